@@ -1,0 +1,134 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '../../constants/Colors';
+import { alertQueue, type QueuedAlert } from './alertQueue';
+import type { AlertButton, ShowAlert } from './showAlert';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  alertQueue.push({ title, message: message ?? '', buttons: buttons ?? [] });
+};
+
+/** The button the Escape key stands for: the cancel button, or the only one. */
+function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((b) => b.style === 'cancel') ?? (buttons.length <= 1 ? buttons[0] : undefined);
+}
+
+function AlertDialog({ alert }: { alert: QueuedAlert }) {
+  const { t } = useTranslation();
+  const buttons: readonly AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: t('common.ok') }];
+
+  const lastButton = useRef<View>(null);
+
+  // Keyboard users land inside the dialog, on its last button (the usual default).
+  useEffect(() => {
+    lastButton.current?.focus();
+  }, []);
+
+  const press = (button: AlertButton | undefined) => {
+    if (!button) return;
+    alertQueue.dismiss(alert.id);
+    button.onPress?.();
+  };
+
+  return (
+    // react-native-web's Modal traps focus inside and reports Escape as a close request.
+    <Modal transparent visible animationType="fade" onRequestClose={() => press(escapeButton(buttons))}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.dialog}>
+          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={[styles.buttons, buttons.length > 2 && styles.buttonsStacked]}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                ref={index === buttons.length - 1 ? lastButton : undefined}
+                onPress={() => press(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function AlertHost() {
+  const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
+  return current ? <AlertDialog key={current.id} alert={current} /> : null;
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 300,
+    backgroundColor: Colors.background,
+    borderRadius: 14,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: Colors.text,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 14,
+    color: Colors.text,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    marginTop: 6,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.border,
+  },
+  buttonsStacked: {
+    flexDirection: 'column',
+  },
+  button: {
+    flex: 1,
+    paddingVertical: 12,
+    alignItems: 'center',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: Colors.border,
+  },
+  pressed: {
+    backgroundColor: Colors.secondaryBackground,
+  },
+  buttonText: {
+    fontSize: 17,
+    color: Colors.accent,
+  },
+  cancelText: {
+    fontWeight: '600',
+  },
+  destructiveText: {
+    color: '#FF3B30',
+  },
+});

@@ -1,0 +1,48 @@
+import { showAlert } from './alert/showAlert';
+import { pickPhoto, type PhotoSource } from '../services/pickPhoto';
+
+/** The chooser's and its alerts' texts, in the interface language of the caller's screen. */
+export interface PhotoChooserTexts {
+  title: string;
+  takePhoto: string;
+  choosePhoto: string;
+  cancel: string;
+  permissionDenied: string;
+  needCameraPermission: string;
+  needAlbumPermission: string;
+  error: string;
+  cameraError: string;
+  albumError: string;
+}
+
+/**
+ * Takes a photo from the given source and hands its URI on. A refused
+ * permission and a failure (also one of `onPicked`) each get their alert; a
+ * cancel gets nothing.
+ */
+export async function launchPhotoSource(
+  source: PhotoSource,
+  texts: PhotoChooserTexts,
+  onPicked: (uri: string) => void,
+): Promise<void> {
+  const camera = source === 'camera';
+  try {
+    const outcome = await pickPhoto(source);
+    if (outcome.kind === 'permissionDenied') {
+      showAlert(texts.permissionDenied, camera ? texts.needCameraPermission : texts.needAlbumPermission);
+    } else if (outcome.kind === 'picked') {
+      onPicked(outcome.uri);
+    }
+  } catch {
+    showAlert(texts.error, camera ? texts.cameraError : texts.albumError);
+  }
+}
+
+/** The source chooser: camera, photo library or cancel. */
+export function showPhotoChooser(texts: PhotoChooserTexts, onPicked: (uri: string) => void): void {
+  showAlert(texts.title, '', [
+    { text: texts.takePhoto, onPress: () => void launchPhotoSource('camera', texts, onPicked) },
+    { text: texts.choosePhoto, onPress: () => void launchPhotoSource('library', texts, onPicked) },
+    { text: texts.cancel, style: 'cancel' },
+  ]);
+}

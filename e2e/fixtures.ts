@@ -1,0 +1,87 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** A model stand-in instance, driven through its control API. */
+export class StandIn {
+  constructor(readonly url: string) {}
+
+  async setFault(fault: StandInFault | null): Promise<void> {
+    await this.post('/__control/fault', fault);
+  }
+
+  async reset(): Promise<void> {
+    await this.post('/__control/reset', null);
+  }
+
+  async requests(): Promise<RecordedRequest[]> {
+    const response = await fetch(`${this.url}/__control/requests`);
+    return (await response.json()) as RecordedRequest[];
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const response = await fetch(`${this.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`stand-in control ${path}: ${response.status}`);
+  }
+}
+
+export type StandInFault =
+  | { kind: 'delay'; ms: number }
+  | { kind: 'hang' }
+  | { kind: 'status'; status: number; message?: string }
+  | { kind: 'statusNotJson'; status: number }
+  | { kind: 'okNotJson' }
+  | { kind: 'drop' }
+  | { kind: 'replyFile'; path: string };
+
+export interface RecordedRequest {
+  model: string;
+  key: string;
+  body: GenerateContentBody;
+  receivedAt: number;
+}
+
+export interface GenerateContentBody {
+  contents: { role?: string; parts: ({ text: string } | { inlineData: { mimeType: string; data: string } })[] }[];
+  systemInstruction?: { parts: { text: string }[] };
+  generationConfig?: { responseModalities: string[] };
+}
+
+interface Fixtures {
+  official: StandIn;
+  relay: StandIn;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with "node tools/e2e.mjs"`);
+  return value;
+}
+
+export const test = base.extend<Fixtures>({
+  // Every test starts with both stand-ins answering and no recorded requests.
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+  official: async ({}, use) => {
+    const standIn = new StandIn(required('E2E_OFFICIAL'));
+    await standIn.reset();
+    await use(standIn);
+    await standIn.reset();
+  },
+  // eslint-disable-next-line no-empty-pattern -- as above
+  relay: async ({}, use) => {
+    const standIn = new StandIn(required('E2E_RELAY'));
+    await standIn.reset();
+    await use(standIn);
+    await standIn.reset();
+  },
+});
+
+export { expect };
+
+/** Opens a path of the app and waits for the tab bar or the screen to be drawn. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForLoadState('networkidle');
+}

@@ -1,0 +1,66 @@
+import { enArticles } from '../articles.en';
+import { zhArticles } from '../articles.zh';
+
+type ArticleTexts = typeof enArticles;
+
+const ids = [
+  ...Array.from({ length: 15 }, (_, i) => `cat${i + 1}`),
+  ...Array.from({ length: 15 }, (_, i) => `dog${i + 1}`),
+];
+
+const tables: {
+  lang: string;
+  table: ArticleTexts;
+  maxTitle: number;
+  minBody: number;
+  maxBody: number;
+  colon: string;
+  foreignColon: string;
+}[] = [
+  { lang: 'en', table: enArticles, maxTitle: 75, minBody: 279, maxBody: 419, colon: ': ', foreignColon: '：' },
+  { lang: 'zh', table: zhArticles, maxTitle: Infinity, minBody: 91, maxBody: 150, colon: '：', foreignColon: ':' },
+];
+
+const lineBreak = /[\n\r\u2028\u2029]/;
+const markup = /[*_#`[\]<>]/;
+const emoji = /\p{Extended_Pictographic}/u;
+
+describe.each(tables)('$lang article texts', ({ table, maxTitle, minBody, maxBody, colon, foreignColon }) => {
+  const entry = (id: string) => table[id as keyof ArticleTexts];
+
+  it('has exactly the thirty article ids', () => {
+    expect(Object.keys(table).sort()).toEqual([...ids].sort());
+  });
+
+  it.each(ids)('%s has a plain one-line title', (id) => {
+    const { title } = entry(id);
+    expect(title.trim()).not.toBe('');
+    expect(title).not.toMatch(lineBreak);
+    expect(title).not.toMatch(emoji);
+    expect(title).not.toContain(foreignColon);
+    expect(title.length).toBeLessThanOrEqual(maxTitle);
+  });
+
+  it.each(ids)('%s has one plain paragraph of the right length', (id) => {
+    const { content } = entry(id);
+    expect(content.length).toBeGreaterThanOrEqual(minBody);
+    expect(content.length).toBeLessThanOrEqual(maxBody);
+    expect(content).not.toMatch(lineBreak);
+    expect(content).not.toMatch(markup);
+    expect(content).toBe(content.trim());
+  });
+
+  it('puts most titles in the label-colon-question form', () => {
+    const labelled = ids.filter((id) => entry(id).title.includes(colon));
+    expect(labelled.length).toBeGreaterThanOrEqual(20);
+  });
+
+  it('names REM sleep in the dreaming article', () => {
+    expect(entry('dog12').content).toContain('REM');
+  });
+});
+
+it('keeps the English word REM out of the other Chinese bodies', () => {
+  const others = ids.filter((id) => id !== 'dog12' && /rem/i.test(zhArticles[id as keyof ArticleTexts].content));
+  expect(others).toEqual([]);
+});

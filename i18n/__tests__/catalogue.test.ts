@@ -1,0 +1,101 @@
+import i18n from '../index';
+import { enArticles } from '../articles.en';
+import { zhArticles } from '../articles.zh';
+import { en } from '../en';
+import { chooseInterfaceLanguage } from '../language';
+import { zh } from '../zh';
+
+type Leaf = [path: string, value: unknown];
+
+function leaves(table: object, prefix = ''): Leaf[] {
+  return Object.entries(table).flatMap(([key, value]): Leaf[] => {
+    const path = prefix ? `${prefix}.${key}` : key;
+    return value !== null && typeof value === 'object' ? leaves(value, path) : [[path, value]];
+  });
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+}
+
+describe('catalogue look-ups', () => {
+  it.each([
+    ['zh', 'tabs.home', undefined, '主页'],
+    ['en', 'tabs.generate', undefined, 'Kibblo Art'],
+    ['zh', 'breed.scanSubtitle', undefined, '请保证光线充足\uFF0C图片完整'],
+    ['en', 'breeds.goldenRetriever', undefined, 'Golden Retriever'],
+    ['zh', 'breeds.chineseDog', undefined, '中华田园犬'],
+    ['en', 'scanResult.recognizing', undefined, 'Identifying...'],
+    ['zh', 'chatInput.placeholder', undefined, '请发送你想要咨询的问题...'],
+    ['en', 'common.needAlbumPermission', undefined, 'Photo library access required'],
+    ['zh', 'analysis.welcome', undefined, 'Hi\uFF5E请问有什么可以帮到您\uFF1F'],
+    ['en', 'analysis.welcome', undefined, 'Hi~ How can I help you?'],
+    ['zh', 'generate.welcome', undefined, 'Hi~请拍照或上传你家宠物的照片嗷\uFF01'],
+    ['zh', 'generate.cases', undefined, '\u{1F5BC}\uFE0F 案例分享'],
+    ['en', 'generate.cases', undefined, '\u{1F5BC}\uFE0F Gallery'],
+    ['en', 'cases.case3', undefined, expect.stringMatching(/^A hyper-realistic macro photo of a cat's face/)],
+    ['zh', 'knowledge.articleNotFound', undefined, '文章不存在'],
+    ['en', 'home.featureCard2Title', undefined, "\u{1F914} What's going on with my pet?"],
+    ['zh', 'home.askAI', undefined, '没找到\uFF1F去问问 AI \u2192'],
+    ['zh', 'drawer.version', { version: '1.0.0' }, '版本号 1.0.0'],
+    ['en', 'drawer.version', { version: '1.0.0' }, 'Version 1.0.0'],
+    ['en', 'drawer.version', { version: '<b>&"' }, 'Version <b>&"'],
+    ['zh', 'drawer.version', { version: '<b>&"' }, '版本号 <b>&"'],
+  ])('%s %s %j', (lng, key, values, expected) => {
+    expect(i18n.getFixedT(lng)(key, values)).toEqual(expected);
+  });
+
+  it.each([
+    ['en', enArticles.cat1.title, enArticles.dog15.content],
+    ['zh', zhArticles.cat1.title, zhArticles.dog15.content],
+  ])('%s includes the article texts under knowledge', (lng, firstTitle, lastBody) => {
+    const t = i18n.getFixedT(lng);
+    expect(t('knowledge.cat1.title')).toBe(firstTitle);
+    expect(t('knowledge.dog15.content')).toBe(lastBody);
+  });
+});
+
+describe('catalogue tables', () => {
+  const enLeaves = leaves(en);
+  const zhLeaves = leaves(zh);
+
+  it('have the same keys in both languages', () => {
+    expect(zhLeaves.map(([path]) => path).sort()).toEqual(enLeaves.map(([path]) => path).sort());
+  });
+
+  it('hold a non-empty text at every key', () => {
+    const bad = [...enLeaves.map((l) => ['en', ...l]), ...zhLeaves.map((l) => ['zh', ...l])].filter(
+      ([, , value]) => typeof value !== 'string' || value.trim() === '',
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('use the same placeholders in both languages', () => {
+    const zhByPath = new Map(zhLeaves);
+    const mismatched = enLeaves
+      .filter(([path, text]) => {
+        const other = zhByPath.get(path);
+        return typeof text === 'string' && typeof other === 'string' && placeholders(text).join() !== placeholders(other).join();
+      })
+      .map(([path]) => path);
+    expect(mismatched).toEqual([]);
+  });
+});
+
+describe('chooseInterfaceLanguage', () => {
+  it.each([
+    { name: 'zh-CN', locales: [{ languageTag: 'zh-CN', languageCode: 'zh' }], expected: 'zh' },
+    { name: 'zh-TW', locales: [{ languageTag: 'zh-TW', languageCode: 'zh' }], expected: 'zh' },
+    { name: 'zh-Hant-HK', locales: [{ languageTag: 'zh-Hant-HK', languageCode: 'zh' }], expected: 'zh' },
+    { name: 'ja', locales: [{ languageTag: 'ja-JP', languageCode: 'ja' }], expected: 'en' },
+    { name: 'fr', locales: [{ languageTag: 'fr-FR', languageCode: 'fr' }], expected: 'en' },
+    { name: 'en', locales: [{ languageTag: 'en-US', languageCode: 'en' }], expected: 'en' },
+    { name: 'only the first locale counts', locales: [{ languageCode: 'ja' }, { languageCode: 'zh' }], expected: 'en' },
+    { name: 'no locale', locales: [], expected: 'en' },
+    { name: 'no locale list', locales: undefined, expected: 'en' },
+    { name: 'empty language code', locales: [{ languageTag: '', languageCode: '' }], expected: 'en' },
+    { name: 'missing language code', locales: [{ languageTag: 'und', languageCode: null }], expected: 'en' },
+  ])('$name gives $expected', ({ locales, expected }) => {
+    expect(chooseInterfaceLanguage(locales)).toBe(expected);
+  });
+});

@@ -1,0 +1,31 @@
+import i18n from 'i18next';
+import { getLocales } from 'expo-localization';
+import { initReactI18next } from 'react-i18next';
+
+import { en } from './en';
+import { chooseInterfaceLanguage, type InterfaceLanguage } from './language';
+import { zh } from './zh';
+
+function deviceLanguage(): InterfaceLanguage {
+  try {
+    return chooseInterfaceLanguage(getLocales());
+  } catch {
+    return 'en';
+  }
+}
+
+// Synchronous set-up: every look-up works as soon as this module has run.
+// The language is chosen once and stays for the life of the process.
+void i18n.use(initReactI18next).init({
+  resources: {
+    zh: { translation: zh },
+    en: { translation: en },
+  },
+  lng: deviceLanguage(),
+  fallbackLng: 'en',
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+});
+
+export default i18n;

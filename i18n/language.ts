@@ -1,0 +1,15 @@
+export type InterfaceLanguage = 'zh' | 'en';
+
+interface LocaleLike {
+  languageCode?: string | null;
+}
+
+/**
+ * The interface language from the device's preferred locales: Chinese of any
+ * region or script gets the (simplified) Chinese table, everything else English.
+ */
+export function chooseInterfaceLanguage(locales: readonly LocaleLike[] | null | undefined): InterfaceLanguage {
+  const code = locales?.[0]?.languageCode;
+  if (!code) return 'en';
+  return code.toLowerCase().startsWith('zh') ? 'zh' : 'en';
+}

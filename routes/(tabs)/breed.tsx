@@ -1,0 +1,8 @@
+import { useTranslation } from 'react-i18next';
+
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function BreedScreen() {
+  const { t } = useTranslation();
+  return <PlaceholderScreen title={t('tabs.breed')} />;
+}

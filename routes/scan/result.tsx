@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+export default function ScanResultScreen() {
+  return <PlaceholderScreen title="Result" />;
+}

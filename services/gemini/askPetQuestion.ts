@@ -1,0 +1,34 @@
+import { geminiRequest } from './client';
+import { errorMessage } from './errorMessage';
+import { detectInputLanguage, getSystemLanguage } from './language';
+import { MODELS } from './models';
+import { CONSULTATION_INSTRUCTIONS } from './prompts';
+import { extractText } from './readers';
+import type { ConsultationTurn, RequestContent, RequestPart, ServiceResult } from './types';
+
+const ANSWER_FAILED = { zh: '回答失败', en: 'Failed to respond' } as const;
+
+function toContent(turn: ConsultationTurn): RequestContent {
+  const parts: RequestPart[] = [{ text: turn.text }];
+  if (turn.image) parts.push({ inlineData: { mimeType: 'image/jpeg', data: turn.image } });
+  return { role: turn.role, parts };
+}
+
+/**
+ * Sends the whole conversation (oldest first, the new user message last) to
+ * the text model. The answer follows the language of the last user message.
+ */
+export async function askPetQuestion(conversation: ConsultationTurn[]): Promise<ServiceResult> {
+  try {
+    const lastUserTurn = [...conversation].reverse().find((turn) => turn.role === 'user');
+    const language = lastUserTurn ? detectInputLanguage(lastUserTurn.text) : getSystemLanguage();
+    const reply = await geminiRequest(MODELS.text, {
+      systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] },
+      contents: conversation.map(toContent),
+    });
+    return { success: true, result: extractText(reply) };
+  } catch (error) {
+    // The fallback text follows the interface language, not the answer language.
+    return { success: false, error: errorMessage(error) || ANSWER_FAILED[getSystemLanguage()] };
+  }
+}

@@ -1,0 +1,42 @@
+/**
+ * What every task request gives its screen; a task request never raises.
+ * A failure always carries a non-empty `error` text to show to the user.
+ */
+export type ServiceResult =
+  | { success: true; result?: string; imageBase64?: string; error?: undefined }
+  | { success: false; error: string; result?: undefined; imageBase64?: undefined };
+
+/** The ordered pair of endpoint bases that one request uses. */
+export interface ApiBases {
+  primary: string;
+  fallback: string;
+}
+
+/** One message of the consultation as handed to `askPetQuestion`. */
+export interface ConsultationTurn {
+  role: 'user' | 'model';
+  text: string;
+  /** Base64 payload (no data-URI prefix) of a picture attached to the message. */
+  image?: string;
+}
+
+// The `generateContent` request fields the app sends. Field order in these
+// records is the order in which they go on the wire.
+
+export interface InlineData {
+  mimeType: string;
+  data: string;
+}
+
+export type RequestPart = { text: string } | { inlineData: InlineData };
+
+export interface RequestContent {
+  role?: string;
+  parts: RequestPart[];
+}
+
+export interface GenerateContentRequest {
+  systemInstruction?: { parts: [{ text: string }] };
+  contents: RequestContent[];
+  generationConfig?: { responseModalities: string[] };
+}

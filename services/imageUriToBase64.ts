@@ -1,0 +1,6 @@
+/**
+ * Reads a local picture (file:, blob: or data: URI) into an image payload:
+ * Base64 text without a data-URI prefix. Raises when it cannot be read.
+ * Platform files: imageUriToBase64.native.ts, imageUriToBase64.web.ts.
+ */
+export declare function imageUriToBase64(uri: string): Promise<string>;

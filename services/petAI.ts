@@ -1,0 +1,7 @@
+// The model service as the screens see it. Everything else under
+// `services/gemini/` is internal to it.
+export { askPetQuestion } from './gemini/askPetQuestion';
+export { generatePetImage } from './gemini/generatePetImage';
+export { MODELS } from './gemini/models';
+export { recognizePet } from './gemini/recognizePet';
+export type { ConsultationTurn, ServiceResult } from './gemini/types';

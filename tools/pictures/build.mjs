@@ -1,0 +1,63 @@
+#!/usr/bin/env node
+// Draws the app's pictures from the SVG scenes in ./scenes and writes
+// compressed PNGs into assets/. The output is committed; run this again only
+// after changing a scene:  npm run pictures [-- name-filter]
+//
+// A scene module's default export is a list of pictures:
+//   { file: 'assets/images/cat-kneading.png', width: 720, height: 540, svg: () => '<svg …>' }
+// `width`/`height` are the pixel size of the written file; the SVG's viewBox
+// may use any units. `densities: [1, 2, 3]` writes name.png, name@2x.png and
+// name@3x.png at width × density (used for the tab icons). `compress: false`
+// keeps full colour and alpha instead of a palette (for the tinted icons, whose
+// edges are all alpha).
+import { readdir, mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+const filter = process.argv[2];
+
+async function render(svg, width, compress) {
+  const png = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+  })
+    .render()
+    .asPng();
+  if (!compress) return sharp(png).png({ compressionLevel: 9, effort: 10 }).toBuffer();
+  // Flat illustrations compress well to a palette with little visible loss.
+  return sharp(png).png({ palette: true, quality: 85, colors: 160, compressionLevel: 9, effort: 10 }).toBuffer();
+}
+
+function variants(picture) {
+  const densities = picture.densities ?? [1];
+  return densities.map((d) => {
+    const ext = path.extname(picture.file);
+    const base = picture.file.slice(0, -ext.length);
+    return { file: d === 1 ? picture.file : `${base}@${d}x${ext}`, width: picture.width * d };
+  });
+}
+
+const scenesDir = path.join(here, 'scenes');
+const modules = (await readdir(scenesDir)).filter((f) => f.endsWith('.mjs')).sort();
+let total = 0;
+for (const name of modules) {
+  const { default: pictures } = await import(pathToFileURL(path.join(scenesDir, name)).href);
+  for (const picture of pictures) {
+    if (filter && !picture.file.includes(filter)) continue;
+    const svg = picture.svg();
+    for (const v of variants(picture)) {
+      const out = path.join(root, v.file);
+      await mkdir(path.dirname(out), { recursive: true });
+      const bytes = await render(svg, v.width, picture.compress !== false);
+      await writeFile(out, bytes);
+      total += bytes.length;
+      console.log(`${v.file}  ${(bytes.length / 1024).toFixed(1)} KB`);
+    }
+  }
+}
+console.log(`total ${(total / 1024 / 1024).toFixed(2)} MB`);

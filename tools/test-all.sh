@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Every check of the project, in one command (npm test).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "Expo package versions"
+npx expo install --check
+
+step "unit and screen tests"
+npx jest --ci
+
+# The phone targets cannot run here, but their bundles must build.
+for platform in android ios; do
+  step "bundle for $platform"
+  out=$(mktemp -d)
+  npx expo export --platform "$platform" --output-dir "$out" >/dev/null
+  rm -rf "$out"
+done
+
+step "browser tests"
+node tools/e2e.mjs
