@@ -100,6 +100,8 @@ export const en = {
     saveFailed: 'Save failed',
     permissionDenied: 'Permission Denied',
     needAlbumPermission: 'Photo library access required',
+    /** The dismiss button of an alert that names no buttons (the web's own dialog). */
+    ok: 'OK',
   },
   analysis: {
     title: 'Kibblo',

@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
@@ -13,6 +13,8 @@ function deviceLanguage(): InterfaceLanguage {
     return 'en';
   }
 }
+
+const i18n = createInstance();
 
 // Synchronous set-up: every look-up works as soon as this module has run.
 // The language is chosen once and stays for the life of the process.

@@ -101,6 +101,8 @@ export const zh: Translations = {
     saveFailed: '保存失败',
     permissionDenied: '权限不足',
     needAlbumPermission: '需要相册权限才能保存图片',
+    /** The dismiss button of an alert that names no buttons (the web's own dialog). */
+    ok: '好',
   },
   analysis: {
     title: 'Kibblo',

@@ -1,7 +1,6 @@
 // The catalogue is set up before anything else is drawn.
 import '../i18n';
 
-import { useEffect } from 'react';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -9,19 +8,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alert/showAlert';
-
-export const SPLASH_HOLD_MS = 2000;
+import { useSplashScreenHold } from '../components/useSplashScreenHold';
 
 // Without this the splash screen would close with the first frame.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void SplashScreen.hideAsync().catch(() => undefined);
-    }, SPLASH_HOLD_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useSplashScreenHold();
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>

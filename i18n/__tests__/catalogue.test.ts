@@ -20,29 +20,34 @@ function placeholders(text: string): string[] {
 
 describe('catalogue look-ups', () => {
   it.each([
-    ['zh', 'tabs.home', undefined, '主页'],
-    ['en', 'tabs.generate', undefined, 'Kibblo Art'],
-    ['zh', 'breed.scanSubtitle', undefined, '请保证光线充足\uFF0C图片完整'],
-    ['en', 'breeds.goldenRetriever', undefined, 'Golden Retriever'],
-    ['zh', 'breeds.chineseDog', undefined, '中华田园犬'],
-    ['en', 'scanResult.recognizing', undefined, 'Identifying...'],
-    ['zh', 'chatInput.placeholder', undefined, '请发送你想要咨询的问题...'],
-    ['en', 'common.needAlbumPermission', undefined, 'Photo library access required'],
-    ['zh', 'analysis.welcome', undefined, 'Hi\uFF5E请问有什么可以帮到您\uFF1F'],
-    ['en', 'analysis.welcome', undefined, 'Hi~ How can I help you?'],
-    ['zh', 'generate.welcome', undefined, 'Hi~请拍照或上传你家宠物的照片嗷\uFF01'],
-    ['zh', 'generate.cases', undefined, '\u{1F5BC}\uFE0F 案例分享'],
-    ['en', 'generate.cases', undefined, '\u{1F5BC}\uFE0F Gallery'],
-    ['en', 'cases.case3', undefined, expect.stringMatching(/^A hyper-realistic macro photo of a cat's face/)],
-    ['zh', 'knowledge.articleNotFound', undefined, '文章不存在'],
-    ['en', 'home.featureCard2Title', undefined, "\u{1F914} What's going on with my pet?"],
-    ['zh', 'home.askAI', undefined, '没找到\uFF1F去问问 AI \u2192'],
-    ['zh', 'drawer.version', { version: '1.0.0' }, '版本号 1.0.0'],
-    ['en', 'drawer.version', { version: '1.0.0' }, 'Version 1.0.0'],
-    ['en', 'drawer.version', { version: '<b>&"' }, 'Version <b>&"'],
-    ['zh', 'drawer.version', { version: '<b>&"' }, '版本号 <b>&"'],
-  ])('%s %s %j', (lng, key, values, expected) => {
-    expect(i18n.getFixedT(lng)(key, values)).toEqual(expected);
+    ['zh', 'tabs.home', '主页'],
+    ['en', 'tabs.generate', 'Kibblo Art'],
+    ['zh', 'breed.scanSubtitle', '请保证光线充足\uFF0C图片完整'],
+    ['en', 'breeds.goldenRetriever', 'Golden Retriever'],
+    ['zh', 'breeds.chineseDog', '中华田园犬'],
+    ['en', 'scanResult.recognizing', 'Identifying...'],
+    ['zh', 'chatInput.placeholder', '请发送你想要咨询的问题...'],
+    ['en', 'common.needAlbumPermission', 'Photo library access required'],
+    ['zh', 'analysis.welcome', 'Hi\uFF5E请问有什么可以帮到您\uFF1F'],
+    ['en', 'analysis.welcome', 'Hi~ How can I help you?'],
+    ['zh', 'generate.welcome', 'Hi~请拍照或上传你家宠物的照片嗷\uFF01'],
+    ['zh', 'generate.cases', '\u{1F5BC}\uFE0F 案例分享'],
+    ['en', 'generate.cases', '\u{1F5BC}\uFE0F Gallery'],
+    ['en', 'cases.case3', expect.stringMatching(/^A hyper-realistic macro photo of a cat's face/)],
+    ['zh', 'knowledge.articleNotFound', '文章不存在'],
+    ['en', 'home.featureCard2Title', "\u{1F914} What's going on with my pet?"],
+    ['zh', 'home.askAI', '没找到\uFF1F去问问 AI \u2192'],
+  ])('%s %s', (lng, key, expected) => {
+    expect(i18n.getFixedT(lng)(key)).toEqual(expected);
+  });
+
+  it.each([
+    ['zh', '1.0.0', '版本号 1.0.0'],
+    ['en', '1.0.0', 'Version 1.0.0'],
+    ['zh', '<b>&"', '版本号 <b>&"'],
+    ['en', '<b>&"', 'Version <b>&"'],
+  ])('%s drawer.version puts %j in unescaped', (lng, version, expected) => {
+    expect(i18n.getFixedT(lng)('drawer.version', { version })).toBe(expected);
   });
 
   it.each([

@@ -1,8 +1,195 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { DrawerMenu } from '../../components/DrawerMenu';
+import { ArticleStripCard } from '../../components/home/ArticleStripCard';
+import { FeatureCardTile } from '../../components/home/FeatureCardTile';
+import { getFeatureCards, type FeatureCard } from '../../components/home/featureCards';
+import { featureSnap } from '../../components/home/featureSnap';
+import { PageDots } from '../../components/home/PageDots';
+import { SearchOverlay } from '../../components/home/SearchOverlay';
+import { Colors } from '../../constants/Colors';
+import { searchArticles } from '../../services/articleSearch';
+import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../knowledge/knowledge-data';
+
+const EDGE = 24;
+const CARD_GAP = 16;
+// Taken once from the window the app started in.
+const FEATURE_CARD_WIDTH = Dimensions.get('window').width - 2 * EDGE;
+const SNAP_INTERVAL = FEATURE_CARD_WIDTH + CARD_GAP;
+const snap = featureSnap(SNAP_INTERVAL, EDGE);
+
+const homeArticles = getHomeArticles();
+const allArticles = getAllArticles();
 
 export default function HomeScreen() {
   const { t } = useTranslation();
-  return <PlaceholderScreen title={t('tabs.home')} />;
+  const router = useRouter();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const [page, setPage] = useState(0);
+
+  const featureCards = getFeatureCards(t);
+  const results = searchArticles(query, allArticles, t);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const nearest = Math.round(offset / SNAP_INTERVAL);
+    setPage(Math.min(Math.max(nearest, 0), featureCards.length - 1));
+  };
+
+  const closeSearch = () => {
+    setSearchOpen(false);
+    setQuery('');
+  };
+
+  const handleSelectArticle = (article: KnowledgeArticle) => {
+    closeSearch();
+    router.push(`/knowledge/${article.id}`);
+  };
+
+  const handleAskAI = () => {
+    closeSearch();
+    router.push('/analysis');
+  };
+
+  const renderFeatureCard = (card: FeatureCard, index: number) => (
+    <FeatureCardTile
+      key={card.id}
+      card={card}
+      width={FEATURE_CARD_WIDTH}
+      style={{ ...snap.cardStyle, marginRight: index < featureCards.length - 1 ? CARD_GAP : 0 }}
+      onPress={() => router.push(card.route)}
+    />
+  );
+
+  const renderKnowledgeCard = (article: KnowledgeArticle, index: number) => (
+    <View key={article.id} style={index < homeArticles.length - 1 ? styles.stripGap : undefined}>
+      <ArticleStripCard
+        article={article}
+        title={t(article.titleKey)}
+        onPress={() => router.push(`/knowledge/${article.id}`)}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('home.searchPlaceholder')}
+          onPress={() => setSearchOpen(true)}
+          style={({ pressed }) => [styles.searchBar, pressed && styles.pressed]}
+        >
+          <Ionicons name="search" size={20} color={Colors.textSecondary} />
+          <Text style={styles.searchText}>{t('home.searchPlaceholder')}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.openMenu')}
+          hitSlop={8}
+          onPress={() => setDrawerOpen(true)}
+          style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
+        >
+          <Ionicons name="menu" size={24} color={Colors.text} />
+        </Pressable>
+      </View>
+
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {t('home.featureIntro')}
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.featureList}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          testID="feature-list"
+          {...snap.listProps}
+        >
+          {featureCards.map(renderFeatureCard)}
+        </ScrollView>
+        <PageDots count={featureCards.length} current={page} />
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('home.petKnowledge')}
+          onPress={() => router.push('/knowledge')}
+          style={({ pressed }) => [styles.knowledgeHeader, pressed && styles.pressed]}
+        >
+          <Text style={styles.sectionTitleInRow}>{t('home.petKnowledge')}</Text>
+          <Ionicons name="chevron-forward" size={20} color={Colors.textSecondary} />
+        </Pressable>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {homeArticles.map(renderKnowledgeCard)}
+        </ScrollView>
+      </ScrollView>
+
+      <DrawerMenu visible={drawerOpen} onClose={() => setDrawerOpen(false)} />
+      <SearchOverlay
+        visible={searchOpen}
+        query={query}
+        results={results}
+        onChangeQuery={setQuery}
+        onCancel={closeSearch}
+        onDismiss={() => setSearchOpen(false)}
+        onSelectArticle={handleSelectArticle}
+        onAskAI={handleAskAI}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  pressed: { opacity: 0.7 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: 8 },
+  searchBar: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    backgroundColor: '#F5F5F5',
+  },
+  searchText: { marginLeft: 8, fontSize: 15, color: Colors.textSecondary },
+  menuButton: { marginLeft: 16 },
+  content: { paddingBottom: 24 },
+  sectionTitle: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.text,
+    paddingHorizontal: EDGE,
+    marginTop: 16,
+    marginBottom: 12,
+  },
+  sectionTitleInRow: { fontSize: 18, fontWeight: '600', color: Colors.text },
+  featureList: { paddingHorizontal: EDGE },
+  knowledgeHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: EDGE,
+    marginTop: 28,
+    marginBottom: 12,
+  },
+  strip: { paddingHorizontal: EDGE },
+  stripGap: { marginRight: 12 },
+});

@@ -86,11 +86,13 @@ function eye(c, kind, look = [0, 0], rx = 9, ry = 10.5) {
   const shine = `<circle cx="${lx + irx * 0.3}" cy="${ly - iry * 0.38}" r="${irx * 0.28}" fill="${P.white}"/>`;
   let lid = '';
   if (kind === 'half' || kind === 'sly') {
-    // The upper lid comes down over the eye; a slow blink shows only a sliver.
-    const edge = kind === 'half' ? iry * 0.25 : -iry * 0.15;
+    // The upper lid comes down over the eye. A relaxed slow blink bows the lid
+    // downwards and leaves a smiling sliver; a sly look has a straight lid.
+    const edge = kind === 'half' ? iry * 0.05 : -iry * 0.15;
+    const bow = kind === 'half' ? iry * 0.55 : -3;
     lid =
-      `<path d="M ${-irx - 2} ${edge} L ${-irx - 2} ${-iry - 3} L ${irx + 2} ${-iry - 3} L ${irx + 2} ${edge} Q 0 ${edge - 3} ${-irx - 2} ${edge} Z" fill="${c.base}"/>` +
-      `<path d="M ${-irx - 1} ${edge} Q 0 ${edge - 3} ${irx + 1} ${edge}" fill="none" stroke="${c.line}" stroke-width="3" stroke-linecap="round"/>`;
+      `<path d="M ${-irx - 2} ${edge} L ${-irx - 2} ${-iry - 3} L ${irx + 2} ${-iry - 3} L ${irx + 2} ${edge} Q 0 ${edge + bow * 2} ${-irx - 2} ${edge} Z" fill="${c.base}"/>` +
+      `<path d="M ${-irx - 1} ${edge} Q 0 ${edge + bow * 2} ${irx + 1} ${edge}" fill="none" stroke="${c.line}" stroke-width="3" stroke-linecap="round"/>`;
   }
   return ellipse(0, 0, irx, iry, c.iris) + pupil + shine + lid;
 }
@@ -178,14 +180,21 @@ export function headSide(c, o = {}) {
     `<path d="M -7 -33 L -3 -61 Q -1 -65 2 -61 L 13 -35 Z" fill="${P.rose}" opacity="${c.tuxedo ? 0.75 : 1}"/>`;
   const skull = ellipse(0, 0, 42, 38, c.base);
   const open = mouth === 'open' || mouth === 'chatter' || mouth === 'lick';
-  const jaw = open
-    ? `<path d="M 48 16 L 26 20 Q 30 34 44 32 Z" fill="${mouthColour}"/>` +
-      (mouth === 'chatter' ? `<path d="M 44 17 L 41 22 L 39 18 Z" fill="${P.white}"/>` : '') +
-      `<path d="M 26 22 Q 34 36 46 32 L 44 36 Q 30 40 22 26 Z" fill="${c.tuxedo ? c.light : c.base}"/>`
+  const lowerJaw = c.tuxedo ? c.light : c.base;
+  // Open: the lower jaw drops from a hinge under the cheek; the muzzle is drawn over the gap's top.
+  const cavity = open
+    ? `<path d="M 53 10 L 20 16 Q 28 38 50 36 Z" fill="${mouthColour}"/>` +
+      (mouth === 'lick' ? '' : ellipse(36, 30, 8, 4, P.rose)) +
+      `<path d="M 18 20 Q 28 40 50 36 L 49 42 Q 26 48 14 28 Z" fill="${lowerJaw}"/>`
     : '';
-  const muzzle = ellipse(34, 10, 19, 15, c.base) + (c.tuxedo ? ellipse(36, 15, 17, 11, c.light) : '');
-  const chin = !open && c.tuxedo ? ellipse(30, 24, 12, 6, c.light) : '';
-  const tongue = mouth === 'lick' ? `<path d="M 42 26 Q 54 26 60 32 Q 58 38 50 36 Q 44 32 40 30 Z" fill="${P.rose}"/>` : '';
+  const muzzle = ellipse(34, 7, 19, 13, c.base) + (c.tuxedo ? ellipse(37, 11, 17, 9, c.light) : '');
+  const teeth =
+    mouth === 'chatter'
+      ? `<path d="M 48 17 L 45.5 24 L 43 18 Z M 46 35 L 44 29 L 41.5 35.5 Z" fill="${P.white}"/>`
+      : '';
+  const chin = open ? '' : ellipse(30, 20, 13, 7, c.tuxedo ? c.light : c.base);
+  const tongue =
+    mouth === 'lick' ? `<path d="M 34 28 Q 54 24 64 30 Q 66 38 56 38 Q 44 36 34 32 Z" fill="${P.rose}"/>` : '';
   let marks = '';
   if (c.stripes) {
     marks += `<path d="M -6 -37 L -2 -25 M 7 -37 L 9 -26 M -24 -28 L -16 -18 M -30 4 L -16 6 M -28 14 L -15 14" fill="none" stroke="${c.dark}" stroke-width="4.5" stroke-linecap="round"/>`;
@@ -197,9 +206,9 @@ export function headSide(c, o = {}) {
   else eyeSvg = g('translate(20 -8)', eye(c, eyes, o.look ?? [1.5, 0], 6.5, 9));
   const blush = `<circle cx="14" cy="14" r="7" fill="${P.rose}" opacity="${c.tuxedo ? 0.35 : 0.5}"/>`;
   const nose = `<path d="M 47 -1 Q 54 -2 55 2 Q 54 8 49 8 Q 46 5 47 -1 Z" fill="${noseColour}"/>`;
-  const lip = open ? '' : `<path d="M 50 8 Q 50 16 40 17" fill="none" stroke="${line}" stroke-width="2.4" stroke-linecap="round"/>`;
-  const wh = `<path d="M 40 12 L 76 5 M 40 16 L 78 18 M 38 20 L 72 30" fill="none" stroke="${c.whisker}" stroke-width="1.8" stroke-linecap="round" opacity="0.85"/>`;
-  return farEar + jaw + skull + nearEar + muzzle + chin + marks + blush + eyeSvg + tongue + nose + lip + wh;
+  const lip = open ? '' : `<path d="M 50 8 Q 50 15 41 16" fill="none" stroke="${line}" stroke-width="2.4" stroke-linecap="round"/>`;
+  const wh = `<path d="M 36 12 L 64 4 M 36 16 L 66 16 M 34 20 L 60 28" fill="none" stroke="${c.whisker}" stroke-width="1.8" stroke-linecap="round" opacity="0.85"/>`;
+  return farEar + skull + nearEar + cavity + tongue + chin + muzzle + teeth + marks + blush + eyeSvg + nose + lip + wh;
 }
 
 function tailPath(kind) {
@@ -289,8 +298,13 @@ export function cat(c, pose, o = {}) {
     };
     const footFill = c.tuxedo ? c.light : c.base;
     const foot = (x, y) => ellipse(x, y, 16, 9.5, footFill, `stroke="${c.shade}" stroke-width="3"`);
+    // A lifted paw tips its toe beans towards us.
+    const toes = (x, y) =>
+      ellipse(x, y, 17, 14, footFill, `stroke="${c.shade}" stroke-width="3"`) +
+      ellipse(x, y + 3, 7, 5.5, P.rose) +
+      [-9, -3, 3, 9].map((dx) => `<circle cx="${x + dx}" cy="${y - 6 + Math.abs(dx) * 0.4}" r="2.6" fill="${P.rose}"/>`).join('');
     const front = knead
-      ? leg(18, -80, 18, -14) + foot(18, -7) + leg(-18, -80, -24, -58) + foot(-25, -52)
+      ? leg(18, -80, 18, -14) + foot(18, -7) + leg(-18, -80, -30, -54) + toes(-31, -44)
       : leg(-17, -80, -17, -14) + leg(17, -80, 17, -14) + foot(-18, -7) + foot(18, -7);
     const tailD = 'M 52 -10 C 92 -6 106 -36 98 -72';
     const head = g(`translate(0 -150) rotate(${tilt})`, headFront(c, face));
@@ -341,38 +355,46 @@ export const hair = P.cocoa;
 export const denim = '#5B77A8';
 export const denimDark = '#4A6392';
 
-/** A standing person's legs seen from the side: trousers from the top edge down to shoes on the ground. */
+/** A standing person's legs seen from the side, toes to the right: trousers from `top` down to shoes on the ground. */
 export function legs(x, ground, o = {}) {
   const top = o.top ?? 0;
   const cloth = o.cloth ?? denim;
   const clothDark = o.clothDark ?? denimDark;
   const shoe = o.shoe ?? P.cocoa;
+  const ankle = ground - 22;
+  const shoeAt = (x0, x1, fill) =>
+    `<path d="M ${x0} ${ground - 28} L ${x1 - 34} ${ground - 28} Q ${x1} ${ground - 24} ${x1} ${ground - 8} Q ${x1} ${ground} ${x1 - 8} ${ground} L ${x0 + 6} ${ground} Q ${x0} ${ground} ${x0} ${ground - 6} Z" fill="${fill}"/>`;
   return (
-    `<path d="M ${x + 6} ${top} L ${x + 44} ${top} L ${x + 42} ${ground - 18} L ${x + 12} ${ground - 18} Z" fill="${clothDark}"/>` +
-    `<path d="M ${x - 40} ${top} L ${x + 4} ${top} L ${x - 2} ${ground - 18} L ${x - 34} ${ground - 18} Z" fill="${cloth}"/>` +
-    `<path d="M ${x + 8} ${ground - 22} L ${x + 44} ${ground - 22} Q ${x + 78} ${ground - 18} ${x + 80} ${ground} L ${x + 8} ${ground} Z" fill="${shoe}" opacity="0.85"/>` +
-    `<path d="M ${x - 38} ${ground - 22} L ${x} ${ground - 22} Q ${x + 36} ${ground - 18} ${x + 38} ${ground} L ${x - 38} ${ground} Z" fill="${shoe}"/>`
+    `<path d="M ${x + 4} ${top} L ${x + 62} ${top} L ${x + 54} ${ankle} L ${x + 12} ${ankle} Z" fill="${clothDark}"/>` +
+    shoeAt(x + 8, x + 92, shoe) +
+    `<path d="M ${x - 56} ${top} L ${x + 4} ${top} L ${x} ${ankle} L ${x - 46} ${ankle} Z" fill="${cloth}"/>` +
+    shoeAt(x - 50, x + 38, shoe)
   );
 }
 
-/** A person's face in profile looking right, head centred at x,y (radius ≈ 70). */
+/** A person's face in profile looking right, head centred at x,y (about 150 across). */
 export function personSide(x, y, o = {}) {
-  const mouth = o.mouth ?? 'smile';
-  const eyeD = o.eyes === 'closed' ? 'M 26 -12 Q 33 -6 40 -12' : null;
+  const closed = o.eyes === 'closed';
+  const face =
+    'M -34 62 C -80 40 -82 -52 -6 -72 C 42 -80 66 -46 64 -16 L 78 8 Q 81 16 68 18 L 68 24 Q 73 29 66 33 Q 70 39 64 45 Q 60 64 36 66 C 22 68 12 72 8 84 L -30 84 Z';
+  const hairD = 'M -80 24 C -92 -60 -12 -96 40 -72 C 60 -62 68 -42 64 -30 C 30 -36 0 -44 -16 -26 C -26 -10 -36 18 -58 44 Z';
+  const eyeSvg = closed
+    ? `<path d="M 28 -10 Q 35 -4 42 -10" fill="none" stroke="${P.ink}" stroke-width="3.5" stroke-linecap="round"/>`
+    : `<circle cx="36" cy="-10" r="5.5" fill="${P.ink}"/><circle cx="38" cy="-12" r="1.8" fill="${P.white}"/>`;
+  const mouth =
+    o.mouth === 'o'
+      ? ellipse(60, 31, 5, 6.5, mouthColour)
+      : `<path d="M 54 32 Q 60 35 64 31" fill="none" stroke="${P.cocoa}" stroke-width="3" stroke-linecap="round"/>`;
   return g(
     `translate(${x} ${y})`,
-    `<path d="M -40 50 L -30 120 L 30 120 L 22 50 Z" fill="${skinShade}"/>` +
-      `<path d="M -70 0 C -70 -48 -34 -72 4 -72 C 44 -72 66 -44 66 -12 L 74 10 Q 76 16 68 18 L 64 24 Q 68 32 62 38 Q 58 60 30 66 C -10 74 -70 52 -70 0 Z" fill="${skin}"/>` +
-      `<path d="M -74 8 C -84 -60 -20 -92 30 -74 C 56 -64 62 -46 60 -40 C 30 -40 0 -50 -14 -30 C -24 -10 -40 10 -58 30 Z" fill="${hair}"/>` +
-      ellipse(-28, 4, 11, 15, skinShade) +
-      (eyeD
-        ? `<path d="${eyeD}" fill="none" stroke="${P.ink}" stroke-width="3.5" stroke-linecap="round"/>`
-        : `<circle cx="34" cy="-12" r="5.5" fill="${P.ink}"/><circle cx="36" cy="-14" r="1.8" fill="${P.white}"/>`) +
-      `<path d="M 24 -26 Q 34 -30 44 -26" fill="none" stroke="${hair}" stroke-width="3.5" stroke-linecap="round"/>` +
-      `<circle cx="34" cy="18" r="9" fill="${P.rose}" opacity="0.55"/>` +
-      (mouth === 'o'
-        ? ellipse(58, 32, 5, 6, mouthColour)
-        : `<path d="M 50 33 Q 58 36 63 31" fill="none" stroke="${P.cocoa}" stroke-width="3" stroke-linecap="round"/>`),
+    `<rect x="-28" y="50" width="40" height="${o.neck ?? 80}" fill="${skinShade}"/>` +
+      `<path d="${face}" fill="${skin}"/>` +
+      `<path d="${hairD}" fill="${o.hair ?? hair}"/>` +
+      ellipse(-24, 6, 11, 15, skinShade) +
+      eyeSvg +
+      `<path d="M 24 -26 Q 34 -31 46 -26" fill="none" stroke="${o.hair ?? hair}" stroke-width="4" stroke-linecap="round"/>` +
+      `<circle cx="36" cy="20" r="9" fill="${P.rose}" opacity="0.55"/>` +
+      mouth,
   );
 }
 

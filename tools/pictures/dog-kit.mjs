@@ -6,7 +6,7 @@ import { palette as P, vGradient } from './kit.mjs';
 const n = (v) => Math.round(v * 10) / 10;
 const rad = (deg) => (deg * Math.PI) / 180;
 
-export const coats = {
+const coats = {
   golden: {
     id: 'golden',
     top: '#F7C47C',
@@ -55,8 +55,8 @@ export const coats = {
   spotted: {
     id: 'spotted',
     top: '#FFFFFF',
-    bottom: '#EFE7DC',
-    far: '#DCD2C6',
+    bottom: '#E8DED2',
+    far: '#D6CBBE',
     chest: '#FFFFFF',
     muzzle: '#FFFFFF',
     ear: '#3A3540',
@@ -139,7 +139,7 @@ function tailPath(c, t) {
   let out = `<path d="${d}" fill="none" stroke="${fill(c, 'fur')}" stroke-width="${w}" stroke-linecap="round"/>`;
   if (c.tail === 'plume') {
     // Feathering: a lighter second stroke along the underside of the tail.
-    out += `<path d="${d}" fill="none" stroke="${c.chest}" stroke-width="8" stroke-linecap="round" transform="translate(3 4)" opacity="0.8"/>`;
+    out += `<path d="${d}" fill="none" stroke="${c.chest}" stroke-width="7" stroke-linecap="round" opacity="0.55"/>`;
   }
   if (c.tail === 'fluff') out += circle(ex, ey, 11, c.chest);
   return out;
@@ -174,7 +174,7 @@ const eyeShapes = {
  * o: eyes ('open' | 'closed' | 'happy' | 'squint'), mouth ('smile' | 'open' | 'tongue' | 'lick' | 'grin'),
  * ear (angle in degrees to swing the ear, e.g. when shaking or running).
  */
-export function sideHead(c, o = {}) {
+function sideHead(c, o = {}) {
   const eyes = o.eyes ?? 'open';
   const mouth = o.mouth ?? 'smile';
   const earRot = o.ear ?? 0;
@@ -204,9 +204,6 @@ export function sideHead(c, o = {}) {
   out += circle(52, 0, 2.6, P.white, ' opacity="0.6"');
   if (mouth === 'smile') {
     out += `<path d="M54 12 Q52 24 40 23" fill="none" stroke="${P.ink}" stroke-width="3.2" stroke-linecap="round"/>`;
-  }
-  if (mouth === 'tongue') {
-    /* drawn above */
   }
   if (c.ears === 'pointy') {
     out += `<g transform="rotate(${earRot} -10 -20)"><path d="M-22 -20 L-14 -70 L6 -28 Z" fill="${c.ear}" stroke="${c.ear}" stroke-width="9" stroke-linejoin="round"/>` +
@@ -287,6 +284,32 @@ const poses = {
   },
 };
 
+// Lying on its side, seen from the belly side: legs reach forward and down, head resting on its cheek.
+poses.sleep = (c, o) => {
+  const L = c.legLen + 10;
+  return {
+    body: [
+      ['ellipse', 0, -56, 92, 42, 0],
+      ['circle', -58, -58, 42],
+      ['circle', 56, -60, 42],
+    ],
+    chest: ['ellipse', 40, -38, 40, 16, 0],
+    far: [
+      { at: [46, -40], segs: o.frontFar ?? [[L * 0.55, 70], [L * 0.5, 40]], far: true },
+      { at: [-46, -42], segs: o.hindFar ?? [[L * 0.55, 60], [L * 0.5, 30]], far: true },
+    ],
+    near: [
+      { at: [60, -34], segs: o.frontNear ?? [[L * 0.55, 40], [L * 0.5, 80]] },
+      { at: [-40, -34], segs: o.hindNear ?? [[L * 0.55, 30], [L * 0.5, 75]] },
+    ],
+    haunch: ['ellipse', -56, -44, 34, 30, 20],
+    tail: { at: [-96, -60], ctrl: [-136, -70], end: [-156, -36] },
+    neck: [[66, -66], [104, -56]],
+    head: { x: 122, y: -52, rot: 24 },
+    spots: ['ellipse', 0, -56, 92, 42, 0],
+  };
+};
+
 const tails = {
   up: (by) => ({ ctrl: [-118, by - 30], end: [-112, by - 78] }),
   wagL: (by) => ({ ctrl: [-130, by - 20], end: [-140, by - 70] }),
@@ -294,6 +317,13 @@ const tails = {
   down: (by) => ({ ctrl: [-110, by + 10], end: [-112, by + 56] }),
   level: (by) => ({ ctrl: [-116, by - 18], end: [-140, by - 20] }),
 };
+
+/** Just the tail of a standing dog, in the dog's coordinates: faint copies show a wag. */
+export function tailOnly(coat, tail) {
+  const c = coats[coat];
+  const by = -c.legLen - 38;
+  return tailPath(c, { at: [-86, by - 12], ...tails[tail](by) });
+}
 
 function shapeSvg(c, s, keyDefault) {
   const [kind, ...a] = s;
@@ -304,7 +334,8 @@ function shapeSvg(c, s, keyDefault) {
 /**
  * A dog in profile. o: x, y (ground point), s (scale), flip (face left), coat, pose ('stand' | 'sit' | 'lie'),
  * head overrides { x, y, rot, flip }, headOpts (for sideHead), tail ('up' | 'wagL' | 'wagR' | 'down' | 'level'),
- * leg overrides (frontNear, frontFar, hindNear, hindFar as segment lists), bodyRot (tilt the whole dog about its middle).
+ * leg overrides (frontNear, frontFar, hindNear, hindFar as segment lists), bodyRot (tilt the whole dog about its middle),
+ * prop (SVG in the dog's coordinates, drawn in front of the far legs and behind the near ones).
  */
 export function sideDog(o) {
   const c = coats[o.coat];
@@ -321,8 +352,9 @@ export function sideDog(o) {
   const nx2 = head.neckX ?? head.x - 8;
   const ny2 = head.neckY ?? head.y + 8;
   inner += sk.body.map((b) => shapeSvg(c, b, 'fur')).join('');
-  inner += `<path d="M${n(nx1)} ${n(ny1)} L${n(nx2)} ${n(ny2)}" stroke="${fill(c, 'fur')}" stroke-width="${neckW}" stroke-linecap="round"/>`;
-  if (c.id !== 'lab' && c.id !== 'spotted') inner += shapeSvg(c, sk.chest, 'chest');
+  const neck = `<path d="M${n(nx1)} ${n(ny1)} L${n(nx2)} ${n(ny2)}" stroke="${fill(c, 'fur')}" stroke-width="${neckW}" stroke-linecap="round"/>`;
+  if (!o.headBehindBody) inner += neck;
+  if (c.id === 'corgi') inner += shapeSvg(c, sk.chest, 'chest');
   inner += spotsOn(c, ...sk.spots.slice(1), [
     [-0.55, -0.45, 9],
     [-0.1, -0.6, 7],
@@ -333,16 +365,81 @@ export function sideDog(o) {
   ]);
   inner += shapeSvg(c, sk.haunch, 'fur');
   inner += spotsOn(c, ...sk.haunch.slice(1), [[0.1, -0.3, 6], [-0.4, 0.3, 4]]);
+  // A prop held between the far and near legs, in the dog's own coordinates.
+  inner += o.prop ?? '';
   inner += sk.near.map((leg) => limb(c, leg)).join('');
   inner += (sk.extraNear ?? []).map((b) => shapeSvg(c, b, 'fur')).join('');
-  const headSvg = sideHead(c, o.headOpts);
-  const hs = head.s ?? 1;
+  // Floppy ears keep hanging down when the head turns.
+  const hang = c.ears === 'floppy' ? (head.flip ? 1 : -1) * head.rot * 0.85 : 0;
+  const headSvg = sideHead(c, { ...o.headOpts, ear: (o.headOpts?.ear ?? 0) + hang });
+  const hs = head.s ?? 1.18;
   const headG = `<g transform="translate(${n(head.x)} ${n(head.y)}) rotate(${n(head.rot)}) scale(${head.flip ? -hs : hs} ${hs})">${headSvg}</g>`;
-  if (o.headBehindBody) inner = headG + inner + (o.noTail ? '' : tailPath(c, sk.tail));
+  if (o.headBehindBody) inner = neck + headG + inner + (o.noTail ? '' : tailPath(c, sk.tail));
   else inner += headG;
   if (o.bodyRot) inner = `<g transform="rotate(${o.bodyRot} 0 ${-c.legLen - 38})">${inner}</g>`;
   out += inner;
   return `<g transform="translate(${n(o.x)} ${n(o.y)}) scale(${o.flip ? -s : s} ${s})">${out}</g>`;
+}
+
+/**
+ * A dog curled round in a ring, seen from a little above, its head at the front
+ * reaching for its tail: the tail-chasing spin. o: x, y (centre of the ring on the floor), s, coat, headOpts.
+ */
+export function curledDog(o) {
+  const c = coats[o.coat];
+  const s = o.s ?? 1;
+  const rx = 112;
+  const ry = 60;
+  const lift = -c.legLen - 34;
+  const at = (deg) => [rx * Math.cos(rad(deg)), lift + ry * Math.sin(rad(deg))];
+  const fur = fill(c, 'fur');
+  // The body tapers from the chest and the rump towards the waist at the far right of the curl.
+  const body = (a0, a1, w0, w1, col = fur) => {
+    const outer = [];
+    const inner = [];
+    const steps = 28;
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const a = rad(a0 + (a1 - a0) * t);
+      const [x, y] = at(a0 + (a1 - a0) * t);
+      // Normal of the ellipse at this point.
+      const nx = Math.cos(a) / rx;
+      const ny = Math.sin(a) / ry;
+      const len = Math.hypot(nx, ny);
+      const half = (w0 + (w1 - w0) * t) / 2;
+      outer.push([x + (nx / len) * half, y + (ny / len) * half]);
+      inner.push([x - (nx / len) * half, y - (ny / len) * half]);
+    }
+    const pts = [...outer, ...inner.reverse()];
+    return `<path d="${pts.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join(' ')} Z" fill="${col}"/>`;
+  };
+  const leg = (deg, ang, far) => {
+    const [x, y] = at(deg);
+    const ground = 16 * Math.sin(rad(deg));
+    return limb(c, { at: [x, y + 16], segs: [[ground - y - 24, ang]], far });
+  };
+  const spot = (deg, dy, r) => {
+    const [x, y] = at(deg);
+    return c.spot ? circle(x, y + dy, r, c.spot) : '';
+  };
+  let out = ellipse(0, 6, 160, 24, P.ink, 0, ' opacity="0.12"');
+  // Far half of the ring (the back) with the hind legs.
+  out += leg(222, -6, true) + leg(250, 8, true);
+  out += body(204, 372, 84, 48, c.far === '#D6CBBE' ? '#F1EAE1' : fur);
+  out += circle(...at(208), 44, fur);
+  out += spot(250, -10, 8) + spot(300, 4, 7) + spot(222, -16, 6) + spot(335, -6, 5);
+  const [tx, ty] = at(205);
+  out += tailPath(c, { at: [tx - 24, ty - 18], ctrl: [tx - 50, ty - 140], end: [tx - 104, ty - 44] });
+  // Near half with the front legs and the head, reaching back for the tail.
+  out += leg(120, 12, true) + leg(96, -4, false);
+  out += leg(14, 10, false) + leg(44, -6, true);
+  out += body(4, 148, 48, 74);
+  out += circle(...at(148), 44, fur);
+  out += spot(60, -6, 8) + spot(24, 6, 6) + spot(104, -12, 6) + spot(80, 14, 5);
+  const [hx, hy] = at(150);
+  const hs = 1.3;
+  out += `<g transform="translate(${n(hx - 18)} ${n(hy - 58)}) rotate(12) scale(${-hs} ${hs})">${sideHead(c, { ...o.headOpts, ear: c.ears === 'floppy' ? 12 : 0 })}</g>`;
+  return `<g transform="translate(${n(o.x)} ${n(o.y)}) scale(${s})">${out}</g>`;
 }
 
 /**
@@ -377,7 +474,7 @@ export function frontDog(o) {
 }
 
 /** The front-facing head, centred on the skull. */
-export function frontHead(c, o = {}) {
+function frontHead(c, o = {}) {
   const eyes = o.eyes ?? 'open';
   const up = o.look === 'up' ? -3 : 0;
   let out = '';
@@ -439,8 +536,6 @@ export function frontHead(c, o = {}) {
 }
 
 // ——— props ———
-
-export const shadow = (x, y, rx, ry = 10, o = 0.12) => ellipse(x, y, rx, ry, P.ink, 0, ` opacity="${o}"`);
 
 /** Curved motion strokes: a list of arcs around a centre, each [radius, startDeg, endDeg]. */
 export function arcs(cx, cy, list, colour = P.white, w = 6) {
@@ -540,7 +635,7 @@ export function flower(x, y, s = 1, petal = P.white, centre = '#F6C94B') {
   return `${out}${circle(0, 0, 5, centre)}</g>`;
 }
 
-export function cloud(x, y, s = 1, colour = P.white, o = 0.9) {
+function cloud(x, y, s = 1, colour = P.white, o = 0.9) {
   return (
     `<g transform="translate(${x} ${y}) scale(${s})" opacity="${o}">` +
     ellipse(0, 0, 46, 18, colour) +
@@ -552,7 +647,7 @@ export function cloud(x, y, s = 1, colour = P.white, o = 0.9) {
 
 // ——— people ———
 
-export const skin = { light: '#F7D1B0', tan: '#E4AE84' };
+const skin = { light: '#F7D1B0', tan: '#E4AE84' };
 
 /** A person's head and shoulders facing the viewer, a little to the right. */
 export function personBust(o) {
@@ -562,7 +657,7 @@ export function personBust(o) {
   const hair = o.hair ?? P.cocoa;
   const shirt = o.shirt ?? '#8CC7B0';
   let out = `<g transform="translate(${x} ${y}) scale(${o.flip ? -s : s} ${s})">`;
-  out += `<path d="M-110 150 Q-104 70 -40 58 L40 58 Q104 70 110 150 Z" fill="${shirt}"/>`;
+  out += `<path d="M-116 260 L-110 150 Q-104 70 -40 58 L40 58 Q104 70 110 150 L116 260 Z" fill="${shirt}"/>`;
   out += `<path d="M-16 40 L-16 64 Q0 76 16 64 L16 40 Z" fill="${shade(sk)}"/>`;
   out += `<path d="M-62 -8 Q-66 -78 0 -82 Q66 -78 62 -8 Q58 30 40 40 L-40 40 Q-58 30 -62 -8 Z" fill="${hair}"/>`;
   out += ellipse(0, -4, 50, 58, sk);
@@ -574,11 +669,17 @@ export function personBust(o) {
   const ey = -6;
   if (o.eyes === 'open') {
     out += circle(-19, ey, 5, P.ink) + circle(19, ey, 5, P.ink);
+  } else if (o.eyes === 'squeeze') {
+    out += `<path d="M-27 ${ey - 6} L-13 ${ey} L-27 ${ey + 6} M27 ${ey - 6} L13 ${ey} L27 ${ey + 6}" fill="none" stroke="${P.ink}" stroke-width="3.6" stroke-linecap="round" stroke-linejoin="round"/>`;
   } else {
     out += `<path d="M-27 ${ey + 2} Q-19 ${ey - 7} -11 ${ey + 2} M11 ${ey + 2} Q19 ${ey - 7} 27 ${ey + 2}" fill="none" stroke="${P.ink}" stroke-width="3.6" stroke-linecap="round"/>`;
   }
-  out += `<path d="M-20 18 Q0 40 20 18 Z" fill="#9B3F45"/>`;
-  out += `<path d="M-12 28 Q0 36 12 28 Q0 24 -12 28 Z" fill="${P.rose}"/>`;
+  if (o.mouth === 'oh') {
+    out += ellipse(0, 26, 9, 11, '#9B3F45');
+  } else {
+    out += `<path d="M-20 18 Q0 40 20 18 Z" fill="#9B3F45"/>`;
+    out += `<path d="M-12 28 Q0 36 12 28 Q0 24 -12 28 Z" fill="${P.rose}"/>`;
+  }
   return `${out}</g>`;
 }
 
@@ -621,8 +722,8 @@ export function garden(o = {}) {
   return (
     `<rect width="720" height="540" fill="url(#dk-sky)"/>` +
     circle(o.sunX ?? 600, o.sunY ?? 90, 44, '#FFE7A8') +
-    cloud(150, 90, 1, P.white, 0.85) +
-    cloud(470, 60, 0.7, P.white, 0.7) +
+    cloud(150, 90, 1, P.white, 1) +
+    cloud(470, 60, 0.7, P.white, 1) +
     `<path d="M0 ${lawn - 60} Q180 ${lawn - 130} 360 ${lawn - 70} Q540 ${lawn - 20} 720 ${lawn - 90} L720 ${lawn} L0 ${lawn} Z" fill="#A9D08E"/>` +
     `<path d="M0 ${lawn - 20} Q240 ${lawn - 70} 480 ${lawn - 30} Q620 ${lawn - 10} 720 ${lawn - 40} L720 ${lawn + 10} L0 ${lawn + 10} Z" fill="#93C37B"/>` +
     `<rect y="${lawn}" width="720" height="${540 - lawn}" fill="url(#dk-lawn)"/>`

@@ -1,44 +1,12 @@
 // The three pictures of the home screen's feature cards. The cards lay a black
 // layer and white text over the lower part, so each subject sits high and the
 // lower part of the ground is a calm, mid-toned colour.
-import { palette as c, svgDoc, vGradient } from '../kit.mjs';
+import { catFace, mirrored, palette as c, sparkle, svgDoc, vGradient } from '../kit.mjs';
 
 const W = 720;
 const H = 464;
 
 const at = (x, y, s, body, extra = '') => `<g transform="translate(${x} ${y}) scale(${s})${extra}">${body}</g>`;
-const mirrored = (body) => `${body}<g transform="scale(-1 1)">${body}</g>`;
-
-function catFace({ fur = c.ginger, shade = c.brown, light = c.cream, eyes = 'open' } = {}) {
-  const ear =
-    `<path d="M-92 -18 C-98 -60 -92 -100 -80 -122 C-75 -131 -66 -130 -60 -123 C-44 -106 -30 -90 -16 -72 Z" fill="${fur}"/>` +
-    `<path d="M-80 -44 C-83 -68 -80 -92 -74 -106 C-71 -111 -66 -110 -62 -105 C-52 -93 -44 -83 -36 -70 Z" fill="${c.rose}"/>`;
-  const head = 'M0 -78 C58 -78 98 -46 100 4 C102 54 58 84 0 84 C-58 84 -102 54 -100 4 C-98 -46 -58 -78 0 -78 Z';
-  const marks =
-    `<path d="M-18 -77 Q-14 -60 -9 -52 Q-5 -62 -5 -78 Z M-100 -4 Q-86 -2 -76 6 Q-88 12 -101 10 Z" fill="${shade}" opacity="0.55"/>`;
-  const muzzle = `<ellipse cx="-20" cy="36" rx="27" ry="21" fill="${light}"/>`;
-  const eye = {
-    open:
-      `<ellipse cx="-40" cy="0" rx="15" ry="18" fill="${c.ink}"/>` +
-      `<circle cx="-35" cy="-7" r="6" fill="${c.white}"/><circle cx="-45" cy="7" r="2.5" fill="${c.white}"/>`,
-    worried:
-      `<ellipse cx="-40" cy="2" rx="14" ry="17" fill="${c.ink}"/>` +
-      `<circle cx="-35" cy="-5" r="5.5" fill="${c.white}"/>` +
-      `<path d="M-58 -26 Q-44 -28 -26 -38" fill="none" stroke="${shade}" stroke-width="6" stroke-linecap="round"/>`,
-    happy: `<path d="M-56 4 Q-40 -14 -24 4" fill="none" stroke="${c.ink}" stroke-width="8" stroke-linecap="round"/>`,
-  }[eyes];
-  const whiskers = `<path d="M-58 32 L-116 24 M-58 41 L-118 44 M-56 50 L-108 62" stroke="${c.cocoa}" stroke-width="3" stroke-linecap="round" opacity="0.55"/>`;
-  const blush = `<ellipse cx="-66" cy="28" rx="13" ry="8" fill="${c.rose}" opacity="0.7"/>`;
-  return (
-    mirrored(ear) +
-    `<path d="${head}" fill="${fur}"/>` +
-    `<path d="M-18 -77 Q-14 -60 -9 -52 Q-5 -62 -5 -78 Z" fill="${shade}" opacity="0.55" transform="translate(12 -1)"/>` +
-    mirrored(marks + muzzle + eye + whiskers + blush) +
-    `<ellipse cx="0" cy="56" rx="20" ry="14" fill="${light}"/>` +
-    `<path d="M-12 18 Q0 13 12 18 Q14 22 9 26 L3 31 Q0 33 -3 31 L-9 26 Q-14 22 -12 18 Z" fill="${c.rose}"/>` +
-    `<path d="M0 31 L0 38 Q-8 47 -18 41 M0 38 Q8 47 18 41" fill="none" stroke="${c.cocoa}" stroke-width="4" stroke-linecap="round"/>`
-  );
-}
 
 function dogFace({ fur = c.peach, ear = c.brown, light = c.white, eyes = 'open' } = {}) {
   const head = 'M0 -82 C58 -82 92 -44 90 8 C88 58 54 88 0 88 C-54 88 -88 58 -90 8 C-92 -44 -58 -82 0 -82 Z';
@@ -58,14 +26,11 @@ function dogFace({ fur = c.peach, ear = c.brown, light = c.white, eyes = 'open' 
     mirrored(earShape + eye + `<ellipse cx="-58" cy="30" rx="12" ry="7" fill="${c.rose}" opacity="0.6"/>`) +
     `<path d="M-19 20 Q0 12 19 20 Q22 32 0 40 Q-22 32 -19 20 Z" fill="${c.ink}"/>` +
     '<ellipse cx="-6" cy="21" rx="6" ry="3" fill="#FFFFFF" opacity="0.5"/>' +
-    `<path d="M-11 52 Q0 76 11 52 Z" fill="${c.rose}"/>` +
-    `<path d="M0 40 L0 50 Q-12 60 -26 52 M0 50 Q12 60 26 52" fill="none" stroke="${c.cocoa}" stroke-width="4" stroke-linecap="round"/>`
+    (eyes === 'worried'
+      ? `<path d="M0 40 L0 50 M-20 60 Q-10 52 0 57 Q10 52 20 60" fill="none" stroke="${c.cocoa}" stroke-width="4" stroke-linecap="round"/>`
+      : `<path d="M-11 52 Q0 76 11 52 Z" fill="${c.rose}"/>` +
+        `<path d="M0 40 L0 50 Q-12 60 -26 52 M0 50 Q12 60 26 52" fill="none" stroke="${c.cocoa}" stroke-width="4" stroke-linecap="round"/>`)
   );
-}
-
-function sparkle(x, y, r, fill = c.white) {
-  const k = r * 0.2;
-  return `<path d="M${x} ${y - r} Q${x + k} ${y - k} ${x + r} ${y} Q${x + k} ${y + k} ${x} ${y + r} Q${x - k} ${y + k} ${x - r} ${y} Q${x - k} ${y - k} ${x} ${y - r} Z" fill="${fill}"/>`;
 }
 
 function dots(points, fill, opacity = 1) {
@@ -76,13 +41,13 @@ function dots(points, fill, opacity = 1) {
 function breed() {
   const defs =
     vGradient('bg', c.peach, '#C46A2C') +
-    vGradient('scan', 'rgba(255,255,255,0)', 'rgba(255,255,255,0.45)') +
+    vGradient('scan', 'rgba(255,255,255,0)', 'rgba(255,255,255,0.35)') +
     '<radialGradient id="lens" cx="0.35" cy="0.35" r="0.8"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.75"/><stop offset="1" stop-color="#BFE3F5" stop-opacity="0.35"/></radialGradient>';
   const bodies =
-    `<path d="M206 260 C180 320 150 400 150 470 L390 470 C390 400 360 320 334 260 Z" fill="${c.ginger}"/>` +
-    `<path d="M230 280 Q270 300 310 280 Q326 360 270 400 Q214 360 230 280 Z" fill="${c.cream}" opacity="0.9"/>` +
-    `<path d="M396 270 C370 330 340 400 340 470 L580 470 C580 400 550 330 524 270 Z" fill="${c.peach}"/>` +
-    `<path d="M420 290 Q460 310 500 290 Q516 370 460 410 Q404 370 420 290 Z" fill="${c.white}" opacity="0.9"/>`;
+    `<path d="M214 222 C180 300 150 390 150 470 L390 470 C390 390 360 300 326 222 Z" fill="${c.ginger}"/>` +
+    `<path d="M232 262 Q270 282 308 262 Q326 350 270 392 Q214 350 232 262 Z" fill="${c.cream}" opacity="0.9"/>` +
+    `<path d="M404 230 C370 310 340 400 340 470 L580 470 C580 400 550 310 516 230 Z" fill="${c.peach}"/>` +
+    `<path d="M422 274 Q460 294 498 274 Q516 360 460 402 Q404 360 422 274 Z" fill="${c.white}" opacity="0.9"/>`;
   const corner = (x, y, sx, sy) =>
     `<path d="M${x} ${y + sy * 56} V${y + sy * 14} Q${x} ${y} ${x + sx * 14} ${y} H${x + sx * 56}" fill="none" stroke="${c.white}" stroke-width="11" stroke-linecap="round"/>`;
   const frame = corner(150, 30, 1, 1) + corner(570, 30, -1, 1) + corner(150, 330, 1, -1) + corner(570, 330, -1, -1);
@@ -90,7 +55,7 @@ function breed() {
     '<rect x="160" y="120" width="400" height="70" fill="url(#scan)"/>' +
     `<rect x="160" y="186" width="400" height="7" rx="3.5" fill="${c.white}"/>`;
   const magnifier =
-    `<path d="M636 214 L686 268" stroke="${c.cocoa}" stroke-width="22" stroke-linecap="round"/>` +
+    `<path d="M652 220 L690 262" stroke="${c.cocoa}" stroke-width="22" stroke-linecap="round"/>` +
     '<circle cx="608" cy="176" r="50" fill="url(#lens)"/>' +
     `<circle cx="608" cy="176" r="50" fill="none" stroke="${c.cocoa}" stroke-width="12"/>` +
     `<path d="M582 162 Q588 144 606 140" fill="none" stroke="${c.white}" stroke-width="7" stroke-linecap="round"/>`;
@@ -168,7 +133,7 @@ function analysis() {
 function generate() {
   const defs =
     vGradient('bg', '#2C3F78', '#6B4A8E') +
-    '<radialGradient id="glass" cx="0.38" cy="0.3" r="0.8"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.55"/><stop offset="0.7" stop-color="#BFE3F5" stop-opacity="0.25"/><stop offset="1" stop-color="#BFE3F5" stop-opacity="0.5"/></radialGradient>' +
+    '<radialGradient id="glass" cx="0.38" cy="0.3" r="0.8"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.35"/><stop offset="0.7" stop-color="#BFE3F5" stop-opacity="0.08"/><stop offset="1" stop-color="#BFE3F5" stop-opacity="0.45"/></radialGradient>' +
     `<linearGradient id="planet" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.peach}"/><stop offset="1" stop-color="${c.ginger}"/></linearGradient>` +
     '';
   const stars = dots(
@@ -209,7 +174,7 @@ function generate() {
     `<rect x="290" y="302" width="140" height="26" rx="13" fill="${c.grey}"/>`;
   const paintPalette =
     `<path d="M70 250 C70 200 140 180 190 200 C230 216 236 250 210 262 C190 270 196 296 176 306 C130 330 70 310 70 250 Z" fill="${c.peach}"/>` +
-    `<circle cx="120" cy="280" r="13" fill="${c.night}" opacity="0.35"/>` +
+    '<circle cx="120" cy="280" r="13" fill="#46407E"/>' +
     dots([[110, 226, 12]], c.rose) +
     dots([[150, 218, 11]], c.sky) +
     dots([[188, 234, 10]], c.leaf) +

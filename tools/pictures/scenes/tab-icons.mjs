@@ -1,7 +1,7 @@
 // The three picture icons of the tab bar. The tab bar tints every opaque pixel,
 // so each glyph is a single colour on a transparent ground, drawn on a 24-unit
 // grid with one stroke weight to sit beside the house line icon.
-import { svgDoc } from '../kit.mjs';
+import { sparkle, svgDoc } from '../kit.mjs';
 
 const STROKE = 1.8;
 const line = `fill="none" stroke="#000" stroke-width="${STROKE}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -46,22 +46,13 @@ function analysisIcon() {
   return icon(`<path d="${bubble}" ${line}/><path d="${pad}" fill="#000"/>${toes}`);
 }
 
-// A four-pointed sparkle centred on (cx, cy) with the given radius.
-function sparkle(cx, cy, r) {
-  const k = r * 0.22;
-  return (
-    `<path d="M${cx} ${cy - r} Q${cx + k} ${cy - k} ${cx + r} ${cy} Q${cx + k} ${cy + k} ${cx} ${cy + r} ` +
-    `Q${cx - k} ${cy + k} ${cx - r} ${cy} Q${cx - k} ${cy - k} ${cx} ${cy - r} Z" fill="#000"/>`
-  );
-}
-
 // A paint brush laid diagonally, with sparkles beside its tip.
 function generateIcon() {
   const handle = 'M11.86 9.46 L18.26 3.06 A1.9 1.9 0 0 1 20.94 5.74 L14.54 12.14 Z';
   const tip =
     'M11.86 9.46 L14.54 12.14 Q14.6 15.4 12.2 17.8 Q9.2 20.6 3.6 20.4 Q4.8 19 5 17 Q5.3 13.4 8.4 11.3 Q10 10.1 11.86 9.46 Z';
   return icon(
-    `<path d="${handle}" ${line}/><path d="${tip}" ${line}/>` + sparkle(6.2, 5.6, 3.2) + sparkle(17.4, 17.6, 2.2),
+    `<path d="${handle}" ${line}/><path d="${tip}" ${line}/>` + sparkle(6.2, 5.6, 3.2, '#000') + sparkle(17.4, 17.6, 2.2, '#000'),
   );
 }
 

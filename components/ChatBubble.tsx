@@ -1,0 +1,119 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Clipboard from 'expo-clipboard';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '../constants/Colors';
+import { showAlert } from './alert/showAlert';
+import { chatCodeFont } from './chatCodeFont';
+import { handleChatLinkPress } from './chatLinkPress';
+import { TypingIndicator } from './TypingIndicator';
+
+export interface ChatBubbleProps {
+  /** "user" draws the user's bubble; any other role the assistant's. */
+  role: string;
+  /** Plain text for the user, Markdown source for the assistant. */
+  content: string;
+  /** Local URI of a picture shown above the text. */
+  image?: string;
+  /** Draws only the typing dots; `content` and `image` are ignored. */
+  isLoading?: boolean;
+}
+
+const USER_BUBBLE = '#333333';
+const MUTED = '#999999';
+
+/** One chat message: the bubble, and under it a copy control when there is text. */
+export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps) {
+  const { t } = useTranslation();
+
+  if (isLoading) {
+    return (
+      <View style={[styles.row, styles.rowAssistant]}>
+        <View style={[styles.bubble, styles.bubbleAssistant]}>
+          <TypingIndicator />
+        </View>
+      </View>
+    );
+  }
+
+  const isUser = role === 'user';
+
+  const handleCopy = async () => {
+    try {
+      // The web module answers false when it could not write.
+      if ((await Clipboard.setStringAsync(content)) === false) return;
+    } catch {
+      return;
+    }
+    showAlert('', t('common.copied'));
+  };
+
+  return (
+    <View style={[styles.row, isUser ? styles.rowUser : styles.rowAssistant]}>
+      <View testID="chat-bubble" style={[styles.bubble, isUser ? styles.bubbleUser : styles.bubbleAssistant]}>
+        {image ? (
+          <Image
+            source={{ uri: image }}
+            style={[styles.picture, content ? styles.pictureAboveText : null]}
+            resizeMode="cover"
+            accessible
+            accessibilityLabel={t('a11y.petPhoto')}
+          />
+        ) : null}
+        {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
+        {content && !isUser ? (
+          <Markdown style={markdownStyles} onLinkPress={handleChatLinkPress}>
+            {content}
+          </Markdown>
+        ) : null}
+      </View>
+      {content ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.copy')}
+          onPress={() => void handleCopy()}
+          hitSlop={8}
+          style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
+        >
+          <Ionicons name="copy-outline" size={12} color={MUTED} />
+          <Text style={styles.copyText}>{t('common.copy')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', paddingHorizontal: 16, marginVertical: 6 },
+  rowUser: { alignItems: 'flex-end' },
+  rowAssistant: { alignItems: 'flex-start' },
+  bubble: { maxWidth: '80%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
+  bubbleUser: { backgroundColor: USER_BUBBLE },
+  bubbleAssistant: { backgroundColor: Colors.secondaryBackground },
+  picture: { width: 200, height: 150, borderRadius: 10 },
+  pictureAboveText: { marginBottom: 8 },
+  userText: { fontSize: 16, lineHeight: 22, color: Colors.white },
+  copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
+  copyText: { fontSize: 12, color: MUTED },
+  pressed: { opacity: 0.5 },
+});
+
+const markdownStyles = StyleSheet.create({
+  body: { fontSize: 16, lineHeight: 22, color: Colors.text },
+  paragraph: { marginTop: 0, marginBottom: 0 },
+  strong: { fontWeight: '700' },
+  em: { fontStyle: 'italic' },
+  bullet_list: { marginVertical: 4 },
+  ordered_list: { marginVertical: 4 },
+  list_item: { marginVertical: 2 },
+  code_inline: {
+    ...chatCodeFont,
+    backgroundColor: '#E8E8E8',
+    borderWidth: 0,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 0,
+  },
+});

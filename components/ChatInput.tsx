@@ -1,0 +1,160 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '../constants/Colors';
+import { showPhotoChooser, type PhotoChooserTexts } from './photoChooser';
+
+export interface ChatInputProps {
+  /** Gets the text trimmed at both ends (possibly empty) and the attached picture's URI, if any. */
+  onSend: (text: string, imageUri?: string) => void;
+  /** While set, the bar takes no new input; what it already holds stays. */
+  disabled?: boolean;
+}
+
+export const MAX_MESSAGE_LENGTH = 500;
+const MIN_FIELD_HEIGHT = 36;
+const MAX_FIELD_HEIGHT = 100;
+const INACTIVE = '#CCCCCC';
+
+/** The bar under a chat: a text field, at most one attached picture, and the send button. */
+export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const [imageUri, setImageUri] = useState<string | undefined>(undefined);
+  const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
+
+  const trimmed = text.trim();
+  const hasSomething = trimmed.length > 0 || imageUri !== undefined;
+  const canSend = hasSomething && !disabled;
+
+  const chooserTexts: PhotoChooserTexts = {
+    title: t('chatInput.selectImage'),
+    takePhoto: t('chatInput.takePhoto'),
+    choosePhoto: t('chatInput.choosePhoto'),
+    cancel: t('chatInput.cancel'),
+    permissionDenied: t('chatInput.permissionDenied'),
+    needCameraPermission: t('chatInput.needCameraPermission'),
+    needAlbumPermission: t('chatInput.needAlbumPermission'),
+    error: t('chatInput.error'),
+    cameraError: t('chatInput.cameraError'),
+    albumError: t('chatInput.albumError'),
+  };
+
+  const showImagePicker = () => showPhotoChooser(chooserTexts, setImageUri);
+
+  const removeImage = () => setImageUri(undefined);
+
+  const handleSend = () => {
+    if (!canSend) return;
+    onSend(trimmed, imageUri);
+    setText('');
+    setImageUri(undefined);
+    setFieldHeight(MIN_FIELD_HEIGHT);
+  };
+
+  return (
+    <View style={styles.frame}>
+      {imageUri ? (
+        <View style={styles.preview}>
+          <Image
+            source={{ uri: imageUri }}
+            style={styles.previewImage}
+            resizeMode="cover"
+            accessible
+            accessibilityLabel={t('a11y.petPhoto')}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.removeImage')}
+            onPress={removeImage}
+            hitSlop={6}
+            style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
+          >
+            <Ionicons name="close" size={14} color={Colors.white} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        <TextInput
+          style={[styles.field, { height: fieldHeight }]}
+          value={text}
+          onChangeText={setText}
+          placeholder={t('chatInput.placeholder')}
+          placeholderTextColor="#999999"
+          multiline
+          maxLength={MAX_MESSAGE_LENGTH}
+          editable={!disabled}
+          scrollEnabled
+          onContentSizeChange={(event) =>
+            setFieldHeight(
+              Math.min(MAX_FIELD_HEIGHT, Math.max(MIN_FIELD_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height))),
+            )
+          }
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.attachImage')}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={showImagePicker}
+          hitSlop={4}
+          style={({ pressed }) => [styles.iconButton, (pressed || disabled) && styles.pressed]}
+        >
+          <Ionicons name="camera-outline" size={24} color={Colors.textSecondary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.send')}
+          accessibilityState={{ disabled: !canSend }}
+          disabled={!canSend}
+          onPress={handleSend}
+          hitSlop={4}
+          style={[styles.iconButton, !hasSomething && styles.sendIdle]}
+        >
+          <Ionicons name="send" size={22} color={hasSomething ? Colors.primary : INACTIVE} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.background,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  preview: { alignSelf: 'flex-start', marginTop: 6, marginBottom: 4 },
+  previewImage: { width: 120, height: 90, borderRadius: 8 },
+  remove: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  field: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 22,
+    color: Colors.text,
+    paddingTop: 7,
+    paddingBottom: 7,
+    paddingHorizontal: 4,
+    textAlignVertical: 'top',
+  },
+  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  sendIdle: { opacity: 0.5 },
+  pressed: { opacity: 0.5 },
+});

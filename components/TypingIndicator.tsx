@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+const DIM = 0.3;
+const LIT = 1;
+const STEP_MS = 300;
+const DOT_COUNT = 3;
+
+/** Three dots that light up one at a time, left to right, while an answer is awaited. */
+export function TypingIndicator() {
+  const [opacities] = useState(() => Array.from({ length: DOT_COUNT }, () => new Animated.Value(DIM)));
+
+  useEffect(() => {
+    const step = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: true });
+    // Declared once and run by the native driver: no app code runs per frame.
+    const loop = Animated.loop(Animated.sequence(opacities.flatMap((value) => [step(value, LIT), step(value, DIM)])));
+    loop.start();
+    return () => loop.stop();
+  }, [opacities]);
+
+  return (
+    <View style={styles.row} testID="typing-indicator">
+      {opacities.map((opacity, index) => (
+        <Animated.View key={index} style={[styles.dot, { opacity }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: 20, gap: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#999999' },
+});

@@ -1,0 +1,143 @@
+import * as Clipboard from 'expo-clipboard';
+import * as Linking from 'expo-linking';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Animated, StyleSheet } from 'react-native';
+
+import { en } from '../../i18n/en';
+import { ChatBubble } from '../ChatBubble';
+import { TypingIndicator } from '../TypingIndicator';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+// The icon font counts as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const setStringAsync = jest.mocked(Clipboard.setStringAsync);
+const openURL = jest.mocked(Linking.openURL);
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  setStringAsync.mockReset();
+  openURL.mockClear();
+});
+
+afterEach(() => alert.mockRestore());
+
+const rowAlignment = () => StyleSheet.flatten(screen.root.props.style).alignItems;
+
+describe('ChatBubble', () => {
+  it.each([
+    ['user', 'flex-end', 'as plain text', '**Hello** there', '#FFFFFF'],
+    ['assistant', 'flex-start', 'as Markdown', 'Hello', '#000000'],
+    ['model', 'flex-start', 'as Markdown', 'Hello', '#000000'],
+  ])('draws a %s message at the %s edge, %s', (role, alignment, _form, shown, colour) => {
+    render(<ChatBubble role={role} content="**Hello** there" />);
+    expect(rowAlignment()).toBe(alignment);
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(colour);
+  });
+
+  it('renders assistant Markdown: strong text, lists and inline code', () => {
+    render(<ChatBubble role="assistant" content={'Try **this**:\n\n- rest\n- water `2x`'} />);
+    expect(StyleSheet.flatten(screen.getByText('this').props.style).fontWeight).toBe('700');
+    expect(screen.getByText('rest')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('2x').props.style).backgroundColor).toBe('#E8E8E8');
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+
+  it('shows the picture above the text', () => {
+    render(<ChatBubble role="user" content="Look" image="file:///cat.jpg" />);
+    expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });
+    expect(screen.getByText('Look')).toBeTruthy();
+  });
+
+  it.each([
+    ['a user picture without text', 'user', 'file:///cat.jpg'],
+    ['an empty assistant message', 'assistant', undefined],
+  ])('has no copy control for %s', (_case, role, image) => {
+    render(<ChatBubble role={role} content="" image={image} />);
+    expect(screen.queryByRole('button', { name: en.common.copy })).toBeNull();
+    if (image) expect(screen.getByLabelText(en.a11y.petPhoto)).toBeTruthy();
+  });
+
+  it('copies the Markdown source, asterisks included, then says so', async () => {
+    setStringAsync.mockResolvedValue(true);
+    render(<ChatBubble role="assistant" content="Keep her **warm**." />);
+    fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', en.common.copied, undefined));
+    expect(setStringAsync).toHaveBeenCalledWith('Keep her **warm**.');
+  });
+
+  it.each([
+    ['raises', () => setStringAsync.mockRejectedValue(new Error('denied'))],
+    ['reports that it did not write', () => setStringAsync.mockResolvedValue(false)],
+  ])('shows nothing when the clipboard %s', async (_case, arrange) => {
+    arrange();
+    render(<ChatBubble role="user" content="hello" />);
+    fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
+    await act(async () => undefined);
+    expect(setStringAsync).toHaveBeenCalledWith('hello');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('in the loading form shows only the typing dots', () => {
+    render(<ChatBubble role="user" content="ignored" image="file:///cat.jpg" isLoading />);
+    expect(rowAlignment()).toBe('flex-start');
+    expect(screen.queryByText('ignored')).toBeNull();
+    expect(screen.queryByLabelText(en.a11y.petPhoto)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  describe('links in an answer', () => {
+    it.each(['https://vets.example/cats', 'http://vets.example', 'mailto:help@vets.example', 'HTTPS://VETS.EXAMPLE'])(
+      'opens %s through the system',
+      (url) => {
+        render(<ChatBubble role="assistant" content={`See [the clinic](${url}).`} />);
+        fireEvent.press(screen.getByText('the clinic'));
+        expect(openURL).toHaveBeenCalledTimes(1);
+        expect(openURL).toHaveBeenCalledWith(url);
+      },
+    );
+
+    it.each(['tel:123456', 'myapp://settings', 'intent://scan#Intent;end', 'ftp://files.example/a'])(
+      'ignores %s',
+      (url) => {
+        render(<ChatBubble role="assistant" content={`See [the clinic](${url}).`} />);
+        fireEvent.press(screen.getByText('the clinic'));
+        expect(openURL).not.toHaveBeenCalled();
+      },
+    );
+  });
+});
+
+describe('TypingIndicator', () => {
+  it('declares one looping sequence of six 300 ms native-driven steps, and stops it when removed', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const { rerender, unmount } = render(<TypingIndicator />);
+    rerender(<TypingIndicator />);
+
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
+      [1, 300, true],
+      [0.3, 300, true],
+      [1, 300, true],
+      [0.3, 300, true],
+      [1, 300, true],
+      [0.3, 300, true],
+    ]);
+    // Dot by dot, left to right: each dot rises and falls before the next one.
+    const dots = timing.mock.calls.map(([value]) => value);
+    expect(new Set(dots).size).toBe(3);
+    expect(dots[0]).toBe(dots[1]);
+    expect(dots[2]).toBe(dots[3]);
+    expect(dots[4]).toBe(dots[5]);
+
+    const animation = loop.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(animation, 'stop');
+    unmount();
+    expect(stop).toHaveBeenCalled();
+    timing.mockRestore();
+    loop.mockRestore();
+  });
+});

@@ -1,0 +1,171 @@
+import * as ImagePicker from 'expo-image-picker';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
+
+import { en } from '../../i18n/en';
+import { ChatInput } from '../ChatInput';
+
+jest.mock('expo-image-picker', () => ({
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const picker = jest.mocked(ImagePicker);
+const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as ImagePicker.PermissionResponse;
+const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' } as ImagePicker.PermissionResponse;
+const photo = (uri: string): ImagePicker.ImagePickerResult => ({ canceled: false, assets: [{ uri, width: 800, height: 600 }] });
+
+let alert: jest.SpyInstance;
+const onSend = jest.fn();
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  onSend.mockReset();
+  picker.launchCameraAsync.mockReset();
+  picker.launchImageLibraryAsync.mockReset();
+  picker.requestCameraPermissionsAsync.mockReset().mockResolvedValue(granted);
+  picker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue(granted);
+});
+
+afterEach(() => alert.mockRestore());
+
+const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
+const sendButton = () => screen.getByRole('button', { name: en.a11y.send });
+const attachButton = () => screen.getByRole('button', { name: en.a11y.attachImage });
+const preview = () => screen.queryByLabelText(en.a11y.petPhoto);
+
+function pressInLastAlert(text: string) {
+  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
+  buttons.find((button) => button.text === text)?.onPress?.();
+}
+
+/** Attaches a picture through the chooser's photo-library button. */
+async function attach(uri: string) {
+  picker.launchImageLibraryAsync.mockResolvedValueOnce(photo(uri));
+  fireEvent.press(attachButton());
+  pressInLastAlert(en.chatInput.choosePhoto);
+  await waitFor(() => expect(preview()?.props.source).toEqual({ uri }));
+}
+
+describe('ChatInput', () => {
+  it.each([
+    ['spaces only', '   ', false, null],
+    ['spaces with a picture', '   ', true, ['', 'file:///cat.jpg']],
+    ['a word with spaces around it', '  sneezing \n', false, ['sneezing', undefined]],
+    ['a word with a picture', 'look', true, ['look', 'file:///cat.jpg']],
+  ])('with %s the send button passes on %j', async (_case, text, withPicture, sent) => {
+    render(<ChatInput onSend={onSend} disabled={false} />);
+    if (withPicture) await attach('file:///cat.jpg');
+    fireEvent.changeText(field(), text);
+
+    if (sent === null) expect(sendButton()).toBeDisabled();
+    else expect(sendButton()).toBeEnabled();
+    fireEvent.press(sendButton());
+    if (sent === null) {
+      expect(onSend).not.toHaveBeenCalled();
+      return;
+    }
+    expect(onSend).toHaveBeenCalledTimes(1);
+    expect(onSend.mock.calls[0]).toEqual(sent);
+    expect(field().props.value).toBe('');
+    expect(preview()).toBeNull();
+  });
+
+  it.each([
+    ['nothing to send', '', '#CCCCCC', 0.5],
+    ['something to send', 'hi', '#000000', 1],
+  ])('draws the send button for %s', (_case, text, colour, opacity) => {
+    render(<ChatInput onSend={onSend} disabled={false} />);
+    fireEvent.changeText(field(), text);
+    expect(StyleSheet.flatten(sendButton().props.style).opacity ?? 1).toBe(opacity);
+    expect(screen.UNSAFE_getByProps({ name: 'send' }).props.color).toBe(colour);
+  });
+
+  it('takes at most 500 characters and grows up to 100 high', () => {
+    render(<ChatInput onSend={onSend} />);
+    expect(field().props.maxLength).toBe(500);
+    expect(field().props.multiline).toBe(true);
+    const heightAfter = (height: number) => {
+      fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+      return StyleSheet.flatten(field().props.style).height;
+    };
+    expect(heightAfter(66)).toBe(66);
+    expect(heightAfter(400)).toBe(100);
+  });
+
+  it('while disabled keeps its text and picture, takes no new input, and still lets the picture go', async () => {
+    const { rerender } = render(<ChatInput onSend={onSend} disabled={false} />);
+    await attach('file:///cat.jpg');
+    fireEvent.changeText(field(), 'still here');
+    rerender(<ChatInput onSend={onSend} disabled />);
+
+    expect(field().props.value).toBe('still here');
+    expect(field().props.editable).toBe(false);
+    expect(attachButton()).toBeDisabled();
+    expect(sendButton()).toBeDisabled();
+    fireEvent.press(sendButton());
+    expect(onSend).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: en.a11y.removeImage }));
+    expect(preview()).toBeNull();
+
+    rerender(<ChatInput onSend={onSend} disabled={false} />);
+    fireEvent.press(sendButton());
+    expect(onSend.mock.calls[0]).toEqual(['still here', undefined]);
+  });
+
+  describe('attaching a picture', () => {
+    it('offers camera, photo library and cancel with the chat texts', () => {
+      render(<ChatInput onSend={onSend} />);
+      fireEvent.press(attachButton());
+      const [title, message, buttons] = alert.mock.calls[0];
+      expect([title, message]).toEqual([en.chatInput.selectImage, '']);
+      expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
+        [en.chatInput.takePhoto, undefined],
+        [en.chatInput.choosePhoto, undefined],
+        [en.chatInput.cancel, 'cancel'],
+      ]);
+    });
+
+    it('replaces the picture with a second one; a cancelled pick keeps it', async () => {
+      render(<ChatInput onSend={onSend} />);
+      await attach('file:///first.jpg');
+      picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///second.jpg'));
+      fireEvent.press(attachButton());
+      pressInLastAlert(en.chatInput.takePhoto);
+      await waitFor(() => expect(preview()?.props.source).toEqual({ uri: 'file:///second.jpg' }));
+
+      picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
+      fireEvent.press(attachButton());
+      pressInLastAlert(en.chatInput.choosePhoto);
+      await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1));
+      expect(preview()?.props.source).toEqual({ uri: 'file:///second.jpg' });
+    });
+
+    it.each([
+      ['camera', en.chatInput.takePhoto, en.chatInput.needCameraPermission, en.chatInput.cameraError],
+      ['photo library', en.chatInput.choosePhoto, en.chatInput.needAlbumPermission, en.chatInput.albumError],
+    ])('tells when the %s is refused or fails, keeping the text', async (_source, button, refusal, failure) => {
+      (button === en.chatInput.takePhoto
+        ? picker.requestCameraPermissionsAsync
+        : picker.requestMediaLibraryPermissionsAsync
+      ).mockResolvedValueOnce(refused);
+      render(<ChatInput onSend={onSend} />);
+      fireEvent.changeText(field(), 'my dog');
+      fireEvent.press(attachButton());
+      pressInLastAlert(button);
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.permissionDenied, refusal, undefined));
+
+      picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
+      picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no library'));
+      fireEvent.press(attachButton());
+      pressInLastAlert(button);
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.error, failure, undefined));
+      expect(field().props.value).toBe('my dog');
+      expect(preview()).toBeNull();
+    });
+  });
+});

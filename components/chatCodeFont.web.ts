@@ -1,0 +1,3 @@
+import type { TextStyle } from 'react-native';
+
+export const chatCodeFont: TextStyle = { fontFamily: 'monospace' };

@@ -1,0 +1,33 @@
+/** One message of a chat screen. Each screen keeps its own list, in the order the messages were added. */
+export interface ChatMessage {
+  /** "welcome" for a chat's first message, otherwise the time of making in milliseconds (see `newMessageId`). */
+  id: string;
+  role: 'user' | 'assistant';
+  /** Assistant text is Markdown source. Empty only for a picture-only message of the art screen. */
+  content: string;
+  /** Local URI of the picture the user attached; shown in the bubble. */
+  image?: string;
+  /** Base64 payload of that picture (no data-URI prefix); sent with the consultation, never shown. */
+  imageBase64?: string;
+  timestamp: Date;
+  /** The art screen's placeholder while a picture is being generated. */
+  isGenerating?: boolean;
+  /** Base64 payload of a generated picture (the art screen's result message). */
+  generatedImage?: string;
+}
+
+export const WELCOME_MESSAGE_ID = 'welcome';
+
+/** The first message of a chat, made anew when the chat starts and whenever it is cleared. */
+export function createWelcomeMessage(content: string): ChatMessage {
+  return { id: WELCOME_MESSAGE_ID, role: 'assistant', content, timestamp: new Date() };
+}
+
+/**
+ * The id of a message made now: the current time in milliseconds, plus
+ * `offset` for an assistant reply, so that it differs from the user message
+ * made in the same millisecond.
+ */
+export function newMessageId(offset = 0): string {
+  return String(Date.now() + offset);
+}

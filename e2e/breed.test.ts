@@ -1,0 +1,281 @@
+import path from 'node:path';
+
+import type { Page, Response } from '@playwright/test';
+import sharp from 'sharp';
+
+import { en } from '../i18n/en';
+import { zh } from '../i18n/zh';
+import { expect, openApp, test, type StandIn } from './fixtures';
+
+type Table = typeof en;
+
+// The identification instructions, written out here so that a changed character in the app shows up.
+const INSTRUCTIONS = {
+  en: `You are a professional pet breed identification assistant, only for cats and dogs.
+
+【Task】
+Analyze the image to determine if it's a cat or dog, and identify the breed if so.
+
+【Strict Rules】
+1. If no cat or dog is detected, return:
+   {"success": false, "error": "Sorry, no cat or dog detected. Please upload a clear pet photo~"}
+2. If the image is a human face, landscape, object, or other animal, refuse to identify.
+3. If the image is unclear, return:
+   {"success": false, "error": "Image is unclear. Please upload a clearer front-facing pet photo~"}
+
+【If it is a cat or dog, strictly return in the following JSON format, no other content】
+{
+  "success": true,
+  "breedName": "Breed Name in English",
+  "breedNameEn": "English Breed Name",
+  "confidence": your confidence number (0-100),
+  "description": "2-3 sentences about this breed's characteristics in English"
+}
+
+Please answer in English, only return JSON, no other text.`,
+  zh: `你是一个专业的宠物品种识别助手，只识别猫和狗。
+
+【任务】
+分析图片，判断是否是猫或狗，如果是则识别品种。
+
+【严格规则】
+1. 如果图片中没有猫或狗，返回：
+   {"success": false, "error": "抱歉，图片中没有检测到猫或狗。请上传清晰的宠物照片～"}
+2. 如果图片是人脸、风景、物品、其他动物等非猫狗内容，直接拒绝。
+3. 如果图片不清晰或无法判断，返回：
+   {"success": false, "error": "图片不太清晰，请上传更清晰的宠物正面照～"}
+
+【如果确实是猫或狗，严格按以下 JSON 格式返回，不要返回其他内容】
+{
+  "success": true,
+  "breedName": "品种名称（中文）",
+  "breedNameEn": "English Breed Name",
+  "confidence": 你判断的置信度数字(0-100),
+  "description": "2-3句话介绍这个品种的特点（中文）"
+}
+
+请用中文回答，只返回 JSON，不要有其他文字。`,
+};
+
+const PHOTOS = [
+  // 1000 x 700 JPEG: the sides are cut off.
+  { name: 'JPEG', file: path.join(__dirname, 'photos/pet-photo.jpg'), cropped: { width: 933, height: 700 } },
+  // 600 x 800 PNG: the top and bottom are cut off.
+  { name: 'PNG', file: path.join(__dirname, 'photos/pet-photo.png'), cropped: { width: 600, height: 450 } },
+] as const;
+
+const replyFile = (name: string) => path.join(__dirname, 'model-replies', name);
+
+const LANGUAGES = [
+  // A zh-CN browser counts as mainland China, so the relay base is its primary.
+  { locale: 'en-US', language: 'en', table: en },
+  { locale: 'zh-CN', language: 'zh', table: zh },
+] as const;
+
+interface BreedRecord {
+  breedName: string;
+  confidence: number;
+  description: string;
+}
+
+function isModelCall(response: Response): boolean {
+  return response.request().method() === 'POST' && response.url().includes(':generateContent');
+}
+
+/** The breed record inside the stand-in's reply. */
+async function breedRecord(response: Response): Promise<BreedRecord> {
+  const reply = (await response.json()) as { candidates: { content: { parts: { text: string }[] } }[] };
+  return JSON.parse(reply.candidates[0].content.parts[0].text) as BreedRecord;
+}
+
+async function pickFromGallery(page: Page, table: Table, file: string) {
+  await page.getByRole('button', { name: table.breed.scanTitle }).click();
+  const dialog = page.getByRole('alertdialog', { name: table.breed.selectImageSource });
+  await expect(dialog).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: table.breed.choosePhoto }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** The sideways offset of the tag row that holds the given tag text. */
+function rowOffset(page: Page, tag: string) {
+  return page.getByText(tag, { exact: true }).evaluate((element) => {
+    let node = element.parentElement;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowX)) node = node.parentElement;
+    if (!node) throw new Error('the tag is in no scrolling row');
+    return { left: node.scrollLeft, overflow: node.scrollWidth - node.clientWidth };
+  });
+}
+
+async function scrollRow(page: Page, tag: string, dx: number) {
+  await page.getByText(tag, { exact: true }).hover();
+  await page.mouse.wheel(dx, 0);
+}
+
+async function allRequests(...standIns: StandIn[]) {
+  return (await Promise.all(standIns.map((s) => s.requests()))).flat();
+}
+
+for (const { locale, language, table } of LANGUAGES) {
+  test.describe(`breed identification in ${language}`, () => {
+    test.use({ locale });
+
+    for (const photo of PHOTOS) {
+      test(`identifies a ${photo.name} picked from the gallery`, async ({ page, official, relay }) => {
+        // Slow answers keep the spinner up long enough to be seen.
+        await official.setFault({ kind: 'delay', ms: 1500 });
+        await relay.setFault({ kind: 'delay', ms: 1500 });
+        await openApp(page, '/breed');
+        const answer = page.waitForResponse(isModelCall);
+        await pickFromGallery(page, table, photo.file);
+
+        await expect(page).toHaveURL(/\/scan\/result\?imageUri=blob/);
+        const shown = page.getByLabel(table.a11y.petPhoto, { exact: true });
+        await expect(shown).toBeVisible();
+        await expect(page.getByText(table.scanResult.recognizing)).toBeVisible();
+        const frame = await shown.boundingBox();
+        expect(frame).toEqual({ x: 16, y: expect.any(Number), width: 358, height: 268.5 });
+
+        const record = await breedRecord(await answer);
+        await expect(page.getByText(`${record.confidence}%`, { exact: true })).toBeVisible();
+        await expect(page.getByText(record.breedName, { exact: true }).filter({ visible: true })).toBeVisible();
+        await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
+        await expect(page.getByText(record.description, { exact: true })).toBeVisible();
+        await expect(page.getByText(table.scanResult.recognizing)).toHaveCount(0);
+        await expect(shown).toBeVisible();
+
+        const requests = await allRequests(official, relay);
+        expect(requests).toHaveLength(1);
+        expect(requests[0].model).toBe('gemini-2.5-flash');
+        const [content] = requests[0].body.contents;
+        expect(content.role).toBeUndefined();
+        expect(content.parts).toEqual([
+          { text: INSTRUCTIONS[language] },
+          { inlineData: { mimeType: 'image/jpeg', data: expect.any(String) } },
+        ]);
+        const sent = content.parts[1];
+        if (!('inlineData' in sent)) throw new Error('no picture sent');
+        const picture = await sharp(Buffer.from(sent.inlineData.data, 'base64')).metadata();
+        expect({ format: picture.format, width: picture.width, height: picture.height }).toEqual({
+          format: 'jpeg',
+          ...photo.cropped,
+        });
+      });
+    }
+
+    test('shows a refusal as an unknown breed without confidence', async ({ page, official, relay }) => {
+      const fault = { kind: 'replyFile', path: replyFile('breed-refusal.json') } as const;
+      await official.setFault(fault);
+      await relay.setFault(fault);
+      await openApp(page, '/breed');
+      await pickFromGallery(page, table, PHOTOS[0].file);
+      await expect(page.getByText(table.scanResult.unknownBreed, { exact: true })).toBeVisible();
+      await expect(page.getByText('--', { exact: true })).toBeVisible();
+      await expect(
+        page.getByText('Sorry, no cat or dog detected. Please upload a clear pet photo~', { exact: true }),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: table.scanResult.retry })).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('when the model service fails', () => {
+  test('the fallback base answers when the primary gives status 500', async ({ page, official, relay }) => {
+    await official.setFault({ kind: 'status', status: 500, message: 'The primary is having a bad day' });
+    await openApp(page, '/breed');
+    const answer = page.waitForResponse((r) => isModelCall(r) && r.url().startsWith(relay.url));
+    await pickFromGallery(page, en, PHOTOS[0].file);
+    const record = await breedRecord(await answer);
+    await expect(page.getByText(`${record.confidence}%`, { exact: true })).toBeVisible();
+    await expect(page.getByText(record.description, { exact: true })).toBeVisible();
+    await expect(page.getByText('The primary is having a bad day')).toHaveCount(0);
+    expect(await official.requests()).toHaveLength(1);
+    const [fallback] = await relay.requests();
+    expect(fallback.body.contents[0].parts[0]).toEqual({ text: INSTRUCTIONS.en });
+  });
+
+  test('both failing shows the primary message, and "Go Back" returns to the breed tab as it was', async ({
+    page,
+    official,
+    relay,
+  }) => {
+    await official.setFault({ kind: 'status', status: 500, message: 'The primary is having a bad day' });
+    await relay.setFault({ kind: 'status', status: 503, message: 'The relay is resting' });
+    await openApp(page, '/breed');
+    await scrollRow(page, en.breeds.goldenRetriever, 120);
+    await expect.poll(async () => (await rowOffset(page, en.breeds.goldenRetriever)).left).toBeGreaterThan(0);
+    const offset = (await rowOffset(page, en.breeds.goldenRetriever)).left;
+
+    await pickFromGallery(page, en, PHOTOS[0].file);
+    const message = page.getByText('The primary is having a bad day', { exact: true });
+    await expect(message).toBeVisible();
+    expect(await message.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(229, 57, 53)');
+    await expect(page.getByText('The relay is resting')).toHaveCount(0);
+    await expect(page.getByLabel(en.a11y.petPhoto, { exact: true })).toBeVisible();
+    expect(await official.requests()).toHaveLength(1);
+    expect(await relay.requests()).toHaveLength(1);
+
+    await page.getByRole('button', { name: en.scanResult.retry }).click();
+    await expect(page).toHaveURL(/\/breed$/);
+    await expect(page.getByRole('tab', { name: en.tabs.breed })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: en.breed.scanTitle })).toBeVisible();
+    expect((await rowOffset(page, en.breeds.goldenRetriever)).left).toBe(offset);
+  });
+});
+
+test.describe('the result card', () => {
+  test('wraps a long breed name and keeps the badge at the right end of its row', async ({ page, official }) => {
+    await official.setFault({ kind: 'replyFile', path: replyFile('breed-long-name.json') });
+    await openApp(page, '/breed');
+    await pickFromGallery(page, en, PHOTOS[0].file);
+    const name = page.getByText('Longhaired Norwegian Forest Cat with a Remarkably Long Breed Name', { exact: true });
+    const badge = page.getByText('87.5%', { exact: true });
+    await expect(name).toBeVisible();
+    const [nameBox, badgeBox, photoBox] = await Promise.all([
+      name.boundingBox(),
+      badge.boundingBox(),
+      page.getByLabel(en.a11y.petPhoto, { exact: true }).boundingBox(),
+    ]);
+    if (!nameBox || !badgeBox || !photoBox) throw new Error('the card is not laid out');
+    expect(nameBox.height).toBeGreaterThan(2 * badgeBox.height);
+    expect(nameBox.x + nameBox.width).toBeLessThanOrEqual(badgeBox.x);
+    // The card lines up with the photo; the badge sits inside its right padding.
+    expect(photoBox.x + photoBox.width - (badgeBox.x + badgeBox.width)).toBeLessThan(40);
+    expect(badgeBox.y).toBeLessThan(nameBox.y + nameBox.height / 2);
+  });
+});
+
+test.describe('the tag rows', () => {
+  for (const { locale, table } of LANGUAGES) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('a row wider than the window scrolls sideways while the others stay put', async ({ page }) => {
+        await openApp(page, '/breed');
+        const firstTags = [
+          table.breeds.goldenRetriever,
+          table.breeds.bulldog,
+          table.breeds.rottweiler,
+          table.breeds.britishShorthair,
+          table.breeds.birman,
+          table.breeds.siamese,
+        ];
+        const before = await Promise.all(firstTags.map((tag) => rowOffset(page, tag)));
+        expect(before.map((row) => row.left)).toEqual([0, 0, 0, 0, 0, 0]);
+        expect(before[0].overflow).toBeGreaterThan(0);
+
+        await scrollRow(page, firstTags[0], 400);
+        await expect.poll(async () => (await rowOffset(page, firstTags[0])).left).toBe(before[0].overflow);
+        const after = await Promise.all(firstTags.map((tag) => rowOffset(page, tag)));
+        expect(after.slice(1).map((row) => row.left)).toEqual([0, 0, 0, 0, 0]);
+
+        // A row that fits the window does not move at all.
+        for (const [index, row] of before.entries()) {
+          if (row.overflow > 0) continue;
+          await scrollRow(page, firstTags[index], 200);
+          expect((await rowOffset(page, firstTags[index])).left).toBe(0);
+        }
+      });
+    });
+  }
+});

@@ -1,0 +1,252 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { en } from '../i18n/en';
+import { zh } from '../i18n/zh';
+import { expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
+
+const PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
+const refusalReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-replies', `art-refusal.${language}.json`);
+
+// The pet-art instructions exactly as the model must receive them, around the style text.
+const TEMPLATES = {
+  zh: {
+    before:
+      '【任务】根据用户上传的宠物照片，生成艺术风格图片。\n\n【严格规则】\n1. 首先判断图片是否是猫或狗\n2. 如果不是猫或狗（如人脸、风景、其他动物），直接回复文字：\n   "抱歉，这张图片不是猫或狗，无法生成宠物艺术照～请上传您的猫咪或狗狗照片"\n3. 只有确认是猫或狗时，才生成图片\n\n【如果是猫或狗，按以下要求生成】\n风格要求：',
+    after: '\n- 保持宠物的主要特征（毛色、体型、表情）\n- 按指定风格进行艺术化处理\n- 生成高质量图片',
+    refusal: '抱歉，这张图片不是猫或狗，无法生成宠物艺术照～请上传您的猫咪或狗狗照片',
+  },
+  en: {
+    before:
+      '【Task】Generate artistic style image based on the uploaded pet photo.\n\n【Strict Rules】\n1. First determine if the image is a cat or dog\n2. If not a cat or dog (e.g., human face, landscape, other animals), reply with text:\n   "Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~"\n3. Only generate image if confirmed to be a cat or dog\n\n【If it is a cat or dog, generate according to these requirements】\nStyle requirements: ',
+    after:
+      '\n- Maintain the pet\'s main features (fur color, body type, expression)\n- Apply artistic style as specified\n- Generate high quality image',
+    refusal: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~',
+  },
+} as const;
+
+const LANGUAGES = [
+  { locale: 'en-US', table: en, language: 'en', style: 'An oil painting with a golden crown, "royal" look' },
+  { locale: 'zh-CN', table: zh, language: 'zh', style: '赛博朋克风格，霓虹灯下的雨夜街头' },
+] as const;
+
+type Table = typeof en;
+
+/** Attaches the test photo to the chat bar through the photo library. */
+async function attachPhoto(page: Page, table: Table) {
+  await page.getByRole('button', { name: table.a11y.attachImage }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
+}
+
+async function send(page: Page, table: Table, text = '') {
+  if (text) await page.getByPlaceholder(table.chatInput.placeholder).fill(text);
+  await page.getByRole('button', { name: table.a11y.send }).click();
+}
+
+const typingDots = (page: Page) => page.getByTestId('typing-indicator');
+const generatedPictures = (page: Page, table: Table) => page.getByRole('button', { name: table.a11y.generatedImage });
+
+/**
+ * The art requests the stand-ins received, in order. Which base is primary
+ * follows the browser's region (the relay for zh-CN), so both are read.
+ */
+async function artRequests(...standIns: StandIn[]): Promise<GenerateContentBody[]> {
+  const all = (await Promise.all(standIns.map((s) => s.requests()))).flat();
+  return all
+    .filter((r) => r.model === 'gemini-3-pro-image-preview')
+    .sort((a, b) => a.receivedAt - b.receivedAt)
+    .map((r) => r.body);
+}
+
+function expectArtRequest(body: GenerateContentBody, language: 'en' | 'zh', style: string) {
+  expect(body.systemInstruction).toBeUndefined();
+  expect(body.generationConfig).toEqual({ responseModalities: ['image', 'text'] });
+  expect(body.contents).toHaveLength(1);
+  expect(body.contents[0].role).toBeUndefined();
+  const [prompt, photo] = body.contents[0].parts;
+  expect(prompt).toEqual({ text: TEMPLATES[language].before + style + TEMPLATES[language].after });
+  expect(photo).toEqual({ inlineData: { mimeType: 'image/jpeg', data: expect.stringMatching(/^\/9j\//) } });
+  return photo;
+}
+
+for (const { locale, table, language, style } of LANGUAGES) {
+  test.describe(`the art studio in ${locale}`, () => {
+    test.use({ locale });
+
+    test('turns a photo sent alone and a style text into a picture that can be viewed and saved', async ({ page, official, relay }) => {
+      await openApp(page, '/generate');
+      await expect(page.getByText(table.generate.cases)).toBeVisible();
+      await expect(page.getByText(table.generate.welcome)).toBeVisible();
+
+      await attachPhoto(page, table);
+      const sentAt = Date.now();
+      await send(page, table);
+      await expect(typingDots(page)).toBeVisible();
+      await expect(page.getByText(table.generate.askStyle)).toBeVisible();
+      const waited = Date.now() - sentAt;
+      expect(waited).toBeGreaterThanOrEqual(900);
+      expect(waited).toBeLessThan(3000);
+      await expect(typingDots(page)).toHaveCount(0);
+      expect(await artRequests(official, relay)).toHaveLength(0);
+
+      await send(page, table, style);
+      await expect(generatedPictures(page, table)).toBeVisible();
+      await expect(page.getByText(table.generate.tapToView)).toBeVisible();
+      await expect(typingDots(page)).toHaveCount(0);
+
+      const requests = await artRequests(official, relay);
+      expect(requests).toHaveLength(1);
+      expectArtRequest(requests[0], language, style);
+
+      await generatedPictures(page, table).click();
+      const save = page.getByRole('button', { name: table.common.save });
+      await expect(save).toBeVisible();
+
+      let downloads = 0;
+      page.on('download', () => (downloads += 1));
+      const download = page.waitForEvent('download');
+      // Two quick taps save one file.
+      await save.dblclick();
+      const file = await download;
+      expect(file.suggestedFilename()).toMatch(/^pet_generated_\d+\.jpg$/);
+      const bytes = await readFile(await file.path());
+      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      // The very bytes shown in the chat.
+      const shown = await generatedPictures(page, table).locator('img').getAttribute('src');
+      expect(shown).toMatch(/^data:image\/jpeg;base64,/);
+      expect(bytes.equals(Buffer.from(shown!.split(',')[1], 'base64'))).toBe(true);
+      await expect(page.getByRole('alertdialog').getByText(table.common.saved)).toBeVisible();
+      await page.getByRole('alertdialog').getByRole('button').click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      expect(downloads).toBe(1);
+      // The preview stays open after saving.
+      await expect(save).toBeVisible();
+    });
+
+    test('asks for a photo first when a text comes without one', async ({ page, official, relay }) => {
+      await openApp(page, '/generate');
+      const sentAt = Date.now();
+      await send(page, table, style);
+      await expect(typingDots(page)).toBeVisible();
+      await expect(page.getByText(table.generate.uploadFirst)).toBeVisible();
+      expect(Date.now() - sentAt).toBeGreaterThanOrEqual(400);
+      expect([...(await official.requests()), ...(await relay.requests())]).toHaveLength(0);
+    });
+
+    test('generates at once from a photo and a text sent together', async ({ page, official, relay }) => {
+      await openApp(page, '/generate');
+      await attachPhoto(page, table);
+      await page.getByPlaceholder(table.chatInput.placeholder).fill(style);
+      await send(page, table);
+      await expect(generatedPictures(page, table)).toBeVisible();
+      await expect(page.getByText(table.generate.askStyle)).toHaveCount(0);
+      const requests = await artRequests(official, relay);
+      expect(requests).toHaveLength(1);
+      expectArtRequest(requests[0], language, style);
+    });
+
+    test('shows the refusal as the failure and generates again from the same photo with a new text', async ({ page, official, relay }) => {
+      await openApp(page, '/generate');
+      await attachPhoto(page, table);
+      await send(page, table);
+      await expect(page.getByText(table.generate.askStyle)).toBeVisible();
+
+      for (const standIn of [official, relay]) await standIn.setFault({ kind: 'replyFile', path: refusalReply(language) });
+      await send(page, table, style);
+      await expect(page.getByText(TEMPLATES[language].refusal)).toBeVisible();
+      await expect(generatedPictures(page, table)).toHaveCount(0);
+
+      for (const standIn of [official, relay]) await standIn.setFault(null);
+      const second = `${style} 2`;
+      await send(page, table, second);
+      await expect(generatedPictures(page, table)).toBeVisible();
+
+      const requests = await artRequests(official, relay);
+      expect(requests).toHaveLength(2);
+      const first = expectArtRequest(requests[0], language, style);
+      const again = expectArtRequest(requests[1], language, second);
+      expect(again).toEqual(first);
+    });
+
+    test.describe('on a touch screen', () => {
+      test.use({ hasTouch: true });
+
+      test('moves the carousel dot along with a drag', async ({ page }) => {
+        await openApp(page, '/generate');
+        await expect(page.getByText(table.cases.case1)).toBeVisible();
+        await expectCurrentDot(page, 0);
+        const finger = await startDrag(page);
+        await finger.moveBy(-0.3);
+        await expectCurrentDot(page, 0);
+        await finger.moveBy(-0.6);
+        await expectCurrentDot(page, 1);
+        await finger.moveBy(0.5);
+        await expectCurrentDot(page, 0);
+        await finger.end();
+      });
+    });
+  });
+}
+
+test('closes the preview through the overlay, the close button and the Escape key', async ({ page }) => {
+  await openApp(page, '/generate');
+  await attachPhoto(page, en);
+  await page.getByPlaceholder(en.chatInput.placeholder).fill('watercolour');
+  await send(page, en);
+  const save = page.getByRole('button', { name: en.common.save });
+
+  await generatedPictures(page, en).click();
+  await expect(save).toBeVisible();
+  // A tap on the picture itself keeps it open.
+  await page.getByRole('img', { name: en.a11y.generatedImage }).click();
+  await expect(save).toBeVisible();
+  await page.mouse.click(20, 820);
+  await expect(save).toHaveCount(0);
+
+  await generatedPictures(page, en).click();
+  await page.getByRole('button', { name: en.a11y.close }).click();
+  await expect(save).toHaveCount(0);
+
+  await generatedPictures(page, en).click();
+  // The overlay takes keys once it has faded in.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(save).toHaveCount(0);
+});
+
+async function expectCurrentDot(page: Page, current: number) {
+  for (const index of [0, 1, 2]) {
+    const color = index === current ? 'rgb(0, 0, 0)' : 'rgb(229, 229, 229)';
+    await expect(page.getByTestId(`case-dot-${index}`)).toHaveCSS('background-color', color);
+  }
+}
+
+/** A finger on the right of the carousel's first card that moves by fractions of the page width and stays down. */
+async function startDrag(page: Page) {
+  const box = await page.getByTestId('case-carousel').boundingBox();
+  if (!box) throw new Error('no carousel');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  let x = box.x + box.width - 10;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  return {
+    async moveBy(pages: number) {
+      const target = x + pages * box.width;
+      const steps = 10;
+      for (let i = 1; i <= steps; i += 1) {
+        await touch('touchMove', [{ x: x + ((target - x) * i) / steps, y }]);
+      }
+      x = target;
+    },
+    async end() {
+      await touch('touchEnd', []);
+    },
+  };
+}

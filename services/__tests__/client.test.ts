@@ -1,0 +1,245 @@
+import { getLocales } from 'expo-localization';
+
+import { debugLog } from '../debugLog';
+import { geminiRequest, getApiBase, isChineseRegion, singleRequest } from '../gemini/client';
+import type { GenerateContentRequest } from '../gemini/types';
+import { setDevice } from './helpers/device';
+import { abortError, connectionFailure, hang, installFetch, reply } from './helpers/fakeFetch';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(), getCalendars: jest.fn() }));
+jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('../../constants/settings', () => ({
+  settings: {
+    apiKey: 'AIzaTestKey0123456789abcdefghijklmnopq',
+    officialBase: 'https://official.example/v1beta',
+    relayBase: 'https://relay.example/v1beta',
+  },
+}));
+
+const KEY = 'AIzaTestKey0123456789abcdefghijklmnopq';
+const OFFICIAL = 'https://official.example/v1beta';
+const RELAY = 'https://relay.example/v1beta';
+const MODEL = 'gemini-2.5-flash';
+const BODY: GenerateContentRequest = { contents: [{ parts: [{ text: 'hello' }] }] };
+const OK_REPLY = { candidates: [{ content: { parts: [{ text: 'hi' }] } }] };
+
+function debugLines(): string[] {
+  return jest.mocked(debugLog).mock.calls.map((parts) => parts.join(' '));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+  setDevice({});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('region and endpoint order', () => {
+  it.each([
+    ['region CN with a European time zone', { region: 'CN', calendarZone: 'Europe/Berlin' }, true],
+    ['another region with Asia/Shanghai', { region: 'US', calendarZone: 'Asia/Shanghai' }, true],
+    ['a time zone that merely contains PRC', { region: 'DE', calendarZone: 'Legacy/PRC-zone' }, true],
+    ['Asia/Urumqi from the runtime when the calendar has none', { calendarZone: '', runtimeZone: 'Asia/Urumqi' }, true],
+    ['Asia/Harbin from the runtime when the calendar zone is null', { calendarZone: null, runtimeZone: 'Asia/Harbin' }, true],
+    ['Hong Kong', { region: 'HK', calendarZone: 'Asia/Hong_Kong' }, false],
+    ['time-zone names are case-sensitive', { region: 'US', calendarZone: 'asia/shanghai' }, false],
+    ['no time zone anywhere', { region: null, calendarZone: null, runtimeZone: '' }, false],
+    ['the calendar zone wins over the runtime zone', { calendarZone: 'Europe/Paris', runtimeZone: 'Asia/Shanghai' }, false],
+  ])('%s', (_, device, china) => {
+    setDevice(device);
+    expect(isChineseRegion()).toBe(china);
+    expect(getApiBase()).toEqual(
+      china ? { primary: RELAY, fallback: OFFICIAL } : { primary: OFFICIAL, fallback: RELAY },
+    );
+    expect(debugLines()).toEqual([`Region detection: ${china ? 'China' : 'Global'}`]);
+  });
+
+  it('takes the official base first when reading the locales raises', () => {
+    jest.mocked(getLocales).mockImplementation(() => {
+      throw new Error('no locales');
+    });
+    expect(isChineseRegion()).toBe(false);
+    expect(getApiBase().primary).toBe(OFFICIAL);
+  });
+
+  it('tests the region anew on every request', async () => {
+    const calls = installFetch(reply(200, OK_REPLY), reply(200, OK_REPLY));
+    await geminiRequest(MODEL, BODY);
+    setDevice({ region: 'CN' });
+    await geminiRequest(MODEL, BODY);
+    expect(calls.map((call) => call.url.split('/models/')[0])).toEqual([OFFICIAL, RELAY]);
+    expect(debugLines()).toEqual(['Region detection: Global', 'Region detection: China']);
+  });
+});
+
+describe('one try', () => {
+  it('posts the JSON body with one header to the model URL with the key', async () => {
+    const calls = installFetch(reply(200, OK_REPLY));
+    await expect(singleRequest(OFFICIAL, MODEL, BODY)).resolves.toEqual(OK_REPLY);
+    expect(calls).toHaveLength(1);
+    const { url, init } = calls[0];
+    expect(url).toBe(`${OFFICIAL}/models/gemini-2.5-flash:generateContent?key=${KEY}`);
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(init.body).toBe('{"contents":[{"parts":[{"text":"hello"}]}]}');
+    expect(init.signal).toBeInstanceOf(AbortSignal);
+  });
+
+  it.each([
+    ['an error status with a JSON message', reply(429, { error: { code: 429, message: 'Quota exceeded' } }), 'Quota exceeded'],
+    ['an error status with an empty record', reply(500, {}), '请求失败'],
+    ['an error status whose error has no message', reply(403, { error: { code: 403 } }), '请求失败'],
+    ['an error status with an empty message', reply(400, { error: { message: '' } }), '请求失败'],
+    ['an error status with a JSON text that is no record', reply(502, 'null'), '请求失败'],
+    ['a connection failure', connectionFailure('Network request failed'), 'Network request failed'],
+  ])('fails on %s', async (_, answer, message) => {
+    installFetch(answer);
+    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toThrow(new Error(message));
+  });
+
+  it.each([
+    ['an error status', 404],
+    ['status 200', 200],
+  ])('fails with the JSON reader error on %s with a body that is not JSON', async (_, status) => {
+    installFetch(reply(status, '<!DOCTYPE html><html></html>'));
+    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toThrow(SyntaxError);
+  });
+
+  it('passes the HTTP client error on unchanged', async () => {
+    const failure = new TypeError('Failed to fetch');
+    installFetch(async () => {
+      throw failure;
+    });
+    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toBe(failure);
+  });
+
+  it('aborts after 30000 ms without a response', async () => {
+    jest.useFakeTimers();
+    installFetch(hang);
+    const outcome = singleRequest(OFFICIAL, MODEL, BODY);
+    const settled = jest.fn();
+    outcome.catch(settled);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(abortError());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stops timing once the response headers arrive, while the body is still read', async () => {
+    jest.useFakeTimers();
+    let finishBody: (value: unknown) => void = () => {};
+    installFetch(async () => ({
+      status: 200,
+      json: () => new Promise((resolve) => (finishBody = resolve)),
+    }));
+    const outcome = singleRequest(OFFICIAL, MODEL, BODY);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(60000);
+    finishBody(OK_REPLY);
+    await expect(outcome).resolves.toEqual(OK_REPLY);
+  });
+
+  it.each([
+    ['a success', reply(200, OK_REPLY)],
+    ['an error status', reply(500, { error: { message: 'boom' } })],
+    ['a body that is not JSON', reply(200, 'not json')],
+    ['a connection failure', connectionFailure()],
+  ])('leaves no timer behind after %s', async (_, answer) => {
+    jest.useFakeTimers();
+    installFetch(answer);
+    await singleRequest(OFFICIAL, MODEL, BODY).catch(() => undefined);
+    // No time has passed: the try's own timer must have been cleared, not fired.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('request with fallback', () => {
+  it('returns the fallback reply when the primary answers with an error', async () => {
+    const calls = installFetch(reply(400, { error: { message: 'User location is not supported' } }), reply(200, OK_REPLY));
+    await expect(geminiRequest(MODEL, BODY)).resolves.toEqual(OK_REPLY);
+    expect(calls.map((call) => call.url)).toEqual([
+      `${OFFICIAL}/models/${MODEL}:generateContent?key=${KEY}`,
+      `${RELAY}/models/${MODEL}:generateContent?key=${KEY}`,
+    ]);
+    expect(calls[1].init.body).toBe(calls[0].init.body);
+    expect(debugLines()).toEqual([
+      'Region detection: Global',
+      `Primary API failed (${OFFICIAL}), trying fallback...`,
+    ]);
+  });
+
+  it('tries the fallback when the primary gives status 200 with a body that is not JSON', async () => {
+    const calls = installFetch(reply(200, '<html>'), reply(200, OK_REPLY));
+    await expect(geminiRequest(MODEL, BODY)).resolves.toEqual(OK_REPLY);
+    expect(calls).toHaveLength(2);
+  });
+
+  it('raises the primary abort error when the primary times out and the fallback gives 500', async () => {
+    jest.useFakeTimers();
+    const calls = installFetch(hang, reply(500, { error: { message: 'An internal error has occurred.' } }));
+    const settled = jest.fn();
+    geminiRequest(MODEL, BODY).catch(settled);
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(calls).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(calls).toHaveLength(2);
+    expect(settled).toHaveBeenCalledWith(abortError());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('gives up about 60 seconds after the start when both bases time out', async () => {
+    jest.useFakeTimers();
+    installFetch(hang, hang);
+    const settled = jest.fn();
+    geminiRequest(MODEL, BODY).catch(settled);
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(abortError());
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['error status, then connection failure', reply(503, { error: { message: 'The model is overloaded.' } }), connectionFailure(), 'The model is overloaded.'],
+    ['connection failure, then error status', connectionFailure('Failed to fetch'), reply(500, { error: { message: 'other' } }), 'Failed to fetch'],
+    ['empty error record, then not JSON', reply(500, {}), reply(200, 'oops'), '请求失败'],
+  ])('raises the primary error when both fail: %s', async (_, primary, fallback, message) => {
+    const calls = installFetch(primary, fallback);
+    await expect(geminiRequest(MODEL, BODY)).rejects.toThrow(new Error(message));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('never tries a third time and keeps nothing between calls', async () => {
+    const calls = installFetch(connectionFailure(), connectionFailure(), reply(200, OK_REPLY));
+    await expect(geminiRequest(MODEL, BODY)).rejects.toThrow('Network request failed');
+    expect(calls).toHaveLength(2);
+    await expect(geminiRequest(MODEL, BODY)).resolves.toEqual(OK_REPLY);
+    expect(calls[2].url.startsWith(OFFICIAL)).toBe(true);
+  });
+});
+
+describe('the API key stays out of messages', () => {
+  it.each([
+    ['a service message that echoes the key', reply(400, { error: { message: `API key ${KEY} not valid.` } }), 'API key *** not valid.'],
+    [
+      'a client error that quotes the request URL',
+      connectionFailure(`request to ${OFFICIAL}/models/${MODEL}:generateContent?key=${KEY} failed`),
+      `request to ${OFFICIAL}/models/${MODEL}:generateContent failed`,
+    ],
+  ])('removes it from %s', async (_, answer, message) => {
+    installFetch(answer, answer);
+    const outcome = geminiRequest(MODEL, BODY);
+    await expect(outcome).rejects.toThrow(new Error(message));
+    for (const line of debugLines()) expect(line).not.toContain(KEY);
+  });
+
+  it('keeps the kind of the error', async () => {
+    installFetch(connectionFailure(`fetch ${KEY}`));
+    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toMatchObject({ name: 'TypeError', message: 'fetch ***' });
+  });
+});

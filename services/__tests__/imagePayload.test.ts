@@ -1,0 +1,47 @@
+import { File } from 'expo-file-system';
+
+import { cropToAspect } from '../cropToAspect';
+import { base64ToDataUri, payloadOfDataUri } from '../dataUri';
+import { imageUriToBase64 } from '../imageUriToBase64';
+
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation((uri: string) => ({
+    base64: () => (uri.endsWith('missing.jpg') ? Promise.reject(new Error('File does not exist')) : Promise.resolve('AAEC')),
+  })),
+}));
+
+describe('image payloads', () => {
+  it('wraps a payload as a JPEG data URI unless told another type', () => {
+    expect(base64ToDataUri('AAEC')).toBe('data:image/jpeg;base64,AAEC');
+    expect(base64ToDataUri('AAEC', 'image/png')).toBe('data:image/png;base64,AAEC');
+  });
+
+  it('takes the payload of a data URI from after its first comma', () => {
+    expect(payloadOfDataUri('data:image/png;base64,iVBO,rest')).toBe('iVBO,rest');
+    expect(() => payloadOfDataUri('file:///x.jpg')).toThrow();
+  });
+
+  it('reads a local file into Base64 text, and a data URI without reading anything', async () => {
+    await expect(imageUriToBase64('file:///cache/photo.jpg')).resolves.toBe('AAEC');
+    await expect(imageUriToBase64('data:image/jpeg;base64,/9j/4AAQ')).resolves.toBe('/9j/4AAQ');
+    expect(File).toHaveBeenCalledTimes(1);
+  });
+
+  it('raises when the file cannot be read', async () => {
+    await expect(imageUriToBase64('file:///cache/missing.jpg')).rejects.toThrow('File does not exist');
+  });
+});
+
+describe('cropping a picked picture to 4:3', () => {
+  it.each([
+    ['wide', 1000, 700, { originX: 33, originY: 0, width: 933, height: 700 }],
+    ['tall', 600, 800, { originX: 0, originY: 175, width: 600, height: 450 }],
+    ['already 4:3', 800, 600, { originX: 0, originY: 0, width: 800, height: 600 }],
+  ])('takes the centre of a %s picture', (_, w, h, expected) => {
+    expect(cropToAspect(w, h, [4, 3])).toEqual(expected);
+  });
+
+  it('leaves a picture of unknown size alone', () => {
+    expect(cropToAspect(0, 0, [4, 3])).toBeUndefined();
+  });
+});

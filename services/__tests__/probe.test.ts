@@ -1,3 +1,0 @@
-it('probe', () => {
-  console.log(typeof fetch, typeof AbortController, typeof Response, typeof TextEncoder, typeof setTimeout, typeof require('crypto').createHash, typeof structuredClone);
-});

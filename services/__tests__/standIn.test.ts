@@ -1,0 +1,266 @@
+import { spawn, type ChildProcess } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { settings } from '../../constants/settings';
+import { debugLog } from '../debugLog';
+import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
+import { askPetQuestion, generatePetImage, recognizePet } from '../petAI';
+import { httpFetch } from './helpers/httpFetch';
+
+// The local model stand-in, run as its own process on loopback, with the real
+// client over real HTTP.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ regionCode: 'US' }],
+  getCalendars: () => [{ timeZone: 'America/New_York' }],
+}));
+jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('../../i18n', () => ({ __esModule: true, default: { language: 'en' } }));
+jest.mock('../../constants/settings', () => ({
+  settings: { apiKey: 'stand-in-test-key', officialBase: '', relayBase: '' },
+}));
+
+const SERVER = join(__dirname, '..', '..', 'tools', 'model-stand-in', 'server.mjs');
+const FIXTURES = join(__dirname, 'fixtures', 'model-replies');
+
+// An 8×6 JPEG.
+const PHOTO =
+  '/9j/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAP/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/ALACyL//2Q==';
+const NOT_A_PICTURE = Buffer.from('this is not a picture').toString('base64');
+
+interface StandIn {
+  base: string;
+  child: ChildProcess;
+}
+
+interface RecordedRequest {
+  model: string;
+  key: string;
+  body: unknown;
+  receivedAt: number;
+}
+
+function startStandIn(name: string): Promise<StandIn> {
+  const child = spawn(process.execPath, [SERVER, '--port', '0', '--name', name], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const base = /(http:\/\/\S+\/v1beta)/.exec(output)?.[1];
+      if (base) resolve({ base, child });
+    });
+    child.once('exit', (code) => reject(new Error(`stand-in ${name} exited with ${code}`)));
+  });
+}
+
+function stop({ child }: StandIn): Promise<void> {
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
+async function control(standIn: StandIn, path: string, body?: unknown): Promise<Response> {
+  const url = `${standIn.base.replace(/\/v1beta$/, '')}/__control/${path}`;
+  return body === undefined && path === 'requests'
+    ? fetch(url)
+    : fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body ?? null) });
+}
+
+async function requestsOf(standIn: StandIn): Promise<RecordedRequest[]> {
+  return (await (await control(standIn, 'requests')).json()) as RecordedRequest[];
+}
+
+function post(standIn: StandIn, body: unknown, signal?: AbortSignal): Promise<Response> {
+  return fetch(`${standIn.base}/models/gemini-2.5-flash:generateContent?key=k`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+    signal,
+  });
+}
+
+let official: StandIn;
+let relay: StandIn;
+
+beforeAll(async () => {
+  global.fetch = httpFetch as typeof fetch;
+  [official, relay] = await Promise.all([startStandIn('official'), startStandIn('relay')]);
+  Object.assign(settings, { officialBase: official.base, relayBase: relay.base });
+});
+
+afterAll(async () => {
+  await Promise.all([official, relay].filter(Boolean).map(stop));
+});
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await Promise.all([control(official, 'reset'), control(relay, 'reset')]);
+});
+
+describe('fault modes', () => {
+  const SIMPLE_REQUEST = { contents: [{ parts: [{ text: 'hello' }] }] };
+
+  it.each([
+    ['status with a message', { kind: 'status', status: 503, message: 'The model is overloaded.' }, 503, { error: { code: 503, message: 'The model is overloaded.', status: 'UNAVAILABLE' } }],
+    ['status without a message', { kind: 'status', status: 500 }, 500, { error: { code: 500 } }],
+  ])('%s answers with a JSON error', async (_, fault, status, body) => {
+    await control(official, 'fault', fault);
+    const response = await post(official, SIMPLE_REQUEST);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+  });
+
+  it.each([
+    ['statusNotJson', { kind: 'statusNotJson', status: 404 }, 404],
+    ['okNotJson', { kind: 'okNotJson' }, 200],
+  ])('%s answers with a body that is not JSON', async (_, fault, status) => {
+    await control(official, 'fault', fault);
+    const response = await post(official, SIMPLE_REQUEST);
+    expect(response.status).toBe(status);
+    await expect(response.json()).rejects.toThrow(SyntaxError);
+  });
+
+  it('drops the connection', async () => {
+    await control(official, 'fault', { kind: 'drop' });
+    await expect(post(official, SIMPLE_REQUEST)).rejects.toThrow();
+  });
+
+  it('hangs until the client gives up, and keeps its fault until changed', async () => {
+    await control(official, 'fault', { kind: 'hang' });
+    for (let i = 0; i < 2; i += 1) {
+      await expect(post(official, SIMPLE_REQUEST, AbortSignal.timeout(200))).rejects.toThrow();
+    }
+    await control(official, 'fault', null);
+    expect((await post(official, SIMPLE_REQUEST)).status).toBe(200);
+    expect(await requestsOf(official)).toHaveLength(3);
+  });
+
+  it('delays its answer', async () => {
+    await control(official, 'fault', { kind: 'delay', ms: 300 });
+    const started = Date.now();
+    expect((await post(official, SIMPLE_REQUEST)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('replays a recorded reply file, and only one from a model-replies folder', async () => {
+    const path = join(FIXTURES, 'success', 'text_gemini-2.5-flash_basic.json');
+    expect((await control(official, 'fault', { kind: 'replyFile', path })).status).toBe(200);
+    const response = await post(official, SIMPLE_REQUEST);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe(readFileSync(path, 'utf8'));
+    expect((await control(official, 'fault', { kind: 'replyFile', path: SERVER })).status).toBe(400);
+  });
+
+  it('answers the browser preflight with CORS headers', async () => {
+    const response = await fetch(`${official.base}/models/gemini-2.5-flash:generateContent?key=k`, { method: 'OPTIONS' });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type');
+    expect(response.headers.get('access-control-allow-methods')).toBe('POST, GET, OPTIONS');
+  });
+});
+
+describe('the three task requests against a failing official base and an answering relay', () => {
+  beforeEach(async () => {
+    await control(official, 'fault', { kind: 'status', status: 500, message: 'An internal error has occurred.' });
+  });
+
+  /** The official base saw the same request as the relay; the relay's body is the one given. */
+  async function expectSentTo(model: string, json: string): Promise<void> {
+    const [tried] = await requestsOf(official);
+    const [answered, ...more] = await requestsOf(relay);
+    expect(more).toHaveLength(0);
+    expect(answered).toMatchObject({ model, key: 'stand-in-test-key' });
+    expect(JSON.stringify(answered.body)).toBe(json);
+    expect(tried.body).toEqual(answered.body);
+    expect(jest.mocked(debugLog)).toHaveBeenCalledWith(`Primary API failed (${official.base}), trying fallback...`);
+  }
+
+  it('identifies a breed', async () => {
+    const outcome = await recognizePet(PHOTO);
+    expect(outcome.success).toBe(true);
+    const record = JSON.parse(outcome.result ?? '') as { success: boolean; breedName: string; confidence: number };
+    expect(record.success).toBe(true);
+    expect(record.confidence).toBeGreaterThanOrEqual(60);
+    expect(record.confidence).toBeLessThanOrEqual(98);
+    await expectSentTo(
+      'gemini-2.5-flash',
+      JSON.stringify({
+        contents: [{ parts: [{ text: BREED_INSTRUCTIONS.en }, { inlineData: { mimeType: 'image/jpeg', data: PHOTO } }] }],
+      }),
+    );
+    // The same photo always gives the same breed.
+    await expect(recognizePet(PHOTO)).resolves.toEqual(outcome);
+  });
+
+  it('refuses a photo it cannot decode', async () => {
+    await expect(recognizePet(NOT_A_PICTURE)).resolves.toEqual({
+      success: true,
+      result: '{"success": false, "error": "Sorry, no cat or dog detected. Please upload a clear pet photo~"}',
+    });
+  });
+
+  it('answers a consultation, noticing the attached picture', async () => {
+    const outcome = await askPetQuestion([
+      { role: 'user', text: 'Hello there' },
+      { role: 'model', text: 'Hi! How can I help?' },
+      { role: 'user', text: 'My cat sneezes at night', image: PHOTO },
+    ]);
+    expect(outcome.success).toBe(true);
+    expect(outcome.result).toContain('**Offline stand-in reply**');
+    expect(outcome.result).toContain('My cat sneezes at night');
+    expect(outcome.result).toContain('picture you attached');
+    await expectSentTo(
+      'gemini-2.5-flash',
+      JSON.stringify({
+        systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS.en }] },
+        contents: [
+          { role: 'user', parts: [{ text: 'Hello there' }] },
+          { role: 'model', parts: [{ text: 'Hi! How can I help?' }] },
+          { role: 'user', parts: [{ text: 'My cat sneezes at night' }, { inlineData: { mimeType: 'image/jpeg', data: PHOTO } }] },
+        ],
+      }),
+    );
+  });
+
+  it('answers a Chinese consultation in Chinese', async () => {
+    const outcome = await askPetQuestion([{ role: 'user', text: '狗狗不吃饭怎么办' }]);
+    expect(outcome.result).toContain('**离线模拟回复**');
+    expect(outcome.result).toContain('狗狗不吃饭');
+  });
+
+  it('makes pet art from the photo', async () => {
+    const style = '水彩 "watercolor"\n{soft}';
+    const outcome = await generatePetImage(PHOTO, style);
+    expect(outcome).toEqual({ success: true, imageBase64: expect.stringMatching(/^\/9j\//) });
+    await expectSentTo(
+      'gemini-3-pro-image-preview',
+      JSON.stringify({
+        contents: [
+          {
+            parts: [
+              { text: PET_ART_TEMPLATES.zh.before + style + PET_ART_TEMPLATES.zh.after },
+              { inlineData: { mimeType: 'image/jpeg', data: PHOTO } },
+            ],
+          },
+        ],
+        generationConfig: { responseModalities: ['image', 'text'] },
+      }),
+    );
+  });
+
+  it('refuses to make art from a photo it cannot decode', async () => {
+    await expect(generatePetImage(NOT_A_PICTURE, 'cartoon')).resolves.toEqual({
+      success: false,
+      error: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~',
+    });
+  });
+
+  it('reports the official error when the relay fails too', async () => {
+    await control(relay, 'fault', { kind: 'drop' });
+    await expect(recognizePet(PHOTO)).resolves.toEqual({ success: false, error: 'An internal error has occurred.' });
+  });
+});

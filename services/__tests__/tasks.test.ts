@@ -1,0 +1,203 @@
+import i18n from '../../i18n';
+import { geminiRequest } from '../gemini/client';
+import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
+import { askPetQuestion, generatePetImage, MODELS, recognizePet, type ConsultationTurn } from '../petAI';
+
+jest.mock('../../i18n', () => ({ __esModule: true, default: { language: 'en' } }));
+jest.mock('../gemini/client', () => ({ geminiRequest: jest.fn() }));
+
+const catalogue = i18n as unknown as { language: string };
+const request = jest.mocked(geminiRequest);
+
+const textReply = (...parts: unknown[]) => ({ candidates: [{ content: { parts } }] });
+const PHOTO = 'UEhPVE8=';
+
+function answerWith(reply: unknown): void {
+  request.mockResolvedValue(reply);
+}
+
+function failWith(message: string): void {
+  request.mockRejectedValue(new Error(message));
+}
+
+/** The model and the JSON text of the body of the one request sent. */
+function sent(): { model: string; json: string } {
+  expect(request).toHaveBeenCalledTimes(1);
+  const [model, body] = request.mock.calls[0];
+  return { model, json: JSON.stringify(body) };
+}
+
+beforeEach(() => {
+  request.mockReset();
+  catalogue.language = 'en';
+});
+
+it('exposes the two model identifiers', () => {
+  expect(MODELS).toEqual({ text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' });
+});
+
+describe('recognizePet', () => {
+  it.each([
+    ['zh', BREED_INSTRUCTIONS.zh],
+    ['en', BREED_INSTRUCTIONS.en],
+    ['fr', BREED_INSTRUCTIONS.en],
+  ])('sends the %s interface instruction with the photo', async (language, instruction) => {
+    catalogue.language = language;
+    answerWith(textReply({ text: '{"success": true}' }));
+    await recognizePet(PHOTO);
+    expect(sent()).toEqual({
+      model: 'gemini-2.5-flash',
+      json: JSON.stringify({
+        contents: [{ parts: [{ text: instruction }, { inlineData: { mimeType: 'image/jpeg', data: PHOTO } }] }],
+      }),
+    });
+  });
+
+  it.each([
+    ['the first part text', textReply({ text: 'reply' }, { text: 'ignored' }), 'reply'],
+    ['empty text for a reply without text', { candidates: [] }, ''],
+  ])('succeeds with %s', async (_, reply, result) => {
+    answerWith(reply);
+    await expect(recognizePet(PHOTO)).resolves.toEqual({ success: true, result });
+  });
+
+  it.each([
+    ['en', 'Quota exceeded', 'Quota exceeded'],
+    ['zh', '', '识别失败'],
+    ['en', '', 'Recognition failed'],
+  ])('fails in the %s interface on %p with %p', async (language, message, error) => {
+    catalogue.language = language;
+    failWith(message);
+    await expect(recognizePet(PHOTO)).resolves.toEqual({ success: false, error });
+  });
+});
+
+describe('askPetQuestion', () => {
+  it('sends the whole conversation with its pictures after the system instruction', async () => {
+    answerWith(textReply({ text: 'answer' }));
+    const conversation: ConsultationTurn[] = [
+      { role: 'user', text: '(图片)', image: 'IMG1' },
+      { role: 'model', text: 'A cute cat!' },
+      { role: 'user', text: '', image: '' },
+      { role: 'user', text: 'Is he healthy?', image: 'IMG2' },
+    ];
+    await expect(askPetQuestion(conversation)).resolves.toEqual({ success: true, result: 'answer' });
+    const jpeg = (data: string) => ({ inlineData: { mimeType: 'image/jpeg', data } });
+    expect(sent()).toEqual({
+      model: 'gemini-2.5-flash',
+      json: JSON.stringify({
+        systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS.en }] },
+        contents: [
+          { role: 'user', parts: [{ text: '(图片)' }, jpeg('IMG1')] },
+          { role: 'model', parts: [{ text: 'A cute cat!' }] },
+          { role: 'user', parts: [{ text: '' }] },
+          { role: 'user', parts: [{ text: 'Is he healthy?' }, jpeg('IMG2')] },
+        ],
+      }),
+    });
+  });
+
+  it.each<[string, string, ConsultationTurn[], 'zh' | 'en']>([
+    ['a picture sent without text', 'en', [{ role: 'user', text: '(图片)' }], 'zh'],
+    ['an English sentence with one ideograph', 'en', [{ role: 'user', text: 'Why does my cat 咳?' }], 'zh'],
+    ['kana only', 'zh', [{ role: 'user', text: 'ねこがくしゃみ' }], 'en'],
+    ['Hangul only', 'zh', [{ role: 'user', text: '고양이' }], 'en'],
+    ['only the last user message counts', 'zh', [{ role: 'user', text: '猫咪打喷嚏' }, { role: 'model', text: '好的' }, { role: 'user', text: 'thanks' }], 'en'],
+    ['a later model message does not count', 'en', [{ role: 'user', text: '猫咪' }, { role: 'model', text: 'Hello' }], 'zh'],
+    ['no user message: the Chinese interface', 'zh', [{ role: 'model', text: 'Hello' }], 'zh'],
+    ['no user message: the English interface', 'en', [{ role: 'model', text: '你好' }], 'en'],
+    ['an empty conversation', 'zh', [], 'zh'],
+  ])('answers in the right language for %s', async (_, interfaceLanguage, conversation, language) => {
+    catalogue.language = interfaceLanguage;
+    answerWith(textReply({ text: 'ok' }));
+    await askPetQuestion(conversation);
+    const [, body] = request.mock.calls[0];
+    expect(body.systemInstruction).toEqual({ parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] });
+    expect(body.contents).toHaveLength(conversation.length);
+  });
+
+  it('succeeds with an empty answer when the reply holds no text', async () => {
+    answerWith(textReply({ inlineData: { mimeType: 'image/png', data: 'X' } }));
+    await expect(askPetQuestion([{ role: 'user', text: 'hi' }])).resolves.toEqual({ success: true, result: '' });
+  });
+
+  it.each([
+    ['en', 'The model is overloaded.', 'The model is overloaded.'],
+    ['en', '', 'Failed to respond'],
+    ['zh', '', '回答失败'],
+  ])('fails in the %s interface on %p with %p, whatever the conversation language', async (language, message, error) => {
+    catalogue.language = language;
+    failWith(message);
+    await expect(askPetQuestion([{ role: 'user', text: '我的猫不吃饭' }])).resolves.toEqual({ success: false, error });
+  });
+});
+
+describe('generatePetImage', () => {
+  it('inserts the style text verbatim and asks for a picture and text', async () => {
+    answerWith(textReply({ inlineData: { mimeType: 'image/jpeg', data: 'ART' } }));
+    const style = 'a "comic" {style}\nwith\\ lines';
+    await expect(generatePetImage(PHOTO, style)).resolves.toEqual({ success: true, imageBase64: 'ART' });
+    expect(sent()).toEqual({
+      model: 'gemini-3-pro-image-preview',
+      json: JSON.stringify({
+        contents: [
+          {
+            parts: [
+              { text: PET_ART_TEMPLATES.en.before + style + PET_ART_TEMPLATES.en.after },
+              { inlineData: { mimeType: 'image/jpeg', data: PHOTO } },
+            ],
+          },
+        ],
+        generationConfig: { responseModalities: ['image', 'text'] },
+      }),
+    });
+  });
+
+  it.each([
+    ['English style on a Chinese interface', 'zh', 'watercolor', 'en'],
+    ['a style with one ideograph', 'en', 'oil painting 油', 'zh'],
+    ['a Chinese style', 'en', '水彩画', 'zh'],
+  ])('chooses the template by the style text: %s', async (_, interfaceLanguage, style, language) => {
+    catalogue.language = interfaceLanguage;
+    answerWith({});
+    await generatePetImage(PHOTO, style);
+    const template = PET_ART_TEMPLATES[language as 'zh' | 'en'];
+    const [, body] = request.mock.calls[0];
+    expect(body.contents[0].parts[0]).toEqual({ text: template.before + style + template.after });
+  });
+
+  it.each([
+    ['a text then a picture: the text is dropped', textReply({ text: 'Here you go' }, { inlineData: { mimeType: 'image/png', data: 'ART' } }), { success: true, imageBase64: 'ART' }],
+    ['the final picture after a draft', textReply({ inlineData: { data: 'DRAFT' }, thought: true }, { inlineData: { data: 'FINAL' } }), { success: true, imageBase64: 'FINAL' }],
+    ['only the refusal sentence', textReply({ text: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~' }), { success: false, error: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~' }],
+    ['a text only in a later part', textReply({ thoughtSignature: 'x' }, { text: 'later' }), { success: false, error: 'Image generation failed, please try again' }],
+    ['no candidates', { promptFeedback: { blockReason: 'SAFETY' } }, { success: false, error: 'Image generation failed, please try again' }],
+  ])('reads %s', async (_, reply, expected) => {
+    answerWith(reply);
+    await expect(generatePetImage(PHOTO, 'pixel art')).resolves.toEqual(expected);
+  });
+
+  it('follows the style language for an empty reply and the interface language for a failure', async () => {
+    catalogue.language = 'zh';
+    answerWith({ candidates: [{ content: { parts: [] } }] });
+    await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toEqual({
+      success: false,
+      error: 'Image generation failed, please try again',
+    });
+    failWith('');
+    await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toEqual({ success: false, error: '生成失败' });
+    answerWith({});
+    await expect(generatePetImage(PHOTO, '水彩')).resolves.toEqual({ success: false, error: '图片生成失败，请重试' });
+    catalogue.language = 'en';
+    failWith('');
+    await expect(generatePetImage(PHOTO, '水彩')).resolves.toEqual({ success: false, error: 'Generation failed' });
+  });
+
+  it('passes the client error message through', async () => {
+    failWith('Deadline expired before operation could complete.');
+    await expect(generatePetImage(PHOTO, 'cartoon')).resolves.toEqual({
+      success: false,
+      error: 'Deadline expired before operation could complete.',
+    });
+  });
+});

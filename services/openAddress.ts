@@ -1,0 +1,7 @@
+/**
+ * Hands a "mailto:" or "https://" address to the system: the mail composer or
+ * the web browser. Fire and forget: when nothing takes the address, nothing
+ * happens and nothing is reported.
+ * Platform files: openAddress.native.ts, openAddress.web.ts.
+ */
+export declare function openAddress(address: string): void;

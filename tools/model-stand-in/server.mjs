@@ -1,0 +1,233 @@
+// A local stand-in for the model service: speaks the `generateContent` wire
+// format on loopback, so that the app runs and its tests talk to something
+// without an API key or a network. See answers.mjs for what it answers.
+//
+//   node tools/model-stand-in/server.mjs --port 8787 --name official
+import { realpath, readFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { dirname, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { answerFor } from './answers.mjs';
+
+const MODEL_PATH = /^\/v1beta\/models\/([^/]+):generateContent$/;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+};
+
+const STATUS_NAMES = {
+  400: 'INVALID_ARGUMENT',
+  401: 'UNAUTHENTICATED',
+  403: 'PERMISSION_DENIED',
+  404: 'NOT_FOUND',
+  429: 'RESOURCE_EXHAUSTED',
+  500: 'INTERNAL',
+  503: 'UNAVAILABLE',
+  504: 'DEADLINE_EXCEEDED',
+};
+
+const HTML_PAGE = '<!DOCTYPE html>\n<html lang=en><title>Error</title><p>The stand-in sends an HTML page here.</p></html>\n';
+
+const FAULT_KINDS = new Set(['delay', 'hang', 'status', 'statusNotJson', 'okNotJson', 'drop', 'replyFile']);
+
+function send(res, status, body, contentType = 'application/json; charset=utf-8') {
+  if (res.destroyed || res.writableEnded) return;
+  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.end(body);
+}
+
+function sendJson(res, status, value) {
+  send(res, status, JSON.stringify(value));
+}
+
+function errorBody(status, message) {
+  const error = { code: status };
+  if (message !== undefined) {
+    error.message = message;
+    error.status = STATUS_NAMES[status] ?? 'UNKNOWN';
+  }
+  return { error };
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function isStatus(value) {
+  return Number.isInteger(value) && value >= 200 && value <= 599;
+}
+
+function checkFault(fault) {
+  if (fault === null) return null;
+  const valid =
+    typeof fault === 'object' &&
+    FAULT_KINDS.has(fault.kind) &&
+    (fault.kind !== 'delay' || (Number.isFinite(fault.ms) && fault.ms >= 0)) &&
+    (!['status', 'statusNotJson'].includes(fault.kind) || isStatus(fault.status)) &&
+    (fault.kind !== 'status' || fault.message === undefined || typeof fault.message === 'string') &&
+    (fault.kind !== 'replyFile' || (typeof fault.path === 'string' && (fault.status === undefined || isStatus(fault.status))));
+  if (!valid) throw new Error(`not a fault: ${JSON.stringify(fault)}`);
+  return fault;
+}
+
+/**
+ * A reply file set through the HTTP control API must lie in a folder named
+ * "model-replies" or among the browser tests' fixtures (e2e/): the control
+ * API answers any web page (CORS), and must not let one read arbitrary files
+ * of this machine.
+ */
+const browserTestFixtures = resolve(fileURLToPath(new URL('../../e2e', import.meta.url)));
+
+async function checkRemoteReplyFile(fault) {
+  if (fault?.kind !== 'replyFile' || typeof fault.path !== 'string') return fault;
+  const path = await realpath(resolve(fault.path));
+  const inFixtures = path.startsWith(browserTestFixtures + sep);
+  if (!inFixtures && !dirname(path).split(sep).includes('model-replies')) {
+    throw new Error('replyFile must lie in a folder named model-replies or under e2e/');
+  }
+  return { ...fault, path };
+}
+
+function wait(ms) {
+  return new Promise((done) => setTimeout(done, ms));
+}
+
+/** Starts one stand-in instance; `port` 0 picks a free one. */
+export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand-in' } = {}) {
+  const requests = [];
+  let fault = null;
+
+  async function answerModel(req, res, model, url) {
+    const text = await readBody(req);
+    let body = null;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      // Recorded as null and answered like the real service answers a broken body.
+    }
+    requests.push({ model, key: url.searchParams.get('key'), body, receivedAt: Date.now() });
+
+    const current = fault;
+    switch (current?.kind) {
+      case 'hang':
+        return; // until the client gives up
+      case 'drop':
+        req.socket.destroy();
+        return;
+      case 'status':
+        return sendJson(res, current.status, errorBody(current.status, current.message));
+      case 'statusNotJson':
+        return send(res, current.status, HTML_PAGE, 'text/html; charset=utf-8');
+      case 'okNotJson':
+        return send(res, 200, HTML_PAGE, 'text/html; charset=utf-8');
+      case 'replyFile':
+        return send(
+          res,
+          current.status ?? 200,
+          await readFile(current.path),
+          current.path.endsWith('.html') ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+        );
+      case 'delay':
+        await wait(current.ms);
+        break;
+      default:
+        break;
+    }
+    if (body === null || typeof body !== 'object') {
+      return sendJson(res, 400, errorBody(400, 'Invalid JSON payload received.'));
+    }
+    sendJson(res, 200, await answerFor(model, body));
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const model = MODEL_PATH.exec(url.pathname)?.[1];
+    if (req.method === 'POST' && model) return answerModel(req, res, model, url);
+    if (req.method === 'POST' && url.pathname === '/__control/fault') {
+      try {
+        fault = checkFault(await checkRemoteReplyFile(JSON.parse(await readBody(req))));
+      } catch (error) {
+        return sendJson(res, 400, { error: error.message });
+      }
+      return sendJson(res, 200, { fault });
+    }
+    if (req.method === 'GET' && url.pathname === '/__control/requests') return sendJson(res, 200, requests);
+    if (req.method === 'POST' && url.pathname === '/__control/reset') {
+      await readBody(req);
+      requests.length = 0;
+      fault = null;
+      return sendJson(res, 200, { reset: true });
+    }
+    sendJson(res, 404, errorBody(404, `${name}: no route for ${req.method} ${url.pathname}`));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (res.headersSent) res.destroy();
+      else sendJson(res, 500, errorBody(500, `${name}: ${error.message}`));
+    });
+  });
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      done();
+    });
+  });
+  const actualPort = server.address().port;
+
+  return {
+    port: actualPort,
+    base: `http://${host}:${actualPort}/v1beta`,
+    requests,
+    setFault(next) {
+      fault = checkFault(next ?? null);
+    },
+    reset() {
+      requests.length = 0;
+      fault = null;
+    },
+    close() {
+      return new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections(); // hanging requests included
+      });
+    },
+  };
+}
+
+function option(args, flag, fallback) {
+  const at = args.indexOf(flag);
+  return at !== -1 && at + 1 < args.length ? args[at + 1] : fallback;
+}
+
+async function main(args) {
+  const standIn = await startStandIn({
+    port: Number(option(args, '--port', '0')),
+    host: option(args, '--host', '127.0.0.1'),
+    name: option(args, '--name', 'stand-in'),
+  });
+  console.log(`Model stand-in "${option(args, '--name', 'stand-in')}" listening at ${standIn.base}`);
+  const stop = () => {
+    void standIn.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
