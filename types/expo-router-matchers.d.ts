@@ -1,0 +1,13 @@
+// The matchers that expo-router/testing-library adds to Jest's expect, which it does not type.
+declare global {
+  namespace jest {
+    interface Matchers<R> {
+      toHavePathname(pathname: string): R;
+      toHavePathnameWithParams(pathname: string): R;
+      toHaveSegments(segments: string[]): R;
+      toHaveSearchParams(params: Record<string, string | string[]>): R;
+    }
+  }
+}
+
+export {};
