@@ -84,3 +84,9 @@ for (const [locale, table] of [
     }
   });
 }
+
+test('the address of the article lists leads to the knowledge list', async ({ page }) => {
+  await openApp(page, '/knowledge/knowledge-data');
+  await expect(page).toHaveURL(/\/knowledge$/);
+  await expect(page.getByRole('tab', { name: en.knowledge.catTab })).toHaveAttribute('aria-selected', 'true');
+});

@@ -15,7 +15,8 @@ for (const [locale, table] of [
 
     test('shows the four tabs in order in its interface language', async ({ page }) => {
       await openApp(page);
-      await expect(page.getByRole('tab')).toHaveText(tabTitles(table));
+      // Each tab's text also holds its icon (the house is a font glyph), so compare by containment.
+      await expect(page.getByRole('tab')).toContainText(tabTitles(table));
       await expect(page.getByRole('tab', { name: table.tabs.home })).toHaveAttribute('aria-selected', 'true');
     });
   });

@@ -168,7 +168,7 @@ describe('the consultation screen', () => {
     ['a failure with its own text', () => ask.mockResolvedValueOnce({ success: false, error: 'HTTP 503' }), 'HTTP 503'],
     ['a failure without text', () => ask.mockResolvedValueOnce({ success: false, error: '' }), '请求失败'],
     ['a raised failure', () => ask.mockRejectedValueOnce(new Error('boom')), '抱歉，出现了一些问题，请稍后再试。'],
-  ])('answers %s with a reply the chat goes on with', async (_case, arrange, reply) => {
+  ])('turns %s into a reply the chat goes on with', async (_case, arrange, reply) => {
     arrange();
     ask.mockResolvedValueOnce(answer('Fine now.'));
     openScreen();

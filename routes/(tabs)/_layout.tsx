@@ -18,6 +18,8 @@ export default function TabLayout() {
         tabBarActiveTintColor: Colors.primary,
         tabBarInactiveTintColor: Colors.textSecondary,
         tabBarStyle: { backgroundColor: Colors.background, borderTopColor: Colors.border },
+        // An explicit line height keeps Chinese labels, whose glyphs run taller, inside the bar.
+        tabBarLabelStyle: { fontSize: 11, lineHeight: 14 },
       }}
     >
       <Tabs.Screen
