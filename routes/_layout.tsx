@@ -10,6 +10,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/alert/showAlert';
 import { useSplashScreenHold } from '../components/useSplashScreenHold';
 
+// A link straight to a stacked screen (an article, say) still has the tabs beneath it.
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
 // Without this the splash screen would close with the first frame.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 

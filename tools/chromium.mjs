@@ -25,6 +25,11 @@ function hasCjkFonts() {
   return r.status === 0 && r.stdout.trim().length > 0;
 }
 
+function hasEmojiFont() {
+  const r = spawnSync('sh', ['-c', 'fc-list | grep -i emoji'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim().length > 0;
+}
+
 const canInstall = () => process.getuid?.() === 0 && existsSync('/etc/debian_version') && !!onPath('apt-get');
 
 function aptInstall(packages) {
@@ -42,6 +47,7 @@ export function ensureChromium() {
   const missing = [];
   if (!chromium) missing.push('chromium');
   if (!hasCjkFonts()) missing.push('fonts-noto-cjk');
+  if (!hasEmojiFont()) missing.push('fonts-noto-color-emoji');
   if (missing.length > 0 && canInstall()) {
     aptInstall(missing);
     chromium = findChromium();

@@ -30,7 +30,7 @@ async function render(svg, width, compress) {
     .asPng();
   if (!compress) return sharp(png).png({ compressionLevel: 9, effort: 10 }).toBuffer();
   // Flat illustrations compress well to a palette with little visible loss.
-  return sharp(png).png({ palette: true, quality: 85, colors: 160, compressionLevel: 9, effort: 10 }).toBuffer();
+  return sharp(png).png({ palette: true, quality: 100, colors: 256, dither: 0.3, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
 function variants(picture) {
