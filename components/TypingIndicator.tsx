@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from './nativeDriver';
+
 const DIM = 0.3;
 const LIT = 1;
 const STEP_MS = 300;
@@ -12,8 +14,8 @@ export function TypingIndicator() {
 
   useEffect(() => {
     const step = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: true });
-    // Declared once and run by the native driver: no app code runs per frame.
+      Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: nativeDriver });
+    // Declared once and run by the native driver on phones: no app code runs per frame.
     const loop = Animated.loop(Animated.sequence(opacities.flatMap((value) => [step(value, LIT), step(value, DIM)])));
     loop.start();
     return () => loop.stop();

@@ -36,7 +36,10 @@ test('a tab keeps what was typed into it while another tab is shown', async ({ p
 test('an article link opened directly reaches the article screen', async ({ page }) => {
   await openApp(page, '/knowledge/cat-3');
   await expect(page).toHaveURL(/\/knowledge\/cat-3$/);
-  await expect(page.getByText(en.knowledge.cat3.title)).toBeVisible();
+  await expect(page.getByRole('heading', { name: en.knowledge.cat3.title })).toBeVisible();
+  // The tabs lie beneath it, so going back lands on the home tab.
+  await page.getByRole('button', { name: en.knowledge.title }).click();
+  await expect(page.getByRole('tab', { name: en.tabs.home })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('starts without console errors or failed requests', async ({ page }) => {

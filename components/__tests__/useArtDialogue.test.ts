@@ -309,6 +309,49 @@ describe('the art dialogue', () => {
     expect(contents().at(-1)).toBe(en.generate.uploadFirst);
   });
 
+  describe('with a scripted wait and a generation running at once', () => {
+    // A picture sent alone finishes reading only after a picture and a text have started a generation.
+    async function overlap() {
+      const steps = setUp();
+      const reading = deferred<string>();
+      read.mockReturnValueOnce(reading.promise);
+      const pending = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(pending.promise);
+      await steps.send('', 'file:///first.jpg');
+      await steps.send('cyberpunk', 'file:///second.jpg');
+      await steps.settle(reading, 'first-payload');
+      return { ...steps, pending };
+    }
+
+    it('stays busy until the generation has ended when the scripted wait ends first', async () => {
+      const { hook, wait, settle, last, loadingBubbles, pending } = await overlap();
+      await wait(1000);
+      expect(last().content).toBe(en.generate.askStyle);
+      expect(hook.result.current.busy).toBe(true);
+      expect(loadingBubbles()).toBe(1);
+
+      await settle(pending, success);
+      expect(hook.result.current.busy).toBe(false);
+      expect(loadingBubbles()).toBe(0);
+    });
+
+    it('stays busy until the scripted wait has ended when the generation ends first', async () => {
+      const { hook, wait, settle, last, loadingBubbles, pending } = await overlap();
+      await wait(400);
+      await settle(pending, success);
+      expect(last().generatedImage).toBe(success.imageBase64);
+      expect(hook.result.current.busy).toBe(true);
+      // The placeholder is gone, so the footer shows the dots.
+      expect(hook.result.current.showsTypingFooter).toBe(true);
+      expect(loadingBubbles()).toBe(1);
+
+      await wait(600);
+      expect(last().content).toBe(en.generate.askStyle);
+      expect(hook.result.current.busy).toBe(false);
+      expect(loadingBubbles()).toBe(0);
+    });
+  });
+
   it('appends an outcome after whatever was added while the generation ran', async () => {
     const { send, wait, settle, contents } = setUp();
     const reading = deferred<string>();

@@ -7,8 +7,8 @@ import { generatePetImage } from '../../services/petAI';
 import { createWelcomeMessage, newMessageId, type ChatMessage } from '../chatMessage';
 
 /** How long the scripted replies keep the typing dots showing. */
-export const STYLE_QUESTION_DELAY_MS = 1000;
-export const UPLOAD_REQUEST_DELAY_MS = 500;
+const STYLE_QUESTION_DELAY_MS = 1000;
+const UPLOAD_REQUEST_DELAY_MS = 500;
 
 /** A message made now; `offset` sets assistant replies apart from the message they answer. */
 function message(role: ChatMessage['role'], content: string, offset: number, fields: Partial<ChatMessage> = {}): ChatMessage {
@@ -28,7 +28,13 @@ function messageOf(error: unknown): string {
 export function useArtDialogue() {
   const { t } = useTranslation();
   const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('generate.welcome'))]);
-  const [busy, setBusy] = useState(false);
+  // The running busy phases: scripted waits and generations. They can overlap
+  // (a picture sent alone may finish reading while a generation runs), so the
+  // bar is disabled until the last of them has ended, not the first.
+  const [runningPhases, setRunningPhases] = useState(0);
+  const busy = runningPhases > 0;
+  const beginPhase = useCallback(() => setRunningPhases((count) => count + 1), []);
+  const endPhase = useCallback(() => setRunningPhases((count) => count - 1), []);
   // Refs, not state: a send reads them as they are at that moment, and a
   // picture's reading sets them while other sends may run.
   const pendingPicture = useRef<string | undefined>(undefined);
@@ -44,19 +50,19 @@ export function useArtDialogue() {
 
   const replyLater = useCallback(
     (content: string, delayMs: number) => {
-      setBusy(true);
+      beginPhase();
       setTimeout(() => {
         append(message('assistant', content, 1));
-        setBusy(false);
+        endPhase();
       }, delayMs);
     },
-    [append],
+    [append, beginPhase, endPhase],
   );
 
   /** Generates from the payload `read` gives; true when a picture came back. */
   const generate = useCallback(
     async (read: () => Promise<string>, styleText: string): Promise<boolean> => {
-      setBusy(true);
+      beginPhase();
       append(message('assistant', t('generate.generating'), 1, { isGenerating: true }));
       try {
         const result = await generatePetImage(await read(), styleText);
@@ -70,10 +76,10 @@ export function useArtDialogue() {
         settle(message('assistant', messageOf(error) || t('generate.generateFailedRetry'), 2));
         return false;
       } finally {
-        setBusy(false);
+        endPhase();
       }
     },
-    [append, settle, t],
+    [append, beginPhase, endPhase, settle, t],
   );
 
   const handleSend = useCallback(

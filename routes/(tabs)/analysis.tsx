@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { showAlert } from '../../components/alert/showAlert';
+import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatBubble } from '../../components/ChatBubble';
-import { ChatInput } from '../../components/ChatInput';
 import {
   createWelcomeMessage,
   newMessageId,
   WELCOME_MESSAGE_ID,
   type ChatMessage,
 } from '../../components/chatMessage';
+import { useScrollToEnd } from '../../components/useScrollToEnd';
 import { Colors } from '../../constants/Colors';
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
@@ -22,8 +22,6 @@ const PICTURE_ONLY = '(图片)';
 const EMPTY_ANSWER = '抱歉，我无法回答这个问题。';
 const REQUEST_FAILED = '请求失败';
 const REQUEST_RAISED = '抱歉，出现了一些问题，请稍后再试。';
-
-const SCROLL_DELAY_MS = 100;
 
 function toTurn(message: ChatMessage): ConsultationTurn {
   const turn: ConsultationTurn = { role: message.role === 'user' ? 'user' : 'model', text: message.content };
@@ -45,27 +43,7 @@ export default function AnalysisScreen() {
     setMessages(messagesRef.current);
   }, []);
 
-  const listRef = useRef<FlatList<ChatMessage>>(null);
-  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const scrollToEndSoon = useCallback(() => {
-    const timer = setTimeout(() => {
-      scrollTimers.current.delete(timer);
-      listRef.current?.scrollToEnd({ animated: true });
-    }, SCROLL_DELAY_MS);
-    scrollTimers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    scrollToEndSoon();
-  }, [messages, busy, scrollToEndSoon]);
-
-  useEffect(() => {
-    const timers = scrollTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
+  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
 
   const sendMessage = async (text: string, imageUri?: string) => {
     if (!text && !imageUri) return;
@@ -110,16 +88,7 @@ export default function AnalysisScreen() {
     void sendMessage(text, imageUri);
   };
 
-  const handleClearChat = () => {
-    showAlert(t('analysis.clearConfirmTitle'), t('analysis.clearConfirmMsg'), [
-      { text: t('analysis.cancel'), style: 'cancel' },
-      {
-        text: t('analysis.confirmClear'),
-        style: 'destructive',
-        onPress: () => updateMessages(() => [createWelcomeMessage(t('analysis.welcome'))]),
-      },
-    ]);
-  };
+  const clearChat = () => updateMessages(() => [createWelcomeMessage(t('analysis.welcome'))]);
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => (
     <ChatBubble role={item.role} content={item.content} image={item.image} />
@@ -144,18 +113,7 @@ export default function AnalysisScreen() {
           onContentSizeChange={scrollToEndSoon}
           keyboardShouldPersistTaps="handled"
         />
-        <View style={styles.bottom}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('analysis.clearChat')}
-            onPress={handleClearChat}
-            style={({ pressed }) => [styles.clearChip, pressed && styles.pressed]}
-          >
-            <Text style={styles.clearText}>{t('analysis.clearChat')}</Text>
-          </Pressable>
-          <ChatInput onSend={handleSend} disabled={busy} />
-          <Text style={styles.disclaimer}>{t('analysis.aiDisclaimer')}</Text>
-        </View>
+        <ChatBottomArea section="analysis" onClear={clearChat} onSend={handleSend} disabled={busy} />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -174,16 +132,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
-  bottom: { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 6, backgroundColor: Colors.background },
-  clearChip: {
-    alignSelf: 'flex-start',
-    backgroundColor: Colors.secondaryBackground,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 6,
-  },
-  clearText: { fontSize: 12, color: Colors.textSecondary },
-  disclaimer: { fontSize: 11, color: '#999999', textAlign: 'center', marginTop: 4 },
-  pressed: { opacity: 0.6 },
 });

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '../constants/Colors';
+import { showAlert } from './alert/showAlert';
+import { ChatInput, type ChatInputProps } from './ChatInput';
+
+export interface ChatBottomAreaProps extends ChatInputProps {
+  /** The catalogue section of the screen's clear and disclaimer texts. */
+  section: 'analysis' | 'generate';
+  /** Runs once the user has confirmed the clearing. */
+  onClear: () => void;
+}
+
+/**
+ * The bottom of a chat screen: the clear button (active at all times, and
+ * asking first), the input bar and the AI disclaimer.
+ */
+export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBottomAreaProps) {
+  const { t } = useTranslation();
+
+  const handleClearChat = () => {
+    showAlert(t(`${section}.clearConfirmTitle`), t(`${section}.clearConfirmMsg`), [
+      { text: t(`${section}.cancel`), style: 'cancel' },
+      { text: t(`${section}.confirmClear`), style: 'destructive', onPress: onClear },
+    ]);
+  };
+
+  return (
+    <View style={styles.bottom}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t(`${section}.clearChat`)}
+        onPress={handleClearChat}
+        hitSlop={6}
+        style={({ pressed }) => [styles.clearChip, pressed && styles.pressed]}
+      >
+        <Text style={styles.clearText}>{t(`${section}.clearChat`)}</Text>
+      </Pressable>
+      <ChatInput onSend={onSend} disabled={disabled} />
+      <Text style={styles.disclaimer}>{t(`${section}.aiDisclaimer`)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { paddingHorizontal: 12, paddingTop: 6, paddingBottom: 6, backgroundColor: Colors.background },
+  clearChip: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.secondaryBackground,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    marginBottom: 6,
+  },
+  clearText: { fontSize: 12, color: Colors.textSecondary },
+  disclaimer: { fontSize: 11, color: '#999999', textAlign: 'center', marginTop: 4 },
+  pressed: { opacity: 0.6 },
+});
