@@ -7,8 +7,14 @@ import type { BreedKey } from '../constants/breedRows';
 /** One sideways-scrolling row of breed name tags; the tags are labels only. */
 export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   const { t } = useTranslation();
+  // iOS bounces a horizontal row even when it fits; a row that fits must not move.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      alwaysBounceHorizontal={false}
+      contentContainerStyle={styles.row}
+    >
       {items.map((key) => (
         <View key={key} style={styles.tag}>
           <Text style={styles.tagText}>{t(`breeds.${key}`)}</Text>

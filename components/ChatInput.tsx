@@ -13,7 +13,7 @@ export interface ChatInputProps {
   disabled?: boolean;
 }
 
-export const MAX_MESSAGE_LENGTH = 500;
+const MAX_MESSAGE_LENGTH = 500;
 const MIN_FIELD_HEIGHT = 36;
 const MAX_FIELD_HEIGHT = 100;
 const INACTIVE = '#CCCCCC';

@@ -4,10 +4,10 @@ import '../i18n';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alert/showAlert';
+import { GestureRoot } from '../components/GestureRoot';
 import { useSplashScreenHold } from '../components/useSplashScreenHold';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
@@ -20,7 +20,7 @@ export default function RootLayout() {
   useSplashScreenHold();
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         <Stack screenOptions={{ headerShown: false }}>
@@ -30,6 +30,6 @@ export default function RootLayout() {
         </Stack>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

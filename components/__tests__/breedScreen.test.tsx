@@ -159,13 +159,13 @@ describe('the breed screen', () => {
     expect(app.getPathname()).toBe('/breed');
   });
 
-  it('keeps each row scrolling sideways on its own without an indicator', () => {
+  it('keeps each row scrolling sideways on its own without an indicator, and a row that fits still', () => {
     renderRouter('./routes', { initialUrl: '/breed' });
     for (const row of breedRows) {
       const tag = screen.getByText(en.breeds[row[0]]);
       let node = tag.parent;
       while (node && node.props.horizontal !== true) node = node.parent;
-      expect(node?.props).toEqual(expect.objectContaining({ horizontal: true, showsHorizontalScrollIndicator: false }));
+      expect(node?.props).toEqual(expect.objectContaining({ horizontal: true, showsHorizontalScrollIndicator: false, alwaysBounceHorizontal: false }));
       expect(within(node!).getAllByText(/./)).toHaveLength(row.length);
     }
   });

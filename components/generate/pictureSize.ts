@@ -8,7 +8,7 @@ export interface Size {
 export type Measurement = { kind: 'pending' } | { kind: 'measured'; size: Size } | { kind: 'failed' };
 
 /** Shown while a generated picture in the chat has not been measured yet. */
-export const UNMEASURED_ITEM_SIZE: Size = { width: 200, height: 200 };
+const UNMEASURED_ITEM_SIZE: Size = { width: 200, height: 200 };
 
 /** A natural size the aspect can be taken from; anything else counts as unmeasurable. */
 function usable(size: Size): boolean {

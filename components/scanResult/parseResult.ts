@@ -1,7 +1,7 @@
 /** What the scan result screen shows; all three are display texts. */
 export interface BreedResult {
   breed: string;
-  /** A number with "%", the digits of a labelled reply, or "--". */
+  /** A number with "%", the number of a labelled reply as written, or "--". */
   confidence: string;
   description: string;
 }
@@ -62,8 +62,9 @@ const ENGLISH_LABELS: Labels = { name: '【Breed】', confidence: '【Confidence
 
 // What may follow a label: at most one colon of either width, any white space
 // (line breaks included), then the value. A line ends at \n, \r, U+2028 or U+2029.
+// A confidence keeps its decimals, so that "87.5%" is not shown as "87".
 const NAME_VALUE = /[:：]?\s*([^\n\r\u2028\u2029]+)/y;
-const CONFIDENCE_VALUE = /[:：]?\s*(\d+%?)/y;
+const CONFIDENCE_VALUE = /[:：]?\s*(\d+(?:\.\d+)?%?)/y;
 const DESCRIPTION_VALUE = /[:：]?\s*([\s\S]*)/y;
 
 /** The value after the first occurrence of the label, when it has the expected shape there. */

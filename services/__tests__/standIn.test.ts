@@ -161,6 +161,15 @@ describe('fault modes', () => {
     expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type');
     expect(response.headers.get('access-control-allow-methods')).toBe('POST, GET, OPTIONS');
   });
+
+  it('keeps its control API, with the photos it recorded, from web pages', async () => {
+    const controlUrl = `${official.base.replace(/\/v1beta$/, '')}/__control/requests`;
+    const preflight = await fetch(controlUrl, { method: 'OPTIONS' });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const listing = await control(official, 'requests');
+    expect(listing.status).toBe(200);
+    expect(listing.headers.get('access-control-allow-origin')).toBeNull();
+  });
 });
 
 describe('the three task requests against a failing official base and an answering relay', () => {

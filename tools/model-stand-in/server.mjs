@@ -33,14 +33,21 @@ const HTML_PAGE = '<!DOCTYPE html>\n<html lang=en><title>Error</title><p>The sta
 
 const FAULT_KINDS = new Set(['delay', 'hang', 'status', 'statusNotJson', 'okNotJson', 'drop', 'replyFile']);
 
-function send(res, status, body, contentType = 'application/json; charset=utf-8') {
+// Only the model routes carry CORS headers: the web build calls them from the
+// page. The control API is for the test runners, which call it from Node, so
+// that no web page can read the requests (photos included) that it recorded.
+function send(res, status, body, contentType = 'application/json; charset=utf-8', cors = true) {
   if (res.destroyed || res.writableEnded) return;
-  res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType });
+  res.writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'Content-Type': contentType });
   res.end(body);
 }
 
 function sendJson(res, status, value) {
   send(res, status, JSON.stringify(value));
+}
+
+function sendControl(res, status, value) {
+  send(res, status, JSON.stringify(value), undefined, false);
 }
 
 function errorBody(status, message) {
@@ -77,9 +84,9 @@ function checkFault(fault) {
 
 /**
  * A reply file set through the HTTP control API must lie in a folder named
- * "model-replies" or among the browser tests' fixtures (e2e/): the control
- * API answers any web page (CORS), and must not let one read arbitrary files
- * of this machine.
+ * "model-replies" or among the browser tests' fixtures (e2e/): a web page can
+ * still post a fault blindly and then read the model route's answer, and must
+ * not be able to read arbitrary files of this machine that way.
  */
 const browserTestFixtures = resolve(fileURLToPath(new URL('../../e2e', import.meta.url)));
 
@@ -146,27 +153,27 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
 
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    const model = MODEL_PATH.exec(url.pathname)?.[1];
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, model ? CORS_HEADERS : {});
       res.end();
       return;
     }
-    const model = MODEL_PATH.exec(url.pathname)?.[1];
     if (req.method === 'POST' && model) return answerModel(req, res, model, url);
     if (req.method === 'POST' && url.pathname === '/__control/fault') {
       try {
         fault = checkFault(await checkRemoteReplyFile(JSON.parse(await readBody(req))));
       } catch (error) {
-        return sendJson(res, 400, { error: error.message });
+        return sendControl(res, 400, { error: error.message });
       }
-      return sendJson(res, 200, { fault });
+      return sendControl(res, 200, { fault });
     }
-    if (req.method === 'GET' && url.pathname === '/__control/requests') return sendJson(res, 200, requests);
+    if (req.method === 'GET' && url.pathname === '/__control/requests') return sendControl(res, 200, requests);
     if (req.method === 'POST' && url.pathname === '/__control/reset') {
       await readBody(req);
       requests.length = 0;
       fault = null;
-      return sendJson(res, 200, { reset: true });
+      return sendControl(res, 200, { reset: true });
     }
     sendJson(res, 404, errorBody(404, `${name}: no route for ${req.method} ${url.pathname}`));
   }

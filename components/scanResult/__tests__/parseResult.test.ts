@@ -76,7 +76,10 @@ describe('labelled replies', () => {
     ['two colons: the second is part of the name', '【品种名称】：：泰迪', result('：泰迪', '--', '【品种名称】：：泰迪')],
     ['a confidence that is no number', '【品种名称】柴犬\n【置信度】：高\n【品种简介】忠诚', result('柴犬', '--', '忠诚')],
     ['only the first confidence label counts', '【品种名称】柴犬\n【置信度】高\n【置信度】90', result('柴犬', '--', '【品种名称】柴犬\n【置信度】高\n【置信度】90')],
-    ['a decimal confidence keeps its whole digits', '【品种名称】柴犬\n【置信度】87.5%', result('柴犬', '87', '【品种名称】柴犬\n【置信度】87.5%')],
+    ['a decimal confidence with its %', '【品种名称】柴犬\n【置信度】87.5%', result('柴犬', '87.5%', '【品种名称】柴犬\n【置信度】87.5%')],
+    ['a decimal confidence without %', '【Breed】Pug\n【Confidence】: 87.5 percent', result('Pug', '87.5', '【Breed】Pug\n【Confidence】: 87.5 percent')],
+    ['a full stop after the digits is no decimal', '【品种名称】柴犬\n【置信度】92.\n', result('柴犬', '92', '【品种名称】柴犬\n【置信度】92.\n')],
+    ['full-width digits are no confidence', '【品种名称】柴犬\n【置信度】９２%', result('柴犬', '--', '【品种名称】柴犬\n【置信度】９２%')],
     ['an empty description', '【品种名称】柴犬\n【品种简介】：  \n', result('柴犬', '--', '【品种名称】柴犬\n【品种简介】：  \n')],
     ['labels after the description belong to it', '【品种简介】聪明\n【品种名称】边牧', result('边牧', '--', '聪明\n【品种名称】边牧')],
     [
@@ -167,7 +170,7 @@ describe('parseResult never raises', () => {
       }).not.toThrow();
       expect(parsed).toEqual({
         breed: expect.any(String),
-        confidence: expect.stringMatching(/^(--|\d+%?|[\s\S]*%)$/),
+        confidence: expect.stringMatching(/^(--|\d+(\.\d+)?%?|[\s\S]*%)$/),
         description: expect.any(String),
       });
     }
