@@ -7,7 +7,7 @@ import { Colors } from '../constants/Colors';
 import { settings } from '../constants/settings';
 import { openAddress } from '../services/openAddress';
 
-export const APP_VERSION = '1.0.0';
+const APP_VERSION = '1.0.0';
 
 // Taken once from the window the app started in.
 const PANEL_WIDTH = Dimensions.get('window').width * 0.7;

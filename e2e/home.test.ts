@@ -34,10 +34,13 @@ for (const [locale, table, query, found, unmatched] of [
       const first = await page.getByRole('button', { name: table.home.featureCard1Title }).boundingBox();
       expect(first).toMatchObject({ x: 24, width: 342, height: 220 });
 
-      const strip = [table.knowledge.cat1, table.knowledge.cat2, table.knowledge.cat3];
-      for (const article of strip) await expect(page.getByRole('button', { name: article.title, exact: false })).toHaveCount(1);
-      const stripCard = await page.getByRole('button', { name: table.knowledge.cat1.title, exact: false }).boundingBox();
-      expect(stripCard).toMatchObject({ x: 24, width: 160, height: 200 });
+      // Six strip cards, 160 wide and 12 apart, the first three of each species in order.
+      const { cat1, cat2, cat3, dog1, dog2, dog3 } = table.knowledge;
+      for (const [index, article] of [cat1, cat2, cat3, dog1, dog2, dog3].entries()) {
+        const card = page.getByRole('button', { name: article.title, exact: false });
+        await expect(card).toHaveCount(1);
+        expect(await card.boundingBox()).toMatchObject({ x: 24 + index * 172, width: 160, height: 200 });
+      }
       expect(problems).toEqual([]);
     });
 

@@ -42,6 +42,15 @@ for (const [locale, table] of [
       expect(second!.y).toBeCloseTo(first!.y, 1);
       expect(third!.y).toBeCloseTo(first!.y + 205.2 + 16, 1);
 
+      // The longest title wraps inside its card; nothing is cut.
+      const longest = titles('cat').reduce((a, b) => (b.length > a.length ? b : a));
+      const longCard = page.getByRole('button', { name: longest, exact: true });
+      const cardBox = (await longCard.boundingBox())!;
+      const textBox = (await longCard.getByText(longest, { exact: true }).boundingBox())!;
+      expect(textBox.y).toBeGreaterThan(cardBox.y);
+      expect(textBox.y + textBox.height).toBeCloseTo(cardBox.y + cardBox.height - 16, 1);
+      expect(await longCard.getByText(longest, { exact: true }).evaluate((n) => n.scrollHeight <= n.clientHeight)).toBe(true);
+
       await page.getByRole('tab', { name: table.knowledge.dogTab }).click();
       await expect(page.getByRole('tab', { name: table.knowledge.dogTab })).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => gridTitles(page)).toEqual(titles('dog'));

@@ -48,7 +48,7 @@ export const enArticles = {
   cat10: {
     title: 'Post-Litter Zoomies: Why Does My Cat Sprint After the Litter Box?',
     content:
-      'Many cats bolt from the litter box as if something were chasing them. Nobody knows why for certain: ideas include getting away from the smell, relief after emptying the bowels, or a simple burst of energy. It is usually harmless. But if your cat strains, cries, goes often with little result or seems in pain, it may be constipated or have a urinary problem, so see a vet promptly.',
+      'Many cats bolt from the litter box as if something were chasing them. Nobody knows why for certain: ideas include escaping the smell, relief after emptying the bowels, or a burst of energy. It is usually harmless. But straining, crying or many trips with little result can mean constipation or a urinary problem; a cat, above all a male, passing little or no urine is an emergency: see a vet at once.',
   },
   cat11: {
     title: 'Faucet Fanatic: Why Does My Cat Drink from the Tap?',

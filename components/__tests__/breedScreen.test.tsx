@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, type AlertButton } from 'react-native';
@@ -157,6 +158,20 @@ describe('the breed screen', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, undefined);
     expect(app.getPathname()).toBe('/breed');
+  });
+
+  it('shows the failure alert when the result screen cannot be opened', async () => {
+    const { button, launch, failure } = sources.library;
+    launch.mockResolvedValue(photo('file:///library.jpg'));
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {
+      throw new Error('navigation failed');
+    });
+    openChooser();
+    press(button);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, undefined);
+    push.mockRestore();
   });
 
   it('keeps each row scrolling sideways on its own without an indicator, and a row that fits still', () => {

@@ -93,10 +93,12 @@ describe('home screen navigation', () => {
 });
 
 describe('the feature list', () => {
-  // Jest's window is 750 wide: a resting place every 750 - 32 = 718 points.
+  // Jest's window is 750 wide: a resting place every 750 - 32 = 718 points,
+  // so the page turns at 359, where a half rounds up.
   it.each([
     [0, 0],
     [358, 0],
+    [359, 1],
     [360, 1],
     [718, 1],
     [1077, 2],

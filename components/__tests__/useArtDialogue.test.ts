@@ -352,6 +352,29 @@ describe('the art dialogue', () => {
     });
   });
 
+  it('keeps a picture sent alone pending when its reading ends during a generation from the photo before it', async () => {
+    const { send, wait, settle, contents } = setUp();
+    await send('', 'file:///first.jpg');
+    await wait(1000);
+    const reading = deferred<string>();
+    read.mockReturnValueOnce(reading.promise);
+    const pending = deferred<ServiceResult>();
+    generate.mockReturnValueOnce(pending.promise);
+
+    await send('', 'file:///second.jpg');
+    // Sent before the second photo is read: it goes with the first.
+    await send('cyberpunk');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk');
+    await settle(reading, payloadOf('file:///second.jpg'));
+    await settle(pending, success);
+    await wait(1000);
+    expect(contents().at(-1)).toBe(en.generate.askStyle);
+
+    generate.mockResolvedValueOnce(success);
+    await send('oil painting');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///second.jpg'), 'oil painting');
+  });
+
   it('appends an outcome after whatever was added while the generation ran', async () => {
     const { send, wait, settle, contents } = setUp();
     const reading = deferred<string>();

@@ -105,7 +105,9 @@ export function useArtDialogue() {
 
       const payload = pendingPayload.current;
       if (payload) {
-        if (await generate(async () => payload, text)) {
+        // The photo is used up, unless a picture sent alone before this text
+        // finished reading meanwhile: that one waits for its own style text.
+        if ((await generate(async () => payload, text)) && pendingPayload.current === payload) {
           pendingPicture.current = undefined;
           pendingPayload.current = undefined;
         }

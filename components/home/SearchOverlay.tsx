@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../constants/Colors';
 import type { KnowledgeArticle } from '../../routes/knowledge/knowledge-data';
 import { articleSummary, trimWhiteSpace } from '../../services/articleSearch';
-import { keyboardAvoidingBehavior } from './keyboardAvoidance';
 import { SearchResultRow } from './SearchResultRow';
 
 interface Props {
@@ -35,6 +35,7 @@ export function SearchOverlay({
 }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const inputRef = useRef<TextInput>(null);
   const searching = trimWhiteSpace(query) !== '';
 
   const renderSearchItem = ({ item }: { item: KnowledgeArticle }) => (
@@ -47,18 +48,28 @@ export function SearchOverlay({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      // Android does not always raise the keyboard for an input focused as
+      // its modal mounts; focusing again once the overlay is shown does.
+      onShow={() => inputRef.current?.focus()}
+    >
       <View
         style={[
           styles.screen,
           { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
         ]}
       >
-        <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoidingBehavior}>
+        {/* Drawn edge to edge, Android no longer resizes the window for the keyboard: both phones pad. */}
+        <KeyboardAvoidingView style={styles.screen} behavior="padding">
           <View style={styles.header}>
             <View style={styles.field}>
               <Ionicons name="search" size={20} color={Colors.textSecondary} />
               <TextInput
+                ref={inputRef}
                 style={styles.input}
                 value={query}
                 onChangeText={onChangeQuery}

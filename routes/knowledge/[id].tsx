@@ -1,10 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/knowledge/BackButton';
-import { useGoBack } from '../../components/knowledge/useGoBack';
 import { Colors } from '../../constants/Colors';
 import { getAllArticles } from './knowledge-data';
 
@@ -14,14 +13,14 @@ const PICTURE_HEIGHT = PICTURE_WIDTH * 0.75;
 
 export default function KnowledgeDetailScreen() {
   const { t } = useTranslation();
-  const goBack = useGoBack();
+  const router = useRouter();
   const { id } = useLocalSearchParams<{ id: string }>();
   const article = getAllArticles().find((candidate) => candidate.id === id);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.header}>
-        <BackButton label={t('knowledge.title')} onPress={goBack} />
+        <BackButton label={t('knowledge.title')} onPress={() => router.back()} />
       </View>
       {article ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

@@ -7,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton } from '../../components/knowledge/BackButton';
 import { KnowledgeGridCard } from '../../components/knowledge/KnowledgeGridCard';
 import { SpeciesSwitch, type Species } from '../../components/knowledge/SpeciesSwitch';
-import { useGoBack } from '../../components/knowledge/useGoBack';
 import { Colors } from '../../constants/Colors';
 import { catArticles, dogArticles, type KnowledgeArticle } from './knowledge-data';
 
@@ -25,14 +24,13 @@ function pairs(articles: readonly KnowledgeArticle[]): KnowledgeArticle[][] {
 export default function KnowledgeScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const goBack = useGoBack();
   const [species, setSpecies] = useState<Species>('cat');
   const articles = species === 'cat' ? catArticles : dogArticles;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.header}>
-        <BackButton label={t('knowledge.backToHome')} onPress={goBack} />
+        <BackButton label={t('knowledge.backToHome')} onPress={() => router.back()} />
         <Text style={styles.title} accessibilityRole="header">
           {t('knowledge.title')}
         </Text>

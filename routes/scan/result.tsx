@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BreedResultCard } from '../../components/scanResult/BreedResultCard';
 import { RecognitionError } from '../../components/scanResult/RecognitionError';
@@ -12,6 +12,7 @@ import { Colors } from '../../constants/Colors';
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
 const PHOTO_HEIGHT = PHOTO_WIDTH * 0.75;
+const END_SPACE = 32;
 
 function goBack() {
   // A result page opened straight from its address (a reload on the web) has nothing below it.
@@ -24,11 +25,13 @@ export default function ScanResultScreen() {
   const params = useLocalSearchParams<{ imageUri?: string | string[] }>();
   const imageUri = Array.isArray(params.imageUri) ? params.imageUri[0] : params.imageUri;
   const { loading, error, result } = useRecognition(imageUri);
+  // The page scrolls under the home indicator or navigation bar; its end clears them.
+  const { bottom } = useSafeAreaInsets();
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScanResultHeader onBack={goBack} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
         {imageUri ? (
           <Image
             source={{ uri: imageUri }}
@@ -55,7 +58,6 @@ export default function ScanResultScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  content: { paddingBottom: 32 },
   photo: {
     width: PHOTO_WIDTH,
     height: PHOTO_HEIGHT,
