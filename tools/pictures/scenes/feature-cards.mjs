@@ -1,12 +1,47 @@
-// The three pictures of the home screen's feature cards. The cards lay a black
-// layer and white text over the lower part, so each subject sits high and the
-// lower part of the ground is a calm, mid-toned colour.
-import { catFace, mirrored, palette as c, sparkle, svgDoc, vGradient } from '../kit.mjs';
+// The three pictures of the home screen's feature cards. The cards lay a thin
+// black layer and a block of white text over everything below the top quarter,
+// so each subject sits in the top band and the picture darkens softly into a
+// calm, dark ground before the text starts.
+import { catFace, mirrored, palette as c, sparkle, svgDoc } from '../kit.mjs';
 
 const W = 720;
 const H = 464;
 
 const at = (x, y, s, body, extra = '') => `<g transform="translate(${x} ${y}) scale(${s})${extra}">${body}</g>`;
+
+const channels = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+const toHex = (rgb) => `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+
+/** The colour of a vertical ramp `stops` ([y, colour] pairs, top to bottom) at height y. */
+function colourAt(stops, y) {
+  const next = stops.findIndex(([sy]) => sy >= y);
+  if (next <= 0) return stops[next === 0 ? 0 : stops.length - 1][1];
+  const [y0, a] = stops[next - 1];
+  const [y1, b] = stops[next];
+  const t = (y - y0) / (y1 - y0);
+  const [ca, cb] = [channels(a), channels(b)];
+  return toHex(ca.map((v, i) => v + (cb[i] - v) * t));
+}
+
+/**
+ * A background ramp `bg` and a matching `shade` drawn over the subject: clear
+ * above `from`, fully the background colour below `to`, so the subject sinks
+ * into the dark ground where the card's text sits.
+ */
+function ground(stops, from, to) {
+  const stop = (y, opacity) =>
+    `<stop offset="${(y / H).toFixed(4)}" stop-color="${colourAt(stops, y)}" stop-opacity="${opacity}"/>`;
+  const ramp = (id, body) =>
+    `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="0" y1="0" x2="0" y2="${H}">${body}</linearGradient>`;
+  const inBetween = stops.filter(([y]) => y > from && y < to);
+  const after = stops.filter(([y]) => y > to);
+  const fade = [from, ...inBetween.map(([y]) => y), to].map((y) => stop(y, ((y - from) / (to - from)).toFixed(3)));
+  return {
+    defs: ramp('bg', stops.map(([y]) => stop(y, 1)).join('')) + ramp('shade', [...fade, ...after.map(([y]) => stop(y, 1))].join('')),
+    bg: `<rect width="${W}" height="${H}" fill="url(#bg)"/>`,
+    shade: `<rect width="${W}" height="${H}" fill="url(#shade)"/>`,
+  };
+}
 
 function dogFace({ fur = c.peach, ear = c.brown, light = c.white, eyes = 'open' } = {}) {
   const head = 'M0 -82 C58 -82 92 -44 90 8 C88 58 54 88 0 88 C-54 88 -88 58 -90 8 C-92 -44 -58 -82 0 -82 Z';
@@ -39,44 +74,43 @@ function dots(points, fill, opacity = 1) {
 
 // A ginger cat and a beagle inside a viewfinder, with a scan line and a magnifier.
 function breed() {
+  const g = ground([[0, '#F7C08E'], [120, '#D27F45'], [230, '#88492A'], [H, '#5A3221']], 100, 196);
   const defs =
-    vGradient('bg', c.peach, '#C46A2C') +
-    vGradient('scan', 'rgba(255,255,255,0)', 'rgba(255,255,255,0.35)') +
+    g.defs +
+    '<linearGradient id="scan" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0.3"/></linearGradient>' +
     '<radialGradient id="lens" cx="0.35" cy="0.35" r="0.8"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.75"/><stop offset="1" stop-color="#BFE3F5" stop-opacity="0.35"/></radialGradient>';
   const bodies =
-    `<path d="M214 222 C180 300 150 390 150 470 L390 470 C390 390 360 300 326 222 Z" fill="${c.ginger}"/>` +
-    `<path d="M232 262 Q270 282 308 262 Q326 350 270 392 Q214 350 232 262 Z" fill="${c.cream}" opacity="0.9"/>` +
-    `<path d="M404 230 C370 310 340 400 340 470 L580 470 C580 400 550 310 516 230 Z" fill="${c.peach}"/>` +
-    `<path d="M422 274 Q460 294 498 274 Q516 360 460 402 Q404 360 422 274 Z" fill="${c.white}" opacity="0.9"/>`;
+    `<path d="M258 118 C236 170 222 230 222 290 L338 290 C338 230 324 180 302 128 Z" fill="${c.ginger}"/>` +
+    `<path d="M430 126 C408 176 394 236 394 290 L510 290 C510 236 496 186 474 136 Z" fill="${c.peach}"/>`;
   const corner = (x, y, sx, sy) =>
-    `<path d="M${x} ${y + sy * 56} V${y + sy * 14} Q${x} ${y} ${x + sx * 14} ${y} H${x + sx * 56}" fill="none" stroke="${c.white}" stroke-width="11" stroke-linecap="round"/>`;
-  const frame = corner(150, 30, 1, 1) + corner(570, 30, -1, 1) + corner(150, 330, 1, -1) + corner(570, 330, -1, -1);
+    `<path d="M${x} ${y + sy * 34} V${y + sy * 10} Q${x} ${y} ${x + sx * 10} ${y} H${x + sx * 34}" fill="none" stroke="${c.white}" stroke-width="8" stroke-linecap="round"/>`;
+  const frame = corner(206, 8, 1, 1) + corner(534, 8, -1, 1) + corner(206, 156, 1, -1) + corner(534, 156, -1, -1);
   const scan =
-    '<rect x="160" y="120" width="400" height="70" fill="url(#scan)"/>' +
-    `<rect x="160" y="186" width="400" height="7" rx="3.5" fill="${c.white}"/>`;
+    '<rect x="214" y="36" width="312" height="40" fill="url(#scan)"/>' +
+    `<rect x="214" y="74" width="312" height="5" rx="2.5" fill="${c.white}" opacity="0.9"/>`;
   const magnifier =
-    `<path d="M652 220 L690 262" stroke="${c.cocoa}" stroke-width="22" stroke-linecap="round"/>` +
-    '<circle cx="608" cy="176" r="50" fill="url(#lens)"/>' +
-    `<circle cx="608" cy="176" r="50" fill="none" stroke="${c.cocoa}" stroke-width="12"/>` +
-    `<path d="M582 162 Q588 144 606 140" fill="none" stroke="${c.white}" stroke-width="7" stroke-linecap="round"/>`;
-  const tag = (x, y, fill) =>
-    `<rect x="${x}" y="${y}" width="104" height="36" rx="18" fill="${c.white}" opacity="0.92"/>` +
-    `<circle cx="${x + 18}" cy="${y + 18}" r="9" fill="${fill}"/>` +
-    `<rect x="${x + 34}" y="${y + 13}" width="54" height="10" rx="5" fill="${c.mist}"/>`;
+    `<path d="M636 100 L664 130" stroke="${c.cocoa}" stroke-width="16" stroke-linecap="round"/>` +
+    '<circle cx="606" cy="68" r="36" fill="url(#lens)"/>' +
+    `<circle cx="606" cy="68" r="36" fill="none" stroke="${c.cocoa}" stroke-width="9"/>` +
+    `<path d="M587 58 Q592 45 605 42" fill="none" stroke="${c.white}" stroke-width="5" stroke-linecap="round"/>`;
+  const tag =
+    `<rect x="34" y="30" width="92" height="32" rx="16" fill="${c.white}" opacity="0.9"/>` +
+    `<circle cx="50" cy="46" r="8" fill="${c.ginger}"/>` +
+    `<rect x="64" y="41" width="48" height="10" rx="5" fill="${c.mist}"/>`;
   const body =
-    '<rect width="720" height="464" fill="url(#bg)"/>' +
-    `<circle cx="120" cy="60" r="120" fill="${c.cream}" opacity="0.35"/>` +
-    `<circle cx="640" cy="420" r="160" fill="${c.cocoa}" opacity="0.12"/>` +
-    dots([[60, 220, 8], [90, 260, 5], [660, 70, 7], [690, 110, 4]], c.white, 0.6) +
+    g.bg +
+    `<circle cx="110" cy="20" r="110" fill="${c.cream}" opacity="0.3"/>` +
+    dots([[160, 100, 6], [660, 24, 5], [700, 60, 4]], c.white, 0.6) +
     bodies +
-    at(270, 178, 0.86, catFace()) +
-    at(460, 186, 0.84, dogFace()) +
+    at(280, 90, 0.6, catFace()) +
+    at(452, 94, 0.58, dogFace({ light: c.cream })) +
     scan +
     frame +
+    g.shade +
     magnifier +
-    tag(26, 84, c.ginger) +
-    sparkle(96, 160, 14) +
-    sparkle(646, 320, 10, c.cream);
+    tag +
+    sparkle(96, 96, 11) +
+    sparkle(560, 30, 8, c.cream);
   return svgDoc(W, H, body, defs);
 }
 
@@ -92,104 +126,115 @@ function questionMark(x, y, s, fill) {
 
 // A puzzled puppy asking about itself, with a question bubble and a stethoscope.
 function analysis() {
+  const g = ground([[0, '#D6ECF5'], [120, '#86AECD'], [230, '#3E6690'], [H, '#213A5E']], 100, 196);
   const defs =
-    vGradient('bg', '#D6ECF5', '#4F7FA6') +
+    g.defs +
     `<linearGradient id="bubble" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${c.white}"/><stop offset="1" stop-color="${c.cream}"/></linearGradient>`;
   const bubble =
-    '<path d="M470 40 H640 Q680 40 680 80 V140 Q680 180 640 180 H540 L500 212 L506 180 H470 Q430 180 430 140 V80 Q430 40 470 40 Z" fill="url(#bubble)"/>' +
-    questionMark(555, 112, 0.95, c.ginger);
+    '<path d="M428 18 H538 Q566 18 566 46 V86 Q566 114 538 114 H474 L446 136 L450 114 H428 Q400 114 400 86 V46 Q400 18 428 18 Z" fill="url(#bubble)"/>' +
+    questionMark(483, 64, 0.66, c.ginger);
   const small =
-    `<path d="M420 236 H500 Q522 236 522 258 Q522 280 500 280 H452 L430 298 L434 280 H420 Q398 280 398 258 Q398 236 420 236 Z" fill="${c.white}" opacity="0.92"/>` +
-    dots([[434, 258, 6], [460, 258, 6], [486, 258, 6]], c.grey);
-  const heart =
+    `<path d="M334 26 H388 Q402 26 402 40 Q402 54 388 54 H356 L342 66 L344 54 H334 Q320 54 320 40 Q320 26 334 26 Z" fill="${c.white}" opacity="0.92"/>` +
+    dots([[344, 40, 4.5], [361, 40, 4.5], [378, 40, 4.5]], c.grey);
+  const heart = at(
+    -10,
+    -20,
+    0.72,
     `<path d="M110 90 C110 70 140 64 150 84 C160 64 190 70 190 90 C190 114 160 128 150 140 C140 128 110 114 110 90 Z" fill="${c.rose}"/>` +
-    `<path d="M96 104 H128 L138 88 L150 124 L160 100 L204 100" fill="none" stroke="${c.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-  const stethoscope =
-    `<path d="M556 236 Q548 300 590 320 Q632 300 624 236" fill="none" stroke="${c.night}" stroke-width="10" stroke-linecap="round"/>` +
-    dots([[556, 232, 9], [624, 232, 9]], c.night) +
-    `<path d="M590 320 Q592 372 640 372 Q676 372 672 336" fill="none" stroke="${c.night}" stroke-width="10" stroke-linecap="round"/>` +
-    `<circle cx="672" cy="318" r="24" fill="${c.grey}"/><circle cx="672" cy="318" r="15" fill="${c.mist}"/>`;
+      `<path d="M96 104 H128 L138 88 L150 124 L160 100 L204 100" fill="none" stroke="${c.white}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+  const stethoscope = at(
+    622,
+    24,
+    0.62,
+    `<path d="M-34 0 Q-42 64 0 84 Q42 64 34 0" fill="none" stroke="${c.night}" stroke-width="10" stroke-linecap="round"/>` +
+      dots([[-34, -4, 9], [34, -4, 9]], c.night) +
+      `<path d="M0 84 Q2 136 50 136 Q86 136 82 100" fill="none" stroke="${c.night}" stroke-width="10" stroke-linecap="round"/>` +
+      `<circle cx="82" cy="82" r="24" fill="${c.grey}"/><circle cx="82" cy="82" r="15" fill="${c.mist}"/>`,
+  );
   const pup =
-    `<path d="M190 250 C160 320 130 400 130 480 L390 480 C390 400 360 320 330 250 Z" fill="${c.apricot}"/>` +
-    `<path d="M212 280 Q258 304 304 280 Q322 370 258 420 Q194 370 212 280 Z" fill="${c.cream}"/>` +
-    at(258, 176, 1.0, dogFace({ fur: c.apricot, ear: c.brown, light: c.cream, eyes: 'worried' }), ' rotate(-8)');
-  const drop = `<path d="M372 92 Q386 114 386 124 Q386 138 372 138 Q358 138 358 124 Q358 114 372 92 Z" fill="${c.sky}" stroke="${c.white}" stroke-width="4"/>`;
+    `<path d="M206 122 C186 172 172 230 172 290 L308 290 C308 230 294 180 274 130 Z" fill="${c.apricot}"/>` +
+    at(240, 90, 0.6, dogFace({ fur: c.apricot, ear: c.brown, light: c.cream, eyes: 'worried' }), ' rotate(-8)');
+  const drop = `<path d="M340 78 Q350 94 350 101 Q350 111 340 111 Q330 111 330 101 Q330 94 340 78 Z" fill="${c.sky}" stroke="${c.white}" stroke-width="3"/>`;
   const body =
-    '<rect width="720" height="464" fill="url(#bg)"/>' +
-    `<circle cx="120" cy="70" r="150" fill="${c.white}" opacity="0.25"/>` +
-    `<circle cx="640" cy="440" r="170" fill="${c.night}" opacity="0.12"/>` +
-    dots([[60, 200, 7], [380, 60, 6], [700, 220, 5]], c.white, 0.7) +
-    heart +
+    g.bg +
+    `<circle cx="110" cy="30" r="130" fill="${c.white}" opacity="0.22"/>` +
+    dots([[40, 120, 5], [300, 20, 4], [700, 120, 4]], c.white, 0.7) +
     pup +
+    g.shade +
+    heart +
     drop +
-    bubble +
+    `<g transform="translate(0 -8)">${bubble}</g>` +
     small +
     stethoscope +
-    sparkle(400, 180, 12, c.white);
+    sparkle(376, 96, 9, c.white);
   return svgDoc(W, H, body, defs);
 }
 
 // A cat astronaut casting sparkles from a wand, with a painter's palette and a planet.
 function generate() {
+  const g = ground([[0, '#3A5396'], [150, '#38468A'], [250, '#35295F'], [H, '#241A42']], 104, 200);
   const defs =
-    vGradient('bg', '#2C3F78', '#6B4A8E') +
+    g.defs +
     '<radialGradient id="glass" cx="0.38" cy="0.3" r="0.8"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.35"/><stop offset="0.7" stop-color="#BFE3F5" stop-opacity="0.08"/><stop offset="1" stop-color="#BFE3F5" stop-opacity="0.45"/></radialGradient>' +
-    `<linearGradient id="planet" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.peach}"/><stop offset="1" stop-color="${c.ginger}"/></linearGradient>` +
-    '';
+    `<linearGradient id="planet" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c.peach}"/><stop offset="1" stop-color="${c.ginger}"/></linearGradient>`;
   const stars = dots(
-    [[40, 40, 3], [120, 160, 2.5], [240, 30, 3], [470, 50, 2.5], [690, 40, 3], [660, 200, 2.5], [30, 300, 2.5], [700, 330, 3], [200, 420, 2], [560, 430, 2]],
+    [[40, 30, 3], [150, 130, 2.5], [250, 24, 3], [470, 20, 2.5], [700, 30, 3], [690, 150, 2.5], [30, 140, 2.5], [520, 150, 2]],
     c.white,
     0.85,
   );
-  const planet =
-    '<circle cx="110" cy="96" r="50" fill="url(#planet)"/>' +
-    `<ellipse cx="110" cy="96" rx="84" ry="18" fill="none" stroke="${c.cream}" stroke-width="7" transform="rotate(-18 110 96)" opacity="0.9"/>` +
-    '<path d="M62 84 A50 50 0 0 1 158 84" fill="url(#planet)" transform="rotate(-18 110 96)"/>';
+  const planet = at(
+    86,
+    64,
+    0.7,
+    '<circle cx="0" cy="0" r="50" fill="url(#planet)"/>' +
+      `<ellipse cx="0" cy="0" rx="84" ry="18" fill="none" stroke="${c.cream}" stroke-width="7" transform="rotate(-18)" opacity="0.9"/>` +
+      '<path d="M-48 -12 A50 50 0 0 1 48 -12" fill="url(#planet)" transform="rotate(-18)"/>',
+  );
   const ribbon = [c.rose, c.apricot, '#FFE07A', c.sky]
     .map(
       (colour, i) =>
-        `<path d="M170 ${262 + i * 14} Q330 ${200 + i * 14} 480 ${300 + i * 14} T720 ${250 + i * 14}" fill="none" stroke="${colour}" stroke-width="14" stroke-linecap="round" opacity="0.8"/>`,
+        `<path d="M150 ${92 + i * 9} Q260 ${40 + i * 9} 380 ${70 + i * 9} T720 ${40 + i * 9}" fill="none" stroke="${colour}" stroke-width="9" stroke-linecap="round" opacity="0.75"/>`,
     )
     .join('');
   const suit =
-    `<path d="M250 300 C230 350 226 420 232 480 L488 480 C494 420 490 350 470 300 Z" fill="${c.mist}"/>` +
-    `<rect x="318" y="350" width="84" height="56" rx="14" fill="${c.white}"/>` +
-    dots([[340, 378, 8]], c.rose) +
-    dots([[366, 378, 8]], c.sky) +
-    `<circle cx="390" cy="378" r="8" fill="${c.apricot}"/>` +
-    `<path d="M470 330 Q520 300 540 240" fill="none" stroke="${c.mist}" stroke-width="44" stroke-linecap="round"/>` +
-    `<circle cx="544" cy="230" r="26" fill="${c.white}"/>`;
+    `<path d="M300 160 C284 200 280 250 282 300 L438 300 C440 250 436 200 420 160 Z" fill="${c.mist}"/>` +
+    `<path d="M418 176 Q452 150 466 104" fill="none" stroke="${c.mist}" stroke-width="28" stroke-linecap="round"/>` +
+    `<circle cx="468" cy="98" r="16" fill="${c.white}"/>`;
   const wand =
-    `<path d="M548 226 L606 112" stroke="${c.cocoa}" stroke-width="10" stroke-linecap="round"/>` +
-    sparkle(612, 100, 34, '#FFE07A') +
-    sparkle(660, 150, 14, c.white) +
-    sparkle(570, 60, 12, c.white) +
-    sparkle(660, 70, 8, '#FFE07A');
+    `<path d="M470 96 L506 34" stroke="${c.cocoa}" stroke-width="7" stroke-linecap="round"/>` +
+    sparkle(510, 28, 22, '#FFE07A') +
+    sparkle(548, 54, 10, c.white) +
+    sparkle(542, 14, 7, '#FFE07A');
   const helmet =
-    `<circle cx="360" cy="190" r="128" fill="${c.white}"/>` +
-    `<circle cx="360" cy="190" r="112" fill="#3A4F8A"/>` +
-    at(360, 206, 0.84, catFace({ eyes: 'open' })) +
-    '<circle cx="360" cy="190" r="112" fill="url(#glass)"/>' +
-    `<path d="M282 140 Q300 100 344 90" fill="none" stroke="${c.white}" stroke-width="12" stroke-linecap="round" opacity="0.8"/>` +
-    `<rect x="290" y="302" width="140" height="26" rx="13" fill="${c.grey}"/>`;
-  const paintPalette =
-    `<path d="M70 250 C70 200 140 180 190 200 C230 216 236 250 210 262 C190 270 196 296 176 306 C130 330 70 310 70 250 Z" fill="${c.peach}"/>` +
-    '<circle cx="120" cy="280" r="13" fill="#46407E"/>' +
-    dots([[110, 226, 12]], c.rose) +
-    dots([[150, 218, 11]], c.sky) +
-    dots([[188, 234, 10]], c.leaf) +
-    dots([[96, 262, 10]], '#FFE07A');
+    `<circle cx="360" cy="92" r="78" fill="${c.white}"/>` +
+    '<circle cx="360" cy="92" r="68" fill="#3A4F8A"/>' +
+    at(360, 102, 0.51, catFace({ eyes: 'open' })) +
+    '<circle cx="360" cy="92" r="68" fill="url(#glass)"/>' +
+    `<path d="M313 62 Q324 38 350 32" fill="none" stroke="${c.white}" stroke-width="8" stroke-linecap="round" opacity="0.8"/>` +
+    `<rect x="318" y="160" width="84" height="16" rx="8" fill="${c.grey}"/>`;
+  const paintPalette = at(
+    630,
+    104,
+    0.56,
+    `<path d="M-80 0 C-80 -50 -10 -70 40 -50 C80 -34 86 0 60 12 C40 20 46 46 26 56 C-20 80 -80 60 -80 0 Z" fill="${c.peach}"/>` +
+      '<circle cx="-30" cy="30" r="13" fill="#46407E"/>' +
+      dots([[-40, -24, 12]], c.rose) +
+      dots([[0, -32, 11]], c.sky) +
+      dots([[38, -16, 10]], c.leaf) +
+      dots([[-54, 12, 10]], '#FFE07A'),
+  );
   const body =
-    '<rect width="720" height="464" fill="url(#bg)"/>' +
+    g.bg +
     stars +
     planet +
     ribbon +
+    `<g transform="translate(0 -8)">${suit}${helmet}</g>` +
+    g.shade +
     paintPalette +
-    suit +
-    helmet +
     wand +
-    sparkle(250, 80, 12, c.white) +
-    sparkle(470, 110, 9, '#FFE07A');
+    sparkle(230, 40, 10, c.white) +
+    sparkle(610, 30, 8, '#FFE07A');
   return svgDoc(W, H, body, defs);
 }
 
