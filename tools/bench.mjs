@@ -55,7 +55,8 @@ for (let i = 0; i < 5; i++) {
   const page = await context.newPage();
   const start = Date.now();
   await page.goto(server.url);
-  await page.getByRole('tab').first().waitFor();
+  // The home screen's search bar: drawn with the home screen's first render.
+  await page.getByRole('button', { name: 'Search...' }).waitFor();
   times.push(Date.now() - start);
   await context.close();
 }
