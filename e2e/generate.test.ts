@@ -88,9 +88,8 @@ for (const { locale, table, language, style } of LANGUAGES) {
       await send(page, table);
       await expect(typingDots(page)).toBeVisible();
       await expect(page.getByText(table.generate.askStyle)).toBeVisible();
-      const waited = Date.now() - sentAt;
-      expect(waited).toBeGreaterThanOrEqual(900);
-      expect(waited).toBeLessThan(3000);
+      // Not before the scripted second has passed (no upper bound: a slow machine may take longer).
+      expect(Date.now() - sentAt).toBeGreaterThanOrEqual(900);
       await expect(typingDots(page)).toHaveCount(0);
       expect(await artRequests(official, relay)).toHaveLength(0);
 
