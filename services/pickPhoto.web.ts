@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { cropToAspect } from './cropToAspect';
+import { centredCrop } from './centredCrop';
 import type { PhotoSource, PickOutcome } from './pickPhoto';
 import { cancelled, firstAsset, permissionDenied, PHOTO_ASPECT, PHOTO_QUALITY, pickerOptions } from './pickerOptions';
 
@@ -25,7 +25,7 @@ export async function pickPhoto(source: PhotoSource): Promise<PickOutcome> {
   const asset = firstAsset(result);
   if (!asset) return cancelled;
 
-  const crop = cropToAspect(asset.width, asset.height, PHOTO_ASPECT);
+  const crop = centredCrop(asset.width, asset.height, PHOTO_ASPECT);
   const jpeg = await manipulateAsync(asset.uri, crop ? [{ crop }] : [], {
     compress: PHOTO_QUALITY,
     format: SaveFormat.JPEG,

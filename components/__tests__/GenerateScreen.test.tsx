@@ -12,14 +12,6 @@ import { GeneratedImageItem } from '../GeneratedImageItem';
 jest.mock('../../services/petAI', () => ({ generatePetImage: jest.fn() }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
-// Icon fonts count as loaded, so that no font load lands after a test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const { width: W, height: H } = Dimensions.get('window');
 const metrics = { frame: { x: 0, y: 0, width: W, height: H }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };

@@ -6,14 +6,8 @@ import { en } from '../../i18n/en';
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { askPetQuestion, type ServiceResult } from '../../services/petAI';
+import { granted } from './helpers/permissions';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../services/petAI', () => ({ askPetQuestion: jest.fn() }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
@@ -21,7 +15,6 @@ jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
 const ask = jest.mocked(askPetQuestion);
 const toBase64 = jest.mocked(imageUriToBase64);
 const picker = jest.mocked(ImagePicker);
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as ImagePicker.PermissionResponse;
 
 let alert: jest.SpyInstance;
 

@@ -7,21 +7,12 @@ import { fireEvent } from '@testing-library/react-native';
 import { breedRows } from '../../constants/breedRows';
 import { en } from '../../i18n/en';
 import { recognizePet } from '../../services/petAI';
+import { granted, refused } from './helpers/permissions';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../services/petAI', () => ({ recognizePet: jest.fn() }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 
 const picker = jest.mocked(ImagePicker);
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as ImagePicker.PermissionResponse;
-const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' } as ImagePicker.PermissionResponse;
 const photo = (uri: string): ImagePicker.ImagePickerResult => ({
   canceled: false,
   assets: [{ uri, width: 800, height: 600 }],

@@ -9,8 +9,6 @@ import { TypingIndicator } from '../TypingIndicator';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const openURL = jest.mocked(Linking.openURL);

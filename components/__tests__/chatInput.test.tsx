@@ -4,18 +4,10 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { ChatInput } from '../ChatInput';
+import { granted, refused } from './helpers/permissions';
 
-jest.mock('expo-image-picker', () => ({
-  requestCameraPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const picker = jest.mocked(ImagePicker);
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as ImagePicker.PermissionResponse;
-const refused = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' } as ImagePicker.PermissionResponse;
 const photo = (uri: string): ImagePicker.ImagePickerResult => ({ canceled: false, assets: [{ uri, width: 800, height: 600 }] });
 
 let alert: jest.SpyInstance;

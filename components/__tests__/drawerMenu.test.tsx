@@ -7,7 +7,6 @@ import { en } from '../../i18n/en';
 import { zh } from '../../i18n/zh';
 import { DrawerMenu } from '../DrawerMenu';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 
 const openURL = jest.mocked(Linking.openURL);

@@ -6,8 +6,6 @@ import i18n from '../../i18n';
 import { en } from '../../i18n/en';
 import { zh } from '../../i18n/zh';
 
-// The icon font counts as loaded, so icons draw at once instead of updating after the test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 // The other tabs stand in as labelled blanks: these tests are about getting there.
 const stub = (name: string) =>

@@ -7,7 +7,6 @@ import { en } from '../../i18n/en';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { recognizePet, type ServiceResult } from '../../services/petAI';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../services/petAI', () => ({ recognizePet: jest.fn() }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 

@@ -8,6 +8,7 @@ import { Colors } from '../../constants/Colors';
 import type { KnowledgeArticle } from '../../routes/knowledge/knowledge-data';
 import { articleSummary, trimWhiteSpace } from '../../services/articleSearch';
 import { SearchResultRow } from './SearchResultRow';
+import { searchFieldBox } from './searchFieldBox';
 
 interface Props {
   visible: boolean;
@@ -142,15 +143,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#F0F0F0',
   },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    backgroundColor: '#F5F5F5',
-  },
+  field: searchFieldBox,
   // The field's grey box is the focus cue; no extra outline in the browser.
   input: {
     flex: 1,

@@ -21,6 +21,7 @@ import { getFeatureCards, type FeatureCard } from '../../components/home/feature
 import { featureSnap } from '../../components/home/featureSnap';
 import { PageDots } from '../../components/home/PageDots';
 import { SearchOverlay } from '../../components/home/SearchOverlay';
+import { searchFieldBox } from '../../components/home/searchFieldBox';
 import { Colors } from '../../constants/Colors';
 import { searchArticles } from '../../services/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../knowledge/knowledge-data';
@@ -160,15 +161,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   pressed: { opacity: 0.7 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: 8 },
-  searchBar: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    backgroundColor: '#F5F5F5',
-  },
+  searchBar: searchFieldBox,
   searchText: { marginLeft: 8, fontSize: 15, color: Colors.textSecondary },
   menuButton: { marginLeft: 16 },
   content: { paddingBottom: 24 },

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/knowledge/BackButton';
 import { KnowledgeGridCard } from '../../components/knowledge/KnowledgeGridCard';
-import { SpeciesSwitch, type Species } from '../../components/knowledge/SpeciesSwitch';
+import { CatDogSwitch, type Species } from '../../components/knowledge/CatDogSwitch';
 import { Colors } from '../../constants/Colors';
 import { catArticles, dogArticles, type KnowledgeArticle } from './knowledge-data';
 
@@ -36,7 +36,7 @@ export default function KnowledgeScreen() {
         </Text>
         <View style={styles.balance} />
       </View>
-      <SpeciesSwitch selected={species} onSelect={setSpecies} />
+      <CatDogSwitch selected={species} onSelect={setSpecies} />
       <ScrollView contentContainerStyle={styles.grid}>
         {pairs(articles).map((row) => (
           <View key={row[0].id} style={styles.row}>

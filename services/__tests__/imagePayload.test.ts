@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { cropToAspect } from '../cropToAspect';
+import { centredCrop } from '../centredCrop';
 import { base64ToDataUri, payloadOfDataUri } from '../dataUri';
 import { imageUriToBase64 } from '../imageUriToBase64';
 
@@ -38,10 +38,10 @@ describe('cropping a picked picture to 4:3', () => {
     ['tall', 600, 800, { originX: 0, originY: 175, width: 600, height: 450 }],
     ['already 4:3', 800, 600, { originX: 0, originY: 0, width: 800, height: 600 }],
   ])('takes the centre of a %s picture', (_, w, h, expected) => {
-    expect(cropToAspect(w, h, [4, 3])).toEqual(expected);
+    expect(centredCrop(w, h, [4, 3])).toEqual(expected);
   });
 
   it('leaves a picture of unknown size alone', () => {
-    expect(cropToAspect(0, 0, [4, 3])).toBeUndefined();
+    expect(centredCrop(0, 0, [4, 3])).toBeUndefined();
   });
 });

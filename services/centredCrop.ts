@@ -9,7 +9,7 @@ export interface CropRect {
  * The largest centred rectangle of the given aspect inside a picture of
  * width × height pixels, or undefined when the size is unknown.
  */
-export function cropToAspect(width: number, height: number, [aw, ah]: readonly [number, number]): CropRect | undefined {
+export function centredCrop(width: number, height: number, [aw, ah]: readonly [number, number]): CropRect | undefined {
   if (!(width > 0) || !(height > 0)) return undefined;
   if (width * ah > height * aw) {
     const w = Math.round((height * aw) / ah);

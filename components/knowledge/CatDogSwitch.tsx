@@ -11,7 +11,7 @@ const segments: readonly { species: Species; labelKey: string }[] = [
 ];
 
 /** Two equal segments, cats then dogs, on a light grey track. */
-export function SpeciesSwitch({ selected, onSelect }: { selected: Species; onSelect: (species: Species) => void }) {
+export function CatDogSwitch({ selected, onSelect }: { selected: Species; onSelect: (species: Species) => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.track} accessibilityRole="tablist">
