@@ -16,3 +16,26 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+
+// The image manipulator's native module is absent in Jest: this stand-in
+// "saves" every picture under the URI it was given, 800 x 600 pixels.
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  ImageManipulator: {
+    manipulate: jest.fn((uri: string) => {
+      const image = {
+        width: 800,
+        height: 600,
+        release: jest.fn(),
+        saveAsync: jest.fn(async () => ({ uri, width: 800, height: 600 })),
+      };
+      const context = {
+        crop: jest.fn(() => context),
+        resize: jest.fn(() => context),
+        renderAsync: jest.fn(async () => image),
+        release: jest.fn(),
+      };
+      return context;
+    }),
+  },
+}));

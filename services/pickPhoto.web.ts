@@ -1,15 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { centredCrop } from './centredCrop';
 import type { PhotoSource, PickOutcome } from './pickPhoto';
-import { cancelled, firstAsset, permissionDenied, PHOTO_ASPECT, PHOTO_QUALITY, pickerOptions } from './pickerOptions';
+import { cancelled, firstAsset, permissionDenied, pickerOptions } from './pickerOptions';
+import { preparePhoto } from './photos/preparePhoto';
 
 /**
- * The browser's file input has no crop step, so the chosen picture is cropped
- * to 4:3 around its centre and re-encoded as JPEG here: whatever the user
- * picks (PNG, WebP, a large photo) reaches the model as the JPEG it is
- * labelled as.
+ * The browser's file input has no crop step: the chosen file is cut to 4:3,
+ * sized and re-encoded as JPEG by preparePhoto, so whatever the user picks
+ * (PNG, WebP, a large photo) reaches the model as the JPEG it is labelled as.
  */
 export async function pickPhoto(source: PhotoSource): Promise<PickOutcome> {
   const permission =
@@ -24,11 +22,10 @@ export async function pickPhoto(source: PhotoSource): Promise<PickOutcome> {
       : await ImagePicker.launchImageLibraryAsync(pickerOptions);
   const asset = firstAsset(result);
   if (!asset) return cancelled;
-
-  const crop = centredCrop(asset.width, asset.height, PHOTO_ASPECT);
-  const jpeg = await manipulateAsync(asset.uri, crop ? [{ crop }] : [], {
-    compress: PHOTO_QUALITY,
-    format: SaveFormat.JPEG,
-  });
-  return { kind: 'picked', uri: jpeg.uri };
+  try {
+    return { kind: 'picked', uri: await preparePhoto(asset) };
+  } finally {
+    // The picker's object URL holds the whole original file; only the sized photo is kept.
+    if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
+  }
 }

@@ -1,14 +1,12 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { PickOutcome } from './pickPhoto';
-
-export const PHOTO_ASPECT: [number, number] = [4, 3];
-export const PHOTO_QUALITY = 0.8;
+import { PHOTO_ASPECT, PHOTO_QUALITY } from './photos/photoPlan';
 
 export const pickerOptions: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
-  aspect: PHOTO_ASPECT,
+  aspect: [PHOTO_ASPECT[0], PHOTO_ASPECT[1]],
   quality: PHOTO_QUALITY,
 };
 

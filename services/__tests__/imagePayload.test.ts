@@ -1,6 +1,5 @@
 import { File } from 'expo-file-system';
 
-import { centredCrop } from '../centredCrop';
 import { base64ToDataUri, payloadOfDataUri } from '../dataUri';
 import { imageUriToBase64 } from '../imageUriToBase64';
 
@@ -29,19 +28,5 @@ describe('image payloads', () => {
 
   it('raises when the file cannot be read', async () => {
     await expect(imageUriToBase64('file:///cache/missing.jpg')).rejects.toThrow('File does not exist');
-  });
-});
-
-describe('cropping a picked picture to 4:3', () => {
-  it.each([
-    ['wide', 1000, 700, { originX: 33, originY: 0, width: 933, height: 700 }],
-    ['tall', 600, 800, { originX: 0, originY: 175, width: 600, height: 450 }],
-    ['already 4:3', 800, 600, { originX: 0, originY: 0, width: 800, height: 600 }],
-  ])('takes the centre of a %s picture', (_, w, h, expected) => {
-    expect(centredCrop(w, h, [4, 3])).toEqual(expected);
-  });
-
-  it('leaves a picture of unknown size alone', () => {
-    expect(centredCrop(0, 0, [4, 3])).toBeUndefined();
   });
 });
