@@ -29,9 +29,9 @@ jest.mock('expo-image-manipulator', () => ({
         release: jest.fn(),
         saveAsync: jest.fn(async () => ({ uri, width: 800, height: 600 })),
       };
-      const context = {
-        crop: jest.fn(() => context),
-        resize: jest.fn(() => context),
+      const context: Record<string, unknown> = {
+        crop: jest.fn((): unknown => context),
+        resize: jest.fn((): unknown => context),
         renderAsync: jest.fn(async () => image),
         release: jest.fn(),
       };

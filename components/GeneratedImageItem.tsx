@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-n
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
-import { base64ToDataUri } from '../services/dataUri';
 import { measurePicture } from './generate/measurePicture';
 import { chatPictureSize, type Measurement } from './generate/pictureSize';
 
@@ -11,17 +10,16 @@ import { chatPictureSize, type Measurement } from './generate/pictureSize';
 const ROW_MARGINS = 96;
 
 interface Props {
-  /** The generated picture, Base64 JPEG without prefix. */
-  imageBase64: string;
+  /** Where the generated picture is drawn from (see keepGeneratedPicture). */
+  imageUri: string;
   /** Opens the full-screen preview of this picture. */
-  onOpen: (imageBase64: string) => void;
+  onOpen: (imageUri: string) => void;
 }
 
 /** A generated picture in the chat, shown at its own size up to the row's width. */
-export function GeneratedImageItem({ imageBase64, onOpen }: Props) {
+export function GeneratedImageItem({ imageUri: uri, onOpen }: Props) {
   const { t } = useTranslation();
   const limit = useWindowDimensions().width - ROW_MARGINS;
-  const uri = base64ToDataUri(imageBase64);
   // Kept with the picture it belongs to, so that new data shows as unmeasured.
   const [measured, setMeasured] = useState<{ uri: string; measurement: Measurement } | null>(null);
 
@@ -42,7 +40,7 @@ export function GeneratedImageItem({ imageBase64, onOpen }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('a11y.generatedImage')}
-      onPress={() => onOpen(imageBase64)}
+      onPress={() => onOpen(uri)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <Image source={{ uri }} style={[styles.picture, size]} resizeMode="contain" />

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
-import { base64ToDataUri } from '../services/dataUri';
 import { debugLog } from '../services/debugLog';
 import { requestSavePermission, savePicture } from '../services/savePicture';
 import { showAlert } from './alert/showAlert';
@@ -15,7 +14,7 @@ import { previewPictureSize, previewSquare, type Size } from './generate/picture
 
 interface Props {
   visible: boolean;
-  /** The picture, Base64 JPEG without prefix; nothing is drawn without one. */
+  /** Where the picture is drawn from (see keepGeneratedPicture); nothing is drawn without one. */
   imageSource: string | null;
   onClose: () => void;
 }
@@ -35,7 +34,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   useEffect(() => {
     if (!imageSource) return;
     let current = true;
-    measurePicture(base64ToDataUri(imageSource)).then(
+    measurePicture(imageSource).then(
       (natural) => current && setSize(previewPictureSize(natural, window)),
       () => current && setSize(previewSquare(window)),
     );
@@ -81,7 +80,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
         />
         <View style={styles.content} pointerEvents="box-none">
           <Image
-            source={{ uri: base64ToDataUri(imageSource) }}
+            source={{ uri: imageSource }}
             style={[styles.picture, size]}
             resizeMode="contain"
             accessibilityLabel={t('a11y.generatedImage')}

@@ -12,7 +12,11 @@ export interface ChatMessage {
   timestamp: Date;
   /** The art screen's placeholder while a picture is being generated. */
   isGenerating?: boolean;
-  /** Base64 payload of a generated picture (the art screen's result message). */
+  /**
+   * The art screen's result message: the URI a generated picture is drawn
+   * from, kept by keepGeneratedPicture (a cache file on phones, an object URL
+   * on the web) and freed when the chat is cleared.
+   */
   generatedImage?: string;
 }
 

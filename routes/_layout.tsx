@@ -1,6 +1,7 @@
 // The catalogue is set up before anything else is drawn.
 import '../i18n';
 
+import { useEffect } from 'react';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -9,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../components/alert/showAlert';
 import { GestureRoot } from '../components/GestureRoot';
 import { useSplashScreenHold } from '../components/useSplashScreenHold';
+import { removeLeftoverGeneratedPictures } from '../services/photos/generatedPictures';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -18,6 +20,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   useSplashScreenHold();
+  // Generated pictures live as long as their chat, and no chat outlives the app.
+  useEffect(removeLeftoverGeneratedPictures, []);
 
   return (
     <GestureRoot>

@@ -1,28 +1,17 @@
-// How long the download's object URL outlives the click that starts it.
-const RELEASE_AFTER_MS = 10_000;
-
-function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
+import type { RequestSavePermission, SavePicture } from './savePicture';
 
 /** A download needs no permission. */
-export async function requestSavePermission(): Promise<boolean> {
-  return true;
-}
+export const requestSavePermission: RequestSavePermission = async () => true;
 
-export async function savePicture(base64: string, fileName: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([bytesOf(base64)], { type: 'image/jpeg' }));
+// The picture's object URL belongs to the chat, which frees it when it is cleared.
+export const savePicture: SavePicture = async (pictureUri, fileName) => {
   const link = document.createElement('a');
-  link.href = url;
+  link.href = pictureUri;
   link.download = fileName;
   document.body.appendChild(link);
   try {
     link.click();
   } finally {
     link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
   }
-}
+};

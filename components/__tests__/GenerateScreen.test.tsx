@@ -12,6 +12,10 @@ import { GeneratedImageItem } from '../GeneratedImageItem';
 jest.mock('../../services/petAI', () => ({ generatePetImage: jest.fn() }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
+jest.mock('../../services/photos/generatedPictures', () => ({
+  keepGeneratedPicture: (base64: string) => `file:///cache/generated-pictures/${base64}.jpg`,
+  releaseGeneratedPictures: jest.fn(),
+}));
 
 const { width: W, height: H } = Dimensions.get('window');
 const metrics = { frame: { x: 0, y: 0, width: W, height: H }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -132,16 +136,16 @@ describe('a generated picture in the chat', () => {
     ['is a square of the limit when it cannot be measured', (_, failure) => failure(new Error('bad')), { width: limit, height: limit }],
   ])('%s', async (_, answer, expected) => {
     jest.spyOn(Image, 'getSize').mockImplementation((__, success, failure) => answer?.(success!, failure!));
-    render(<GeneratedImageItem imageBase64="QUJD" onOpen={jest.fn()} />);
+    render(<GeneratedImageItem imageUri="file:///cache/generated-pictures/QUJD.jpg" onOpen={jest.fn()} />);
     await act(async () => undefined);
     expect(sizeOf()).toEqual(expected);
   });
 
-  it('hands its data on when tapped', async () => {
+  it('hands its picture on when tapped', async () => {
     const onOpen = jest.fn();
-    render(<GeneratedImageItem imageBase64="QUJD" onOpen={onOpen} />);
+    render(<GeneratedImageItem imageUri="file:///cache/generated-pictures/QUJD.jpg" onOpen={onOpen} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage }));
-    expect(onOpen).toHaveBeenCalledWith('QUJD');
+    expect(onOpen).toHaveBeenCalledWith('file:///cache/generated-pictures/QUJD.jpg');
   });
 });

@@ -13,6 +13,7 @@ jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
 const permission = jest.mocked(requestSavePermission);
 const save = jest.mocked(savePicture);
 const { width: W, height: H } = Dimensions.get('window');
+const PICTURE = 'file:///cache/generated-pictures/picture-1.jpg';
 
 let measure: (uri: string, success: (w: number, h: number) => void, failure?: (e: unknown) => void) => void;
 
@@ -31,7 +32,7 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 );
 
 /** Opens the preview and lets the picture's measuring finish. */
-async function show(imageSource: string | null = 'QUJD', onClose = jest.fn()) {
+async function show(imageSource: string | null = PICTURE, onClose = jest.fn()) {
   const view = render(<ImagePreviewModal visible={imageSource !== null} imageSource={imageSource} onClose={onClose} />, { wrapper });
   await act(async () => undefined);
   return { ...view, onClose };
@@ -48,16 +49,16 @@ describe('the image preview', () => {
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
-  it('shows the picture as a JPEG data URI at the measured size, and a square when it cannot be measured', async () => {
-    const { rerender } = await show('QUJD');
-    expect(screen.getByLabelText(en.a11y.generatedImage).props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+  it('shows the picture at the measured size, and a square when it cannot be measured', async () => {
+    const { rerender } = await show(PICTURE);
+    expect(screen.getByLabelText(en.a11y.generatedImage).props.source).toEqual({ uri: PICTURE });
     expect(pictureSize()).toEqual({ width: W - 40, height: (W - 40) / 2 });
 
     let failLater: (() => void) | undefined;
     measure = (_, __, failure) => {
       failLater = () => failure?.(new Error('undecodable'));
     };
-    rerender(<ImagePreviewModal visible imageSource="REVG" onClose={jest.fn()} />);
+    rerender(<ImagePreviewModal visible imageSource="file:///cache/generated-pictures/picture-2.jpg" onClose={jest.fn()} />);
     // The last picture's size holds until the new one is measured.
     expect(pictureSize()).toEqual({ width: W - 40, height: (W - 40) / 2 });
     await act(async () => failLater?.());
@@ -85,7 +86,7 @@ describe('saving from the preview', () => {
   it('saves the picture under a time-stamped name once, however quickly the button is tapped twice', async () => {
     let finish!: () => void;
     save.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
-    await show('QUJD');
+    await show(PICTURE);
     const button = screen.getByRole('button', { name: en.common.save });
     // Both taps land before the screen is drawn again.
     await act(async () => {
@@ -96,7 +97,7 @@ describe('saving from the preview', () => {
     expect(screen.getByRole('button', { name: en.common.saving })).toBeDisabled();
     await act(async () => finish());
     expect(save).toHaveBeenCalledTimes(1);
-    expect(save).toHaveBeenCalledWith('QUJD', expect.stringMatching(/^pet_generated_\d+\.jpg$/));
+    expect(save).toHaveBeenCalledWith(PICTURE, expect.stringMatching(/^pet_generated_\d+\.jpg$/));
     expect(Alert.alert).toHaveBeenCalledWith('', en.common.saved, undefined);
     expect(screen.getByRole('button', { name: en.common.save })).toBeEnabled();
   });

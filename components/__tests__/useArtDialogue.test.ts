@@ -4,12 +4,20 @@ import { en } from '../../i18n/en';
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { generatePetImage, type ServiceResult } from '../../services/petAI';
+import { keepGeneratedPicture, releaseGeneratedPictures } from '../../services/photos/generatedPictures';
 import type { ChatMessage } from '../chatMessage';
 import { useArtDialogue } from '../generate/useArtDialogue';
 
 jest.mock('../../services/petAI', () => ({ generatePetImage: jest.fn() }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
+jest.mock('../../services/photos/generatedPictures', () => ({
+  keepGeneratedPicture: jest.fn((base64: string) => `file:///cache/generated-pictures/${base64}.jpg`),
+  releaseGeneratedPictures: jest.fn(),
+}));
+
+/** Where the stand-in store keeps a generated picture. */
+const keptUri = (base64: string) => `file:///cache/generated-pictures/${base64}.jpg`;
 
 const generate = jest.mocked(generatePetImage);
 const read = jest.mocked(imageUriToBase64);
@@ -65,6 +73,8 @@ describe('the art dialogue', () => {
     read.mockReset();
     read.mockImplementation(async (uri) => payloadOf(uri));
     jest.mocked(debugLog).mockClear();
+    jest.mocked(keepGeneratedPicture).mockClear();
+    jest.mocked(releaseGeneratedPictures).mockClear();
   });
 
   afterEach(() => {
@@ -123,7 +133,7 @@ describe('the art dialogue', () => {
     await wait(40);
     await settle(pending, success);
     expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
-    expect(last()).toMatchObject({ id: String(sentAt + 40 + 2), content: en.generate.generated, generatedImage: success.imageBase64 });
+    expect(last()).toMatchObject({ id: String(sentAt + 40 + 2), content: en.generate.generated, generatedImage: keptUri(success.imageBase64!) });
     expect(hook.result.current.busy).toBe(false);
 
     // The photo was used up: a further text asks for a new one.
@@ -155,7 +165,7 @@ describe('the art dialogue', () => {
       generate.mockResolvedValueOnce(success);
       await send('space suit, but brighter');
       expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'space suit, but brighter');
-      expect(last().generatedImage).toBe(success.imageBase64);
+      expect(last().generatedImage).toBe(keptUri(success.imageBase64!));
     },
   );
 
@@ -182,7 +192,7 @@ describe('the art dialogue', () => {
     await send('pixel art', 'file:///second.jpg');
     expect(hook.result.current.messages.at(-2)).toMatchObject({ content: 'pixel art', image: 'file:///second.jpg' });
     expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///second.jpg'), 'pixel art');
-    expect(last().generatedImage).toBe(success.imageBase64);
+    expect(last().generatedImage).toBe(keptUri(success.imageBase64!));
     expect(hook.result.current.busy).toBe(false);
 
     await send('pixel art again');
@@ -293,6 +303,28 @@ describe('the art dialogue', () => {
     expect(generate).toHaveBeenCalledTimes(1);
   });
 
+  it('decodes each generated picture once and frees those of the chat when it is cleared', async () => {
+    const { hook, send, settle, last } = setUp();
+    generate.mockResolvedValueOnce({ success: true, imageBase64: 'FIRST' });
+    await send('oil painting', 'file:///cat.jpg');
+    const pending = deferred<ServiceResult>();
+    generate.mockReturnValueOnce(pending.promise);
+    await send('watercolour', 'file:///dog.jpg');
+    expect(keepGeneratedPicture).toHaveBeenCalledTimes(1);
+    expect(last().isGenerating).toBe(true);
+
+    act(() => hook.result.current.clearChat());
+    expect(releaseGeneratedPictures).toHaveBeenCalledWith([keptUri('FIRST')]);
+
+    // A picture that arrives after the clear belongs to the fresh chat and is freed with it.
+    await settle(pending, { success: true, imageBase64: 'SECOND' });
+    expect(last().generatedImage).toBe(keptUri('SECOND'));
+    hook.rerender({});
+    expect(keepGeneratedPicture).toHaveBeenCalledTimes(2);
+    act(() => hook.result.current.clearChat());
+    expect(releaseGeneratedPictures).toHaveBeenLastCalledWith([keptUri('SECOND')]);
+  });
+
   it('lets a scripted reply waiting during a clear land after the new welcome message', async () => {
     const { hook, send, wait, contents } = setUp();
     await send('', 'file:///cat.jpg');
@@ -339,7 +371,7 @@ describe('the art dialogue', () => {
       const { hook, wait, settle, last, loadingBubbles, pending } = await overlap();
       await wait(400);
       await settle(pending, success);
-      expect(last().generatedImage).toBe(success.imageBase64);
+      expect(last().generatedImage).toBe(keptUri(success.imageBase64!));
       expect(hook.result.current.busy).toBe(true);
       // The placeholder is gone, so the footer shows the dots.
       expect(hook.result.current.showsTypingFooter).toBe(true);

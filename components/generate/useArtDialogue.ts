@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
+import { keepGeneratedPicture, releaseGeneratedPictures } from '../../services/photos/generatedPictures';
 import { generatePetImage } from '../../services/petAI';
 import { createWelcomeMessage, newMessageId, type ChatMessage } from '../chatMessage';
 
@@ -40,6 +41,9 @@ export function useArtDialogue() {
   const pendingPicture = useRef<string | undefined>(undefined);
   const pendingPayload = useRef<string | undefined>(undefined);
 
+  // Every picture this chat has kept, so that clearing frees them.
+  const keptPictures = useRef<string[]>([]);
+
   const append = useCallback((next: ChatMessage) => setMessages((list) => [...list, next]), []);
 
   /** Swaps the placeholder for the outcome of a generation. */
@@ -67,7 +71,10 @@ export function useArtDialogue() {
       try {
         const result = await generatePetImage(await read(), styleText);
         if (result.success && result.imageBase64) {
-          settle(message('assistant', t('generate.generated'), 2, { generatedImage: result.imageBase64 }));
+          // Decoded once, here; the list and the preview draw the URI.
+          const picture = keepGeneratedPicture(result.imageBase64);
+          keptPictures.current.push(picture);
+          settle(message('assistant', t('generate.generated'), 2, { generatedImage: picture }));
           return true;
         }
         settle(message('assistant', result.error || t('generate.generateFailed'), 2));
@@ -123,6 +130,8 @@ export function useArtDialogue() {
   /** Starts the chat afresh; replies and generations under way still land in it. */
   const clearChat = useCallback(() => {
     setMessages([createWelcomeMessage(t('generate.welcome'))]);
+    releaseGeneratedPictures(keptPictures.current);
+    keptPictures.current = [];
     pendingPicture.current = undefined;
     pendingPayload.current = undefined;
   }, [t]);

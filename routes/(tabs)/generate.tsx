@@ -16,12 +16,13 @@ import { Colors } from '../../constants/Colors';
 export default function GenerateScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
-  const [previewPayload, setPreviewPayload] = useState<string | null>(null);
+  // The picture the full-screen preview shows; it is open exactly while one is set.
+  const [previewPicture, setPreviewPicture] = useState<string | null>(null);
   const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
 
   const renderMessage = ({ item }: { item: ChatMessage }) =>
     item.generatedImage ? (
-      <GeneratedImageItem imageBase64={item.generatedImage} onOpen={setPreviewPayload} />
+      <GeneratedImageItem imageUri={item.generatedImage} onOpen={setPreviewPicture} />
     ) : (
       <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
     );
@@ -52,9 +53,9 @@ export default function GenerateScreen() {
         />
       </KeyboardAvoidingView>
       <ImagePreviewModal
-        visible={previewPayload !== null}
-        imageSource={previewPayload}
-        onClose={() => setPreviewPayload(null)}
+        visible={previewPicture !== null}
+        imageSource={previewPicture}
+        onClose={() => setPreviewPicture(null)}
       />
     </SafeAreaView>
   );

@@ -1,31 +1,20 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { requestSavePermission, savePicture } from '../savePicture';
+import type { memoryFileSystem } from './helpers/memoryFileSystem';
 
 // The library's main entry cannot load under Jest; the file system is a stand-in here too.
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn() },
 }));
-jest.mock('expo-file-system', () => {
-  const written: { uri: string; content: string; options: unknown }[] = [];
-  class File {
-    readonly uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    write(content: string, options: unknown) {
-      written.push({ uri: this.uri, content, options });
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache/' } }, written };
-});
+jest.mock('expo-file-system', () => jest.requireActual('./helpers/memoryFileSystem').memoryFileSystem());
 
-const { written } = jest.requireMock<{ written: { uri: string; content: string; options: unknown }[] }>('expo-file-system');
+const { files } = jest.requireMock<ReturnType<typeof memoryFileSystem>>('expo-file-system');
 const create = jest.mocked(Asset.create);
 
 beforeEach(() => {
-  written.length = 0;
+  files.clear();
   jest.clearAllMocks();
 });
 
@@ -39,17 +28,20 @@ describe('saving a picture on a phone', () => {
     expect(requestPermissionsAsync).toHaveBeenCalledWith(true);
   });
 
-  it('writes the decoded picture into the cache directory and adds that file to the library', async () => {
+  it("copies the chat's picture into the cache directory under the save name and adds that file to the library", async () => {
+    const picture = 'file:///cache/generated-pictures/picture-1.jpg';
+    files.set(picture, { content: '/9j/4AAQ', encoding: 'base64' });
     create.mockResolvedValueOnce({} as never);
-    await savePicture('/9j/4AAQ', 'pet_generated_1718000000123.jpg');
-    expect(written).toEqual([
-      { uri: 'file:///cache/pet_generated_1718000000123.jpg', content: '/9j/4AAQ', options: { encoding: 'base64' } },
-    ]);
+    await savePicture(picture, 'pet_generated_1718000000123.jpg');
+    expect(files.get('file:///cache/pet_generated_1718000000123.jpg')).toEqual({ content: '/9j/4AAQ', encoding: 'base64' });
+    // The chat still shows its own file.
+    expect(files.has(picture)).toBe(true);
     expect(create).toHaveBeenCalledWith('file:///cache/pet_generated_1718000000123.jpg');
   });
 
   it('raises when the library refuses the file', async () => {
+    files.set('file:///cache/generated-pictures/picture-1.jpg', { content: '/9j/4AAQ' });
     create.mockRejectedValueOnce(new Error('library unavailable'));
-    await expect(savePicture('/9j/4AAQ', 'pet_generated_1.jpg')).rejects.toThrow('library unavailable');
+    await expect(savePicture('file:///cache/generated-pictures/picture-1.jpg', 'pet_generated_1.jpg')).rejects.toThrow('library unavailable');
   });
 });
