@@ -21,22 +21,43 @@ export function trimWhiteSpace(text: string): string {
   return text.slice(start, end);
 }
 
+/** The articles with their texts of one language, looked up and lower-cased once. */
+export interface SearchIndex {
+  readonly entries: readonly { article: KnowledgeArticle; title: string; body: string }[];
+}
+
+/** Prepares the articles for searching in the language `lookUp` reads. */
+export function buildSearchIndex(articles: readonly KnowledgeArticle[], lookUp: LookUp): SearchIndex {
+  return {
+    entries: articles.map((article) => ({
+      article,
+      title: lookUp(article.titleKey).toLowerCase(),
+      body: lookUp(article.contentKey).toLowerCase(),
+    })),
+  };
+}
+
 /**
- * The articles whose title or body, in the current language, holds the query
- * (case-insensitive, surrounding white space ignored), in the given order.
+ * The articles whose title or body holds the query (case-insensitive,
+ * surrounding white space ignored), in the index's order.
  */
+export function searchIndex(index: SearchIndex, query: string): KnowledgeArticle[] {
+  if (trimWhiteSpace(query) === '') return [];
+  const needle = trimWhiteSpace(query.toLowerCase());
+  const found: KnowledgeArticle[] = [];
+  for (const entry of index.entries) {
+    if (entry.title.includes(needle) || entry.body.includes(needle)) found.push(entry.article);
+  }
+  return found;
+}
+
+/** A one-off search: the articles whose title or body, in the language `lookUp` reads, holds the query. */
 export function searchArticles(
   query: string,
   articles: readonly KnowledgeArticle[],
   lookUp: LookUp,
 ): KnowledgeArticle[] {
-  if (trimWhiteSpace(query) === '') return [];
-  const needle = trimWhiteSpace(query.toLowerCase());
-  return articles.filter(
-    (article) =>
-      lookUp(article.titleKey).toLowerCase().includes(needle) ||
-      lookUp(article.contentKey).toLowerCase().includes(needle),
-  );
+  return searchIndex(buildSearchIndex(articles, lookUp), query);
 }
 
 /** A body shortened for a result row: its first 60 UTF-16 code units and "...". */

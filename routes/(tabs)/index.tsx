@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -23,7 +23,7 @@ import { PageDots } from '../../components/home/PageDots';
 import { SearchOverlay } from '../../components/home/SearchOverlay';
 import { searchFieldBox } from '../../components/home/searchFieldBox';
 import { Colors } from '../../constants/Colors';
-import { searchArticles } from '../../services/articleSearch';
+import { buildSearchIndex, searchIndex } from '../../services/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../knowledge/knowledge-data';
 
 const EDGE = 24;
@@ -45,7 +45,9 @@ export default function HomeScreen() {
   const [page, setPage] = useState(0);
 
   const featureCards = getFeatureCards(t);
-  const results = searchArticles(query, allArticles, t);
+  // Looked up and lower-cased once per language (t changes with it); each keystroke only scans it.
+  const articleIndex = useMemo(() => buildSearchIndex(allArticles, t), [t]);
+  const results = useMemo(() => searchIndex(articleIndex, query), [articleIndex, query]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;

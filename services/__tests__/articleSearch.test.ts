@@ -1,6 +1,6 @@
 import i18n from '../../i18n';
 import { getAllArticles, type KnowledgeArticle } from '../../routes/knowledge/knowledge-data';
-import { articleSummary, searchArticles, trimWhiteSpace } from '../articleSearch';
+import { articleSummary, buildSearchIndex, searchArticles, searchIndex, trimWhiteSpace } from '../articleSearch';
 
 function fixtureArticle(id: string, emoji: string): KnowledgeArticle {
   return { id, emoji, titleKey: `${id}.title`, contentKey: `${id}.content`, image: 1 };
@@ -96,5 +96,16 @@ describe('articleSummary', () => {
       const body = t(article.contentKey);
       expect(articleSummary(body)).toBe(`${body.slice(0, 60)}...`);
     }
+  });
+});
+
+describe('the prepared search index', () => {
+  it('looks every text up once when it is built, not on each keystroke', () => {
+    const counting = jest.fn(lookUp);
+    const index = buildSearchIndex(articles, counting);
+    expect(counting).toHaveBeenCalledTimes(articles.length * 2);
+    for (const query of ['c', 'ca', 'cat', 'cat ']) searchIndex(index, query);
+    expect(counting).toHaveBeenCalledTimes(articles.length * 2);
+    expect(ids(searchIndex(index, 'CAT'))).toEqual(['cat-1', 'cat-2']);
   });
 });
