@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 import { showAlert } from './alert/showAlert';
 import { chatCodeFont } from './chatCodeFont';
@@ -77,7 +77,7 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
           hitSlop={8}
           style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
         >
-          <Ionicons name="copy-outline" size={12} color={MUTED} />
+          <Icon name="copy-outline" size={12} color={MUTED} />
           <Text style={styles.copyText}>{t('common.copy')}</Text>
         </Pressable>
       ) : null}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 import { showPhotoChooser, type PhotoChooserTexts } from './photoChooser';
 
@@ -72,7 +72,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
             hitSlop={6}
             style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
           >
-            <Ionicons name="close" size={14} color={Colors.white} />
+            <Icon name="close" size={14} color={Colors.white} />
           </Pressable>
         </View>
       ) : null}
@@ -102,7 +102,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           hitSlop={4}
           style={({ pressed }) => [styles.iconButton, (pressed || disabled) && styles.pressed]}
         >
-          <Ionicons name="camera-outline" size={24} color={Colors.textSecondary} />
+          <Icon name="camera-outline" size={24} color={Colors.textSecondary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -113,7 +113,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           hitSlop={4}
           style={[styles.iconButton, !hasSomething && styles.sendIdle]}
         >
-          <Ionicons name="send" size={22} color={hasSomething ? Colors.primary : INACTIVE} />
+          <Icon name="send" size={22} color={hasSomething ? Colors.primary : INACTIVE} />
         </Pressable>
       </View>
     </View>

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 import { settings } from '../constants/settings';
 import { openAddress } from '../services/openAddress';
@@ -11,8 +10,6 @@ const APP_VERSION = '1.0.0';
 
 // Taken once from the window the app started in.
 const PANEL_WIDTH = Dimensions.get('window').width * 0.7;
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface MenuEntry {
   icon: IconName;
@@ -64,7 +61,7 @@ export function DrawerMenu({ visible, onClose }: Props) {
               onPress={onClose}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Ionicons name="close" size={24} color={Colors.text} />
+              <Icon name="close" size={24} color={Colors.text} />
             </Pressable>
           </View>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
@@ -76,7 +73,7 @@ export function DrawerMenu({ visible, onClose }: Props) {
                 onPress={() => handleEntry(entry)}
                 style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
               >
-                <Ionicons name={entry.icon} size={20} color={Colors.text} />
+                <Icon name={entry.icon} size={20} color={Colors.text} />
                 <Text style={styles.entryLabel}>{t(entry.labelKey)}</Text>
               </Pressable>
             ))}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 import { debugLog } from '../services/debugLog';
 import { requestSavePermission, savePicture } from '../services/savePicture';
@@ -93,7 +93,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
             onPress={() => void handleDownload()}
             style={({ pressed }) => [styles.saveButton, pressed && styles.saveButtonPressed, saving && styles.saveButtonDimmed]}
           >
-            <Ionicons name="download-outline" size={20} color={Colors.white} />
+            <Icon name="download-outline" size={20} color={Colors.white} />
             <Text style={styles.saveText}>{saving ? t('common.saving') : t('common.save')}</Text>
           </Pressable>
         </View>
@@ -104,7 +104,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
           hitSlop={8}
           style={({ pressed }) => [styles.closeButton, { top: insets.top + 12 }, pressed && styles.closePressed]}
         >
-          <Ionicons name="close" size={28} color={Colors.white} />
+          <Icon name="close" size={28} color={Colors.white} />
         </Pressable>
       </View>
     </Modal>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '../icons/Icon';
 import { Colors } from '../../constants/Colors';
 import type { KnowledgeArticle } from '../../routes/knowledge/knowledge-data';
 import { articleSummary, trimWhiteSpace } from '../../services/articleSearch';
@@ -68,7 +68,7 @@ export function SearchOverlay({
         <KeyboardAvoidingView style={styles.screen} behavior="padding">
           <View style={styles.header}>
             <View style={styles.field}>
-              <Ionicons name="search" size={20} color={Colors.textSecondary} />
+              <Icon name="search" size={20} color={Colors.textSecondary} />
               <TextInput
                 ref={inputRef}
                 style={styles.input}
@@ -89,7 +89,7 @@ export function SearchOverlay({
                   onPress={() => onChangeQuery('')}
                   style={({ pressed }) => pressed && styles.pressed}
                 >
-                  <Ionicons name="close" size={18} color={Colors.textSecondary} />
+                  <Icon name="close" size={18} color={Colors.textSecondary} />
                 </Pressable>
               ) : null}
             </View>
@@ -120,7 +120,7 @@ export function SearchOverlay({
                     onPress={onAskAI}
                     style={({ pressed }) => [styles.askCard, pressed && styles.pressed]}
                   >
-                    <Ionicons name="chatbubbles-outline" size={24} color={Colors.primary} />
+                    <Icon name="chatbubbles-outline" size={24} color={Colors.primary} />
                     <Text style={styles.askText}>{t('home.askAI')}</Text>
                   </Pressable>
                 </View>

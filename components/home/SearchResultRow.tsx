@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../icons/Icon';
 import { Colors } from '../../constants/Colors';
 
 interface Props {
@@ -28,7 +28,7 @@ export function SearchResultRow({ emoji, title, summary, onPress }: Props) {
           {summary}
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={Colors.textSecondary} />
+      <Icon name="chevron-forward" size={20} color={Colors.textSecondary} />
     </Pressable>
   );
 }

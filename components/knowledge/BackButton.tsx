@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '../icons/Icon';
 import { Colors } from '../../constants/Colors';
 
 /** A left chevron and a label; goes back one screen. */
@@ -13,7 +13,7 @@ export function BackButton({ label, onPress }: { label: string; onPress: () => v
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Ionicons name="chevron-back" size={24} color={Colors.text} />
+      <Icon name="chevron-back" size={24} color={Colors.text} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

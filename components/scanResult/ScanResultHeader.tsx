@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from '../icons/Icon';
 import { Colors } from '../../constants/Colors';
 
 // The back control and the empty space opposite it share this width, so the title stays centred.
@@ -18,7 +18,7 @@ export function ScanResultHeader({ onBack }: { onBack: () => void }) {
         hitSlop={8}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
-        <Ionicons name="chevron-back" size={24} color={Colors.text} />
+        <Icon name="chevron-back" size={24} color={Colors.text} />
         <Text style={styles.backText}>{t('scanResult.back')}</Text>
       </Pressable>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { Icon } from '../../components/icons/Icon';
 import { TabPicture } from '../../components/TabPicture';
 import { Colors } from '../../constants/Colors';
 
@@ -26,7 +26,7 @@ export default function TabLayout() {
         name="index"
         options={{
           title: t('tabs.home'),
-          tabBarIcon: ({ color, size }) => <Ionicons name="home-outline" size={size} color={color} />,
+          tabBarIcon: ({ color, size }) => <Icon name="home-outline" size={size} color={color} />,
         }}
       />
       <Tabs.Screen

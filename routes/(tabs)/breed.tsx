@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/icons/Icon';
 import { BreedTagRow } from '../../components/BreedTagRow';
 import { showPhotoChooser, type PhotoChooserTexts } from '../../components/photoChooser';
 import { Colors } from '../../constants/Colors';
@@ -50,7 +50,7 @@ export default function BreedScreen() {
           onPress={showActionSheet}
           style={({ pressed }) => [styles.scanCard, pressed && styles.pressed]}
         >
-          <Ionicons name="camera-outline" size={48} color="#999999" />
+          <Icon name="camera-outline" size={48} color="#999999" />
           <View style={styles.scanTexts}>
             <Text style={styles.scanTitle}>{t('breed.scanTitle')}</Text>
             <Text style={styles.scanSubtitle}>{t('breed.scanSubtitle')}</Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '../../components/icons/Icon';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { ArticleStripCard } from '../../components/home/ArticleStripCard';
 import { FeatureCardTile } from '../../components/home/FeatureCardTile';
@@ -99,7 +99,7 @@ export default function HomeScreen() {
           onPress={() => setSearchOpen(true)}
           style={({ pressed }) => [styles.searchBar, pressed && styles.pressed]}
         >
-          <Ionicons name="search" size={20} color={Colors.textSecondary} />
+          <Icon name="search" size={20} color={Colors.textSecondary} />
           <Text style={styles.searchText}>{t('home.searchPlaceholder')}</Text>
         </Pressable>
         <Pressable
@@ -109,7 +109,7 @@ export default function HomeScreen() {
           onPress={() => setDrawerOpen(true)}
           style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
         >
-          <Ionicons name="menu" size={24} color={Colors.text} />
+          <Icon name="menu" size={24} color={Colors.text} />
         </Pressable>
       </View>
 
@@ -137,7 +137,7 @@ export default function HomeScreen() {
           style={({ pressed }) => [styles.knowledgeHeader, pressed && styles.pressed]}
         >
           <Text style={styles.sectionTitleInRow}>{t('home.petKnowledge')}</Text>
-          <Ionicons name="chevron-forward" size={20} color={Colors.textSecondary} />
+          <Icon name="chevron-forward" size={20} color={Colors.textSecondary} />
         </Pressable>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {homeArticles.map(renderKnowledgeCard)}
