@@ -1,21 +1,50 @@
 #!/usr/bin/env node
-// Prints figures, never passes or fails: the web build's JS size (raw and
-// gzip), the total size of the app's pictures, and the time from navigation
-// to the home screen's first render in Chromium (median of five cold loads).
-// Budgets: JS at most 600 KB gzip, pictures at most 5 MB.
+// Prints figures, never passes or fails:
+// - the web build: its JS (all files, raw and gzip), its first script, and
+//   what a cold start fetches before the home screen is drawn and how long
+//   that takes, beside a bare two-tab expo-router app of the same SDK built
+//   from a copy written at run time;
+// - the app's pictures;
+// - request bytes to the model with a 4032 x 3024 photo made at run time:
+//   one breed scan, a 10-turn chat with 5 photos, a chat with 10 photos;
+// - the search's time per keystroke over the 30 articles and over 3,000.
+// Targets: start at most 1.25 x the bare app's bytes and 1.2 x its time;
+// breed photo at most 500 KB of Base64; the 5-photo chat's last request at
+// most 3 MB, the 10-photo chat's under 6 MB; search at most 1 ms per
+// keystroke over 30 articles and 16 ms over 3,000.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from '@playwright/test';
 
+import { BARE_HOME_TEXT, writeBareApp } from './bench/bareApp.mjs';
+import { loadTs } from './bench/loadTs.mjs';
+import { breedScan, chat } from './bench/requests.mjs';
+import { benchSearch } from './bench/search.mjs';
+import { firstScript, measureStart } from './bench/startup.mjs';
+import { makeTestPhoto } from './bench/testPhoto.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { e2eSettings } from './e2e-settings.mjs';
+import { startStandIn } from './model-stand-in/server.mjs';
 import { startStaticServer } from './static-server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const out = path.join(tmpdir(), 'kibblo-bench-web');
+const work = path.join(tmpdir(), 'kibblo-bench');
+const dirs = {
+  app: path.join(work, 'app-web'),
+  bareSource: path.join(work, 'bare-app'),
+  bare: path.join(work, 'bare-web'),
+  ts: path.join(work, 'ts'),
+};
+rmSync(work, { recursive: true, force: true });
+mkdirSync(work, { recursive: true });
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
 
 function filesUnder(dir, keep) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -25,42 +54,87 @@ function filesUnder(dir, keep) {
   });
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+function exportWeb(projectDir, outDir, env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
 
-const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-});
-if (exported.status !== 0) process.exit(exported.status ?? 1);
+// One stand-in answers on both bases, so the build talks to it whatever the region.
+const standIn = await startStandIn({ name: 'bench' });
+const base = `http://127.0.0.1:${standIn.port}/v1beta`;
+exportWeb(root, dirs.app, { EXPO_PUBLIC_GEMINI_OFFICIAL_BASE: base, EXPO_PUBLIC_GEMINI_RELAY_BASE: base, ...e2eSettings });
+writeBareApp(dirs.bareSource, root);
+exportWeb(dirs.bareSource, dirs.bare);
 
-const scripts = filesUnder(out, (f) => f.endsWith('.js'));
+// Sizes on disk.
+const scripts = filesUnder(dirs.app, (f) => f.endsWith('.js'));
 const raw = scripts.reduce((sum, f) => sum + statSync(f).size, 0);
 const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-console.log(`web JS: ${kb(raw)} raw, ${kb(gzip)} gzip (budget 600 KB gzip), ${scripts.length} file(s)`);
-
+console.log(`web JS, all files: ${kb(raw)} raw, ${kb(gzip)} gzip in ${scripts.length} file(s)`);
+const first = { app: firstScript(dirs.app), bare: firstScript(dirs.bare) };
+console.log(`first script: ${kb(first.app.raw)} raw, ${kb(first.app.gzip)} gzip (bare app: ${kb(first.bare.raw)} raw, ${kb(first.bare.gzip)} gzip)`);
 const pictures = filesUnder(path.join(root, 'assets'), (f) => /\.(png|jpe?g|webp)$/i.test(f));
 const pictureBytes = pictures.reduce((sum, f) => sum + statSync(f).size, 0);
-console.log(`pictures: ${(pictureBytes / 1024 / 1024).toFixed(2)} MB in ${pictures.length} files (budget 5 MB)`);
+console.log(`pictures: ${mb(pictureBytes)} in ${pictures.length} files (budget 5 MB)`);
 
 const executablePath = ensureChromium();
-const server = await startStaticServer({ root: out });
 const browser = await playwright.launch({
   executablePath,
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
-const times = [];
-for (let i = 0; i < 5; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const page = await context.newPage();
-  const start = Date.now();
-  await page.goto(server.url);
-  // The home screen's search bar: drawn with the home screen's first render.
-  await page.getByRole('button', { name: 'Search...' }).waitFor();
-  times.push(Date.now() - start);
-  await context.close();
+const servers = { app: await startStaticServer({ root: dirs.app }), bare: await startStaticServer({ root: dirs.bare }) };
+
+// Cold starts, the two apps taking turns so that both see the same machine.
+const drawn = {
+  app: (page) => page.getByRole('button', { name: 'Search...' }).waitFor(),
+  bare: (page) => page.getByText(BARE_HOME_TEXT).waitFor(),
+};
+const starts = { app: [], bare: [] };
+for (let round = 0; round < 5; round++) {
+  for (const name of ['app', 'bare']) starts[name].push((await measureStart(browser, servers[name].url, drawn[name], 1)).median);
 }
+const median = (loads) => [...loads].sort((a, b) => a.ms - b.ms)[2];
+const start = { app: median(starts.app), bare: median(starts.bare) };
+console.log(
+  `fetched before the home screen is drawn: ${kb(start.app.raw)} raw, ${kb(start.app.gzip)} gzip in ${start.app.files.length} files ` +
+    `(bare app: ${kb(start.bare.raw)} raw, ${kb(start.bare.gzip)} gzip; ${ratio(start.app.raw, start.bare.raw)} raw, ` +
+    `${ratio(start.app.gzip, start.bare.gzip)} gzip; target at most 1.25 x)`,
+);
+for (const file of start.app.files) console.log(`  ${kb(file.raw).padStart(10)}  ${file.name}`);
+console.log(
+  `home screen drawn: median ${start.app.ms} ms over 5 cold loads (${starts.app.map((l) => l.ms).join(', ')} ms); ` +
+    `bare app ${start.bare.ms} ms (${starts.bare.map((l) => l.ms).join(', ')} ms); ${ratio(start.app.ms, start.bare.ms)} (target at most 1.2 x)`,
+);
+
+// Requests with a camera-sized photo.
+const photo = path.join(work, 'camera-photo.jpg');
+await makeTestPhoto(photo);
+console.log(`test photo: 4032 x 3024 JPEG, ${mb(statSync(photo).size)}`);
+const { en } = await loadTs('i18n/en.ts', root, dirs.ts);
+const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+const scan = await breedScan(context, servers.app.url, en, photo);
+console.log(`breed scan request: ${kb(scan.bytes)}, the photo ${kb(scan.photos[0])} of Base64 (target at most 500 KB)`);
+const five = await chat(context, servers.app.url, en, photo, 10, (turn) => turn % 2 === 1);
+const lastOfFive = five[five.length - 1];
+console.log(
+  `10-turn chat with 5 photos: last request ${mb(lastOfFive.bytes)} with ${lastOfFive.photos.length} photos (target at most 3 MB); ` +
+    `all 10 requests ${mb(five.reduce((sum, r) => sum + r.bytes, 0))}`,
+);
+const ten = await chat(context, servers.app.url, en, photo, 10, () => true);
+console.log(`chat with 10 photos: last request ${mb(ten[ten.length - 1].bytes)} (target under 6 MB)`);
+await context.close();
 await browser.close();
-await server.close();
-times.sort((a, b) => a - b);
-console.log(`home screen first render: median ${times[2]} ms over 5 cold loads (${times.join(', ')} ms)`);
+await Promise.all([servers.app.close(), servers.bare.close(), standIn.close()]);
+
+// Search.
+for (const result of await benchSearch(root, dirs.ts)) {
+  const target = result.articles <= 30 ? 1 : 16;
+  console.log(
+    `search over ${result.articles} articles (${result.language}): ${result.keystrokeMs.toFixed(4)} ms per keystroke ` +
+      `(target at most ${target} ms); index built once in ${result.buildMs.toFixed(2)} ms`,
+  );
+}

@@ -1,0 +1,5 @@
+import type { UseInView } from './useInView';
+
+const always = { ref: () => undefined, inView: true };
+
+export const useInView: UseInView = () => always;

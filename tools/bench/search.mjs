@@ -1,0 +1,57 @@
+// Time per keystroke of the home screen's search: the prepared index is
+// built once per language, then every prefix of a typed query is looked up.
+import { performance } from 'node:perf_hooks';
+
+import { loadTs } from './loadTs.mjs';
+
+// What users type, one character at a time, in either language.
+const QUERIES = { en: ['cat sleeping', 'why does my dog', 'zzz'], zh: ['猫咪睡觉', '狗狗为什么', '呼噜'] };
+
+function articlesOf(tables, copies) {
+  const ids = Object.keys(tables.en);
+  const articles = [];
+  const texts = { en: {}, zh: {} };
+  for (let copy = 0; copy < copies; copy++) {
+    for (const id of ids) {
+      const key = copies === 1 ? id : `${id}x${copy}`;
+      articles.push({ id: key, emoji: '🐾', titleKey: `${key}.title`, contentKey: `${key}.content` });
+      for (const language of ['en', 'zh']) {
+        // Each copy's texts differ a little, as different articles would.
+        const { title, content } = tables[language][id];
+        const mark = copies === 1 ? '' : ` ${copy}`;
+        texts[language][`${key}.title`] = title + mark;
+        texts[language][`${key}.content`] = content + mark;
+      }
+    }
+  }
+  return { articles, texts };
+}
+
+function timePerKeystroke(search, index, language) {
+  const prefixes = QUERIES[language].flatMap((query) => Array.from(query, (_, i) => query.slice(0, i + 1)));
+  const rounds = Math.max(3, Math.ceil(3000 / (prefixes.length * index.entries.length / 30)));
+  for (const prefix of prefixes) search.searchIndex(index, prefix); // warm-up
+  const start = performance.now();
+  for (let r = 0; r < rounds; r++) for (const prefix of prefixes) search.searchIndex(index, prefix);
+  return (performance.now() - start) / (rounds * prefixes.length);
+}
+
+/** Milliseconds per keystroke (and per index build) over `copies` × 30 articles, per language. */
+export async function benchSearch(root, outDir) {
+  const search = await loadTs('services/articleSearch.ts', root, outDir);
+  const { enArticles } = await loadTs('i18n/articles.en.ts', root, outDir);
+  const { zhArticles } = await loadTs('i18n/articles.zh.ts', root, outDir);
+  const tables = { en: enArticles, zh: zhArticles };
+  const results = [];
+  for (const copies of [1, 100]) {
+    const { articles, texts } = articlesOf(tables, copies);
+    for (const language of ['en', 'zh']) {
+      const lookUp = (key) => texts[language][key];
+      const buildStart = performance.now();
+      const index = search.buildSearchIndex(articles, lookUp);
+      const buildMs = performance.now() - buildStart;
+      results.push({ articles: articles.length, language, buildMs, keystrokeMs: timePerKeystroke(search, index, language) });
+    }
+  }
+  return results;
+}
