@@ -20,11 +20,11 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium as playwright } from '@playwright/test';
 
-import { BARE_HOME_TEXT, writeBareApp } from './bench/bareApp.mjs';
+import { writeBareApp } from './bench/bareApp.mjs';
 import { loadTs } from './bench/loadTs.mjs';
 import { breedScan, chat } from './bench/requests.mjs';
 import { benchSearch } from './bench/search.mjs';
-import { firstScript, measureStart } from './bench/startup.mjs';
+import { coldStart, firstScript } from './bench/startup.mjs';
 import { makeTestPhoto } from './bench/testPhoto.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { e2eSettings } from './e2e-settings.mjs';
@@ -89,15 +89,14 @@ const browser = await playwright.launch({
 const servers = { app: await startStaticServer({ root: dirs.app }), bare: await startStaticServer({ root: dirs.bare }) };
 
 // Cold starts, the two apps taking turns so that both see the same machine.
-const drawn = {
-  app: (page) => page.getByRole('button', { name: 'Search...' }).waitFor(),
-  bare: (page) => page.getByText(BARE_HOME_TEXT).waitFor(),
-};
+// The home screen counts as drawn when its search bar is in the page.
+const drawn = { app: '[aria-label="Search..."]', bare: '[aria-label="Bare home"]' };
+const LOADS = 9;
 const starts = { app: [], bare: [] };
-for (let round = 0; round < 5; round++) {
-  for (const name of ['app', 'bare']) starts[name].push((await measureStart(browser, servers[name].url, drawn[name], 1)).median);
+for (let round = 0; round < LOADS; round++) {
+  for (const name of ['app', 'bare']) starts[name].push(await coldStart(browser, servers[name].url, drawn[name]));
 }
-const median = (loads) => [...loads].sort((a, b) => a.ms - b.ms)[2];
+const median = (loads) => [...loads].sort((a, b) => a.ms - b.ms)[Math.floor(loads.length / 2)];
 const start = { app: median(starts.app), bare: median(starts.bare) };
 console.log(
   `fetched before the home screen is drawn: ${kb(start.app.raw)} raw, ${kb(start.app.gzip)} gzip in ${start.app.files.length} files ` +
@@ -106,7 +105,7 @@ console.log(
 );
 for (const file of start.app.files) console.log(`  ${kb(file.raw).padStart(10)}  ${file.name}`);
 console.log(
-  `home screen drawn: median ${start.app.ms} ms over 5 cold loads (${starts.app.map((l) => l.ms).join(', ')} ms); ` +
+  `home screen drawn: median ${start.app.ms} ms over ${LOADS} cold loads (${starts.app.map((l) => l.ms).join(', ')} ms); ` +
     `bare app ${start.bare.ms} ms (${starts.bare.map((l) => l.ms).join(', ')} ms); ${ratio(start.app.ms, start.bare.ms)} (target at most 1.2 x)`,
 );
 

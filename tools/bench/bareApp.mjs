@@ -27,7 +27,7 @@ export default function Layout() {
 export default function Home() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Bare home</Text>
+      <Text aria-label="Bare home">Bare home</Text>
     </View>
   );
 }
@@ -43,9 +43,6 @@ export default function Two() {
 }
 `,
 };
-
-/** The text the bare app's first tab draws. */
-export const BARE_HOME_TEXT = 'Bare home';
 
 /** Writes the bare app into `dir` (emptied first), sharing `projectRoot`'s node_modules. */
 export function writeBareApp(dir, projectRoot) {

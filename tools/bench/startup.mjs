@@ -13,39 +13,53 @@ export function firstScript(buildDir) {
   return { src, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
+// Runs in the page before its scripts: notes the moment (on the page's own
+// clock, from the start of navigation) when an element matching the
+// selector is first in the document.
+function watchFor(selector) {
+  const check = () => {
+    if (window.__drawnAt === undefined && document.querySelector(selector)) window.__drawnAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
 /**
- * Loads `url` cold `runs` times; each load counts the responses that finished
- * before `drawn(page)` resolved. Gives the median time and, of the median
- * load, the bytes (raw and gzip) and the files.
+ * One cold load of `url`. `selector` names what the first screen draws.
+ * Gives the time from navigation to the drawing and the files (raw and gzip
+ * bytes) whose download had ended by then.
  */
-export async function measureStart(browser, url, drawn, runs = 5) {
-  const loads = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-    const page = await context.newPage();
-    const fetched = [];
-    let drawnAt = Infinity;
-    page.on('requestfinished', async (request) => {
-      const finishedAt = Date.now();
-      const response = await request.response();
-      const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
-      fetched.push({ url: request.url(), finishedAt, raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+export async function coldStart(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', async (response) => {
+    const body = await response.body().catch(() => undefined);
+    if (body) bodies.set(response.url(), body);
+  });
+  await page.addInitScript(watchFor, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__drawnAt !== undefined);
+  // Let the reads of bodies that came in before the drawing finish.
+  await page.waitForTimeout(300);
+  const { drawnAt, entries } = await page.evaluate(() => ({
+    drawnAt: window.__drawnAt,
+    entries: [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+      url: e.name,
+      end: e.responseEnd,
+      raw: e.encodedBodySize,
+    })),
+  }));
+  await context.close();
+  const files = entries
+    .filter((e) => e.end <= drawnAt)
+    .map((e) => {
+      const body = bodies.get(e.url);
+      return { name: new URL(e.url).pathname, raw: e.raw, gzip: body ? gzipSync(body, { level: 9 }).length : e.raw };
     });
-    const start = Date.now();
-    await page.goto(url);
-    await drawn(page);
-    drawnAt = Date.now();
-    // Let the body reads of requests that finished in time come in.
-    await page.waitForTimeout(300);
-    const before = fetched.filter((f) => f.finishedAt <= drawnAt);
-    loads.push({
-      ms: drawnAt - start,
-      raw: before.reduce((sum, f) => sum + f.raw, 0),
-      gzip: before.reduce((sum, f) => sum + f.gzip, 0),
-      files: before.map((f) => ({ name: new URL(f.url).pathname, raw: f.raw })),
-    });
-    await context.close();
-  }
-  const sorted = [...loads].sort((a, b) => a.ms - b.ms);
-  return { median: sorted[Math.floor(runs / 2)], times: loads.map((l) => l.ms) };
+  return {
+    ms: Math.round(drawnAt),
+    raw: files.reduce((sum, f) => sum + f.raw, 0),
+    gzip: files.reduce((sum, f) => sum + f.gzip, 0),
+    files,
+  };
 }

@@ -1,0 +1,70 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BreedResultCard } from '../../components/scanResult/BreedResultCard';
+import { RecognitionError } from '../../components/scanResult/RecognitionError';
+import { ScanResultHeader } from '../../components/scanResult/ScanResultHeader';
+import { useRecognition } from '../../components/scanResult/useRecognition';
+import { Colors } from '../../constants/Colors';
+
+// A 4:3 frame across the window less the side margins, measured once.
+const PHOTO_WIDTH = Dimensions.get('window').width - 32;
+const PHOTO_HEIGHT = PHOTO_WIDTH * 0.75;
+const END_SPACE = 32;
+
+function goBack() {
+  // A result page opened straight from its address (a reload on the web) has nothing below it.
+  if (router.canGoBack()) router.back();
+  else router.replace('/breed');
+}
+
+export function ScanResultScreen() {
+  const { t } = useTranslation();
+  const params = useLocalSearchParams<{ imageUri?: string | string[] }>();
+  const imageUri = Array.isArray(params.imageUri) ? params.imageUri[0] : params.imageUri;
+  const { loading, error, result } = useRecognition(imageUri);
+  // The page scrolls under the home indicator or navigation bar; its end clears them.
+  const { bottom } = useSafeAreaInsets();
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <ScanResultHeader onBack={goBack} />
+      <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
+        {imageUri ? (
+          <Image
+            source={{ uri: imageUri }}
+            resizeMode="cover"
+            accessibilityLabel={t('a11y.petPhoto')}
+            accessibilityRole="image"
+            style={styles.photo}
+          />
+        ) : null}
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color={Colors.primary} />
+            <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+          </View>
+        ) : error !== undefined ? (
+          <RecognitionError message={error} onBack={goBack} />
+        ) : result ? (
+          <BreedResultCard result={result} />
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  photo: {
+    width: PHOTO_WIDTH,
+    height: PHOTO_HEIGHT,
+    margin: 16,
+    borderRadius: 16,
+    backgroundColor: Colors.secondaryBackground,
+  },
+  loading: { alignItems: 'center', paddingVertical: 32 },
+  loadingText: { marginTop: 12, fontSize: 15, color: Colors.textSecondary },
+});

@@ -1,0 +1,74 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton } from '../../components/knowledge/BackButton';
+import { KnowledgeGridCard } from '../../components/knowledge/KnowledgeGridCard';
+import { CatDogSwitch, type Species } from '../../components/knowledge/CatDogSwitch';
+import { Colors } from '../../constants/Colors';
+import { catArticles, dogArticles, type KnowledgeArticle } from '../../routes/knowledge/knowledge-data';
+
+const GAP = 16;
+// Two cards and three gaps fill the width of the window the app started in.
+const CARD_WIDTH = (Dimensions.get('window').width - 3 * GAP) / 2;
+const CARD_HEIGHT = CARD_WIDTH * 1.2;
+
+function pairs(articles: readonly KnowledgeArticle[]): KnowledgeArticle[][] {
+  const rows: KnowledgeArticle[][] = [];
+  for (let i = 0; i < articles.length; i += 2) rows.push(articles.slice(i, i + 2));
+  return rows;
+}
+
+export function KnowledgeScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const [species, setSpecies] = useState<Species>('cat');
+  const articles = species === 'cat' ? catArticles : dogArticles;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+      <View style={styles.header}>
+        <BackButton label={t('knowledge.backToHome')} onPress={() => router.back()} />
+        <Text style={styles.title} accessibilityRole="header">
+          {t('knowledge.title')}
+        </Text>
+        <View style={styles.balance} />
+      </View>
+      <CatDogSwitch selected={species} onSelect={setSpecies} />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {pairs(articles).map((row) => (
+          <View key={row[0].id} style={styles.row}>
+            {row.map((article, index) => (
+              <KnowledgeGridCard
+                key={article.id}
+                article={article}
+                title={t(article.titleKey)}
+                width={CARD_WIDTH}
+                height={CARD_HEIGHT}
+                style={index === 0 ? styles.leftCard : undefined}
+                onPress={() => router.push(`/knowledge/${article.id}`)}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 44,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: Colors.text },
+  balance: { width: 60 },
+  grid: { paddingHorizontal: GAP },
+  row: { flexDirection: 'row', marginBottom: GAP },
+  leftCard: { marginRight: GAP },
+});
