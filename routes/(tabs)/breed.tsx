@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BreedTagRow } from '../../components/BreedTagRow';
+import { BreedTagRow } from '../../features/breed/BreedTagRow';
 import { showPhotoChooser, type PhotoChooserTexts } from '../../components/photoChooser';
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';

@@ -3,13 +3,13 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { CaseCarousel } from '../../components/CaseCarousel';
+import { CaseCarousel } from '../../features/art/CaseCarousel';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatBubble } from '../../components/ChatBubble';
 import type { ChatMessage } from '../../components/chatMessage';
-import { GeneratedImageItem } from '../../components/GeneratedImageItem';
-import { useArtDialogue } from '../../components/generate/useArtDialogue';
-import { ImagePreviewModal } from '../../components/ImagePreviewModal';
+import { GeneratedImageItem } from '../../features/art/GeneratedImageItem';
+import { useArtDialogue } from '../../features/art/useArtDialogue';
+import { ImagePreviewModal } from '../../features/art/ImagePreviewModal';
 import { useScrollToEnd } from '../../components/useScrollToEnd';
 import { Colors } from '../../constants/Colors';
 

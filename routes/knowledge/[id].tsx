@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/knowledge/BackButton';
 import { Colors } from '../../constants/Colors';
-import { getAllArticles } from './knowledge-data';
+import { getAllArticles } from '../../features/knowledge/articles';
 
 // Taken once from the window the app started in.
 const PICTURE_WIDTH = Dimensions.get('window').width - 32;

@@ -5,10 +5,10 @@ import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/knowledge/BackButton';
-import { KnowledgeGridCard } from '../../components/knowledge/KnowledgeGridCard';
-import { CatDogSwitch, type Species } from '../../components/knowledge/CatDogSwitch';
+import { KnowledgeGridCard } from '../../features/knowledge/KnowledgeGridCard';
+import { CatDogSwitch, type Species } from '../../features/knowledge/CatDogSwitch';
 import { Colors } from '../../constants/Colors';
-import { catArticles, dogArticles, type KnowledgeArticle } from './knowledge-data';
+import { catArticles, dogArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
 
 const GAP = 16;
 // Two cards and three gaps fill the width of the window the app started in.
