@@ -1,8 +1,6 @@
-import type { FeatureSnap } from './featureSnap';
+import type { FeatureSnapFn } from './featureSnap';
 
-export function featureSnap(interval: number): FeatureSnap {
-  return {
-    listProps: { snapToInterval: interval, snapToAlignment: 'start', decelerationRate: 'fast' },
-    cardStyle: undefined,
-  };
-}
+export const featureSnap: FeatureSnapFn = (interval) => ({
+  listProps: { snapToInterval: interval, snapToAlignment: 'start', decelerationRate: 'fast' },
+  cardStyle: undefined,
+});

@@ -12,4 +12,6 @@ export interface FeatureSnap {
   cardStyle: ViewStyle | undefined;
 }
 
-export declare function featureSnap(interval: number, inset: number): FeatureSnap;
+export type FeatureSnapFn = (interval: number, inset: number) => FeatureSnap;
+
+export declare const featureSnap: FeatureSnapFn;

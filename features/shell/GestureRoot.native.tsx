@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>;
-}
+import type { GestureRootComponent } from './GestureRoot';
+
+export const GestureRoot: GestureRootComponent = ({ children }) => (
+  <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+);

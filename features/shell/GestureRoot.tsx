@@ -7,4 +7,6 @@
  */
 import type { JSX, ReactNode } from 'react';
 
-export declare function GestureRoot(props: { children: ReactNode }): JSX.Element;
+export type GestureRootComponent = (props: { children: ReactNode }) => JSX.Element;
+
+export declare const GestureRoot: GestureRootComponent;

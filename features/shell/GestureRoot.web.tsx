@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <View style={{ flex: 1 }}>{children}</View>;
-}
+import type { GestureRootComponent } from './GestureRoot';
+
+export const GestureRoot: GestureRootComponent = ({ children }) => <View style={{ flex: 1 }}>{children}</View>;

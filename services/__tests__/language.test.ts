@@ -8,8 +8,8 @@ describe('the interface language the model service uses', () => {
   ])('is set by the catalogue set-up: device language %p gives %p', (languageCode, expected) => {
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
-      require('../../i18n');
-      const { getInterfaceLanguage } = require('../interfaceLanguage') as typeof import('../interfaceLanguage');
+      jest.requireActual('../../i18n');
+      const { getInterfaceLanguage } = jest.requireActual<typeof import('../interfaceLanguage')>('../interfaceLanguage');
       expect(getInterfaceLanguage()).toBe(expected);
     });
   });
