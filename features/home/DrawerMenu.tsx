@@ -16,7 +16,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface MenuEntry {
   icon: IconName;
-  labelKey: string;
+  labelKey: `drawer.${'contactUs' | 'feedback' | 'privacy' | 'disclaimer'}`;
   address: string;
   /** Page entries close the drawer before handing over; mail entries leave it open. */
   closesDrawer: boolean;

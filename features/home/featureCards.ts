@@ -1,7 +1,7 @@
 import type { Href } from 'expo-router';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { LookUp } from '../knowledge/articleSearch';
+import type { LookUp } from '../../i18n/keys';
 
 /** One of the home screen's three feature cards, its texts in the current language. */
 export interface FeatureCard {
@@ -23,7 +23,7 @@ const cards = [
 /** The three cards in order, with their texts looked up anew on each call. */
 export function getFeatureCards(t: LookUp): FeatureCard[] {
   return cards.map((card, index) => {
-    const id = index + 1;
+    const id = (index + 1) as 1 | 2 | 3;
     return {
       id,
       title: t(`home.featureCard${id}Title`),

@@ -5,7 +5,7 @@ import { Colors } from '../../constants/Colors';
 
 export type Species = 'cat' | 'dog';
 
-const segments: readonly { species: Species; labelKey: string }[] = [
+const segments: readonly { species: Species; labelKey: 'knowledge.catTab' | 'knowledge.dogTab' }[] = [
   { species: 'cat', labelKey: 'knowledge.catTab' },
   { species: 'dog', labelKey: 'knowledge.dogTab' },
 ];

@@ -1,7 +1,5 @@
+import type { LookUp } from '../../i18n/keys';
 import type { KnowledgeArticle } from './articles';
-
-/** Looks a catalogue key up in the current interface language. */
-export type LookUp = (key: string) => string;
 
 export const SUMMARY_LENGTH = 60;
 

@@ -1,16 +1,24 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { Translations } from '../../i18n/en';
+
+/** An article's entry in the catalogue's `knowledge` section: `cat1`, `dog15`. */
+type ArticleKey = {
+  [Name in keyof Translations['knowledge']]: Translations['knowledge'][Name] extends { title: string } ? Name : never;
+}[keyof Translations['knowledge']];
+
 /** One article of the built-in library; its texts live in the catalogue. */
 export interface KnowledgeArticle {
   id: string;
   emoji: string;
-  titleKey: string;
+  titleKey: `knowledge.${ArticleKey}.title`;
   image: ImageSourcePropType;
-  contentKey: string;
+  contentKey: `knowledge.${ArticleKey}.content`;
 }
 
 function article(id: string, emoji: string, image: ImageSourcePropType): KnowledgeArticle {
-  const key = id.replace('-', '');
+  // The article tests check that every id has its texts in both tables.
+  const key = id.replace('-', '') as ArticleKey;
   return { id, emoji, titleKey: `knowledge.${key}.title`, image, contentKey: `knowledge.${key}.content` };
 }
 

@@ -2,18 +2,18 @@ import i18n from '../../../i18n';
 import { getAllArticles, type KnowledgeArticle } from '../articles';
 import { articleSummary, searchArticles, trimWhiteSpace } from '../articleSearch';
 
-function fixtureArticle(id: string, emoji: string): KnowledgeArticle {
-  return { id, emoji, titleKey: `${id}.title`, contentKey: `${id}.content`, image: 1 };
+function fixtureArticle(id: string, key: 'cat1' | 'cat2' | 'dog1', emoji: string): KnowledgeArticle {
+  return { id, emoji, titleKey: `knowledge.${key}.title`, contentKey: `knowledge.${key}.content`, image: 1 };
 }
 
-const articles = [fixtureArticle('cat-1', '🚀'), fixtureArticle('cat-2', '📦'), fixtureArticle('dog-1', '🐕')];
+const articles = [fixtureArticle('cat-1', 'cat1', '🚀'), fixtureArticle('cat-2', 'cat2', '📦'), fixtureArticle('dog-1', 'dog1', '🐕')];
 const texts: Record<string, string> = {
-  'cat-1.title': 'Midnight Zoomies',
-  'cat-1.content': 'Young cats sprint through the house at night.',
-  'cat-2.title': 'Box Lovers',
-  'cat-2.content': 'A CAT feels safe and cool in a cardboard box.',
-  'dog-1.title': 'Bedtime Circles',
-  'dog-1.content': 'Dogs turn around before lying down; wild canines flattened grass.',
+  'knowledge.cat1.title': 'Midnight Zoomies',
+  'knowledge.cat1.content': 'Young cats sprint through the house at night.',
+  'knowledge.cat2.title': 'Box Lovers',
+  'knowledge.cat2.content': 'A CAT feels safe and cool in a cardboard box.',
+  'knowledge.dog1.title': 'Bedtime Circles',
+  'knowledge.dog1.content': 'Dogs turn around before lying down; wild canines flattened grass.',
 };
 const lookUp = (key: string) => texts[key] ?? key;
 const ids = (found: KnowledgeArticle[]) => found.map((article) => article.id);
