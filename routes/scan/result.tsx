@@ -5,8 +5,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BreedResultCard } from '../../features/breed/BreedResultCard';
 import { RecognitionError } from '../../features/breed/RecognitionError';
-import { ScanResultHeader } from '../../components/scanResult/ScanResultHeader';
 import { useRecognition } from '../../features/breed/useRecognition';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 
 // A 4:3 frame across the window less the side margins, measured once.
@@ -30,7 +30,7 @@ export default function ScanResultScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ScanResultHeader onBack={goBack} />
+      <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
       <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
         {imageUri ? (
           <Image

@@ -8,7 +8,7 @@ import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
 import { granted } from '../../../components/__tests__/helpers/permissions';
 
-jest.mock('../../../services/petAI', () => ({ askPetQuestion: jest.fn() }));
+jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
 
