@@ -1,6 +1,5 @@
-import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
 
-import type { PickOutcome } from './pickPhoto';
 import { PHOTO_ASPECT, PHOTO_QUALITY } from './photos/photoPlan';
 
 export const pickerOptions: ImagePickerOptions = {
@@ -9,12 +8,3 @@ export const pickerOptions: ImagePickerOptions = {
   aspect: [PHOTO_ASPECT[0], PHOTO_ASPECT[1]],
   quality: PHOTO_QUALITY,
 };
-
-/** The first picture of a picker result, if the user did not cancel. */
-export function firstAsset(result: ImagePickerResult) {
-  if (result.canceled) return undefined;
-  return result.assets?.[0];
-}
-
-export const cancelled: PickOutcome = { kind: 'cancelled' };
-export const permissionDenied: PickOutcome = { kind: 'permissionDenied' };

@@ -1,31 +1,21 @@
 import { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { CaseCarousel } from '../../components/CaseCarousel';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
-import { ChatBubble } from '../../components/ChatBubble';
-import type { ChatMessage } from '../../components/chatMessage';
-import { GeneratedImageItem } from '../../components/GeneratedImageItem';
-import { useArtDialogue } from '../../components/generate/useArtDialogue';
-import { ImagePreviewModal } from '../../components/ImagePreviewModal';
-import { useScrollToEnd } from '../../components/useScrollToEnd';
+import { ChatList } from '../../components/ChatList';
 import { Colors } from '../../constants/Colors';
+import { CaseCarousel } from './CaseCarousel';
+import { GeneratedImageItem } from './GeneratedImageItem';
+import { ImagePreviewModal } from './ImagePreviewModal';
+import { useArtDialogue } from './useArtDialogue';
 
 export function GenerateScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
   // The picture the full-screen preview shows; it is open exactly while one is set.
   const [previewPicture, setPreviewPicture] = useState<string | null>(null);
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
-
-  const renderMessage = ({ item }: { item: ChatMessage }) =>
-    item.generatedImage ? (
-      <GeneratedImageItem imageUri={item.generatedImage} onOpen={setPreviewPicture} />
-    ) : (
-      <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
-    );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -34,16 +24,11 @@ export function GenerateScreen() {
           {t('generate.cases')}
         </Text>
         <CaseCarousel />
-        <FlatList
-          ref={listRef}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={messages}
-          keyExtractor={(item) => item.id}
-          renderItem={renderMessage}
-          ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
-          onContentSizeChange={scrollToEndSoon}
-          keyboardShouldPersistTaps="handled"
+        <ChatList
+          messages={messages}
+          busy={busy}
+          showsTypingFooter={showsTypingFooter}
+          renderGeneratedImage={(imageUri) => <GeneratedImageItem imageUri={imageUri} onOpen={setPreviewPicture} />}
         />
         <ChatBottomArea
           section="generate"
@@ -73,11 +58,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 8,
     paddingBottom: 12,
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    paddingVertical: 12,
   },
 });

@@ -1,4 +1,4 @@
-import { lateScreen } from '../../components/lateScreen';
+import { lateScreen } from '../../features/shell/lateScreen';
 
 // The screen lives in features/breed/BreedScreen.tsx; the web loads it when the tab is first opened.
 export default lateScreen('BreedScreen');

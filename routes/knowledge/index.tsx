@@ -1,4 +1,4 @@
-import { lateScreen } from '../../components/lateScreen';
+import { lateScreen } from '../../features/shell/lateScreen';
 
 // The screen lives in features/knowledge/KnowledgeScreen.tsx; the web loads it when it is first opened.
 export default lateScreen('KnowledgeScreen');

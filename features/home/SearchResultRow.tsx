@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../../components/icons/Icon';
+import { Colors } from '../../constants/Colors';
+
+interface Props {
+  emoji: string;
+  title: string;
+  summary: string;
+  onPress: () => void;
+}
+
+/** One search hit: emoji, one-line title, two-line summary and a chevron. */
+export function SearchResultRow({ emoji, title, summary, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.emoji}>{emoji}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
+          {summary}
+        </Text>
+      </View>
+      <Icon name="chevron-forward" size={20} color={Colors.textSecondary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
+  },
+  pressed: { opacity: 0.7 },
+  emoji: { fontSize: 24, marginRight: 12 },
+  texts: { flex: 1, marginRight: 8 },
+  title: { fontSize: 15, fontWeight: '500', color: Colors.text },
+  summary: { fontSize: 13, lineHeight: 18, color: Colors.textSecondary, marginTop: 4 },
+});

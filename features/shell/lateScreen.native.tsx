@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import type { LateScreen, LateScreenName } from './lateScreen';
+
+// Each route reads only its own screen's module, when it is first drawn, as
+// it would if the screen lived in the route file.
+/* eslint-disable @typescript-eslint/no-require-imports -- a module read on first use */
+const screens: Record<LateScreenName, () => ComponentType> = {
+  AnalysisScreen: () => require('../consultation/AnalysisScreen').AnalysisScreen,
+  BreedScreen: () => require('../breed/BreedScreen').BreedScreen,
+  GenerateScreen: () => require('../art/GenerateScreen').GenerateScreen,
+  KnowledgeDetailScreen: () => require('../knowledge/KnowledgeDetailScreen').KnowledgeDetailScreen,
+  KnowledgeScreen: () => require('../knowledge/KnowledgeScreen').KnowledgeScreen,
+  ScanResultScreen: () => require('../breed/ScanResultScreen').ScanResultScreen,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const lateScreen: LateScreen = (name) =>
+  function LateRoute() {
+    const Screen = screens[name]();
+    return <Screen />;
+  };
