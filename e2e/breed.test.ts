@@ -6,6 +6,7 @@ import sharp from 'sharp';
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
 import { expect, openApp, test, type StandIn } from './fixtures';
+import { bytesAt, canRead, objectUrls, watchObjectUrls } from './objectUrls';
 
 type Table = typeof en;
 
@@ -162,6 +163,45 @@ for (const { locale, language, table } of LANGUAGES) {
         });
       });
     }
+
+    test('sends a camera-sized photo at 1536 x 1152, the file the screen shows, and frees the picked file', async ({
+      page,
+      official,
+      relay,
+    }, testInfo) => {
+      // A 12-megapixel photo in the landscape a phone camera gives.
+      const camera = testInfo.outputPath('camera-photo.jpg');
+      await sharp({
+        create: { width: 4032, height: 3024, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 40 } },
+      })
+        .blur(4)
+        .jpeg({ quality: 92 })
+        .toFile(camera);
+      await watchObjectUrls(page);
+      await openApp(page, '/breed');
+      const answer = page.waitForResponse(isModelCall);
+      await pickFromGallery(page, table, camera);
+      await answer;
+
+      const [sent] = (await allRequests(official, relay))[0].body.contents[0].parts.filter((part) => 'inlineData' in part);
+      if (!sent || !('inlineData' in sent)) throw new Error('no picture sent');
+      const bytes = Buffer.from(sent.inlineData.data, 'base64');
+      const picture = await sharp(bytes).metadata();
+      expect({ format: picture.format, width: picture.width, height: picture.height }).toEqual({
+        format: 'jpeg',
+        width: 1536,
+        height: 1152,
+      });
+
+      const shown = new URL(page.url()).searchParams.get('imageUri') ?? '';
+      expect((await bytesAt(page, shown)).equals(bytes)).toBe(true);
+
+      // The picker's URL of the whole original file is freed; the sized photo's stays for the screen.
+      const { made, freed } = await objectUrls(page);
+      expect(made).toEqual([expect.any(String), shown]);
+      expect(freed).toEqual([made[0]]);
+      expect(await canRead(page, made[0])).toBe(false);
+    });
 
     test('shows a refusal as an unknown breed without confidence', async ({ page, official, relay }) => {
       const fault = { kind: 'replyFile', path: replyFile('breed-refusal.json') } as const;

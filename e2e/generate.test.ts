@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
 import { expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
+import { bytesAt, canRead, objectUrls, watchObjectUrls } from './objectUrls';
 
 const PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
 const refusalReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-replies', `art-refusal.${language}.json`);
@@ -117,8 +118,8 @@ for (const { locale, table, language, style } of LANGUAGES) {
       expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
       // The very bytes shown in the chat.
       const shown = await generatedPictures(page, table).locator('img').getAttribute('src');
-      expect(shown).toMatch(/^data:image\/jpeg;base64,/);
-      expect(bytes.equals(Buffer.from(shown!.split(',')[1], 'base64'))).toBe(true);
+      expect(shown).toMatch(/^blob:/);
+      expect(bytes.equals(await bytesAt(page, shown!))).toBe(true);
       await expect(page.getByRole('alertdialog').getByText(table.common.saved)).toBeVisible();
       await page.getByRole('alertdialog').getByRole('button').click();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -216,6 +217,30 @@ test('closes the preview through the overlay, the close button and the Escape ke
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(save).toHaveCount(0);
+});
+
+test('draws each generated picture from one object URL and frees it when the chat is cleared', async ({ page }) => {
+  await watchObjectUrls(page);
+  await openApp(page, '/generate');
+  await attachPhoto(page, en);
+  await page.getByPlaceholder(en.chatInput.placeholder).fill('watercolour');
+  await send(page, en);
+  await expect(generatedPictures(page, en)).toBeVisible();
+  const drawnFrom = async () => (await generatedPictures(page, en).locator('img').getAttribute('src')) ?? '';
+  const first = await drawnFrom();
+  expect(first).toMatch(/^blob:/);
+
+  // Drawing the chat again (the preview opens and closes) re-uses the same URL.
+  await generatedPictures(page, en).click();
+  await page.getByRole('button', { name: en.a11y.close }).click();
+  expect(await drawnFrom()).toBe(first);
+  expect(await canRead(page, first)).toBe(true);
+
+  await page.getByRole('button', { name: en.generate.clearChat }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en.generate.confirmClear }).click();
+  await expect(generatedPictures(page, en)).toHaveCount(0);
+  expect((await objectUrls(page)).freed).toContain(first);
+  expect(await canRead(page, first)).toBe(false);
 });
 
 async function expectCurrentDot(page: Page, current: number) {
