@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
+import type { InputFill } from './inputFill';
 import { showPhotoChooser, type PhotoChooserTexts } from './photoChooser';
 
 export interface ChatInputProps {
@@ -11,6 +12,8 @@ export interface ChatInputProps {
   onSend: (text: string, imageUri?: string) => void;
   /** While set, the bar takes no new input; what it already holds stays. */
   disabled?: boolean;
+  /** Put into the bar when it changes: replaces the text and, when it has one, the picture. */
+  fill?: InputFill;
 }
 
 const MAX_MESSAGE_LENGTH = 500;
@@ -19,11 +22,19 @@ const MAX_FIELD_HEIGHT = 100;
 const INACTIVE = '#CCCCCC';
 
 /** The bar under a chat: a text field, at most one attached picture, and the send button. */
-export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
+export function ChatInput({ onSend, disabled = false, fill }: ChatInputProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
+
+  // A new fill is taken in while rendering, so the bar never shows a frame without it.
+  const [appliedFill, setAppliedFill] = useState<number | undefined>(undefined);
+  if (fill && fill.serial !== appliedFill) {
+    setAppliedFill(fill.serial);
+    setText(fill.text.slice(0, MAX_MESSAGE_LENGTH));
+    if (fill.imageUri) setImageUri(fill.imageUri);
+  }
 
   const trimmed = text.trim();
   const hasSomething = trimmed.length > 0 || imageUri !== undefined;

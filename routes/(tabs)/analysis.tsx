@@ -11,8 +11,11 @@ import {
   WELCOME_MESSAGE_ID,
   type ChatMessage,
 } from '../../components/chatMessage';
+import { inputFill, newerFill, type InputFill } from '../../components/inputFill';
 import { useScrollToEnd } from '../../components/useScrollToEnd';
 import { Colors } from '../../constants/Colors';
+import { useHandedOverQuestion } from '../../features/consultation/consultationHandOff';
+import { StarterQuestions } from '../../features/consultation/StarterQuestions';
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { askPetQuestion, type ConsultationTurn } from '../../services/petAI';
@@ -34,6 +37,9 @@ export default function AnalysisScreen() {
   const { t } = useTranslation();
   const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('analysis.welcome'))]);
   const [busy, setBusy] = useState(false);
+  // What the input is given to edit: a starter question here, or a question from another tab.
+  const [starterFill, setStarterFill] = useState<InputFill | undefined>(undefined);
+  const fill = newerFill(starterFill, useHandedOverQuestion());
 
   // The list as it is now, for work that resumes after an await (a reply
   // arriving after a clearing goes after the new welcome message).
@@ -90,6 +96,9 @@ export default function AnalysisScreen() {
 
   const clearChat = () => updateMessages(() => [createWelcomeMessage(t('analysis.welcome'))]);
 
+  // Only a fresh chat (the welcome message alone) offers questions to begin with.
+  const showsStarters = !busy && messages.length === 1;
+
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => (
     <ChatBubble role={item.role} content={item.content} image={item.image} />
   );
@@ -109,11 +118,17 @@ export default function AnalysisScreen() {
           data={messages}
           keyExtractor={(message) => message.id}
           renderItem={renderMessage}
-          ListFooterComponent={busy ? <ChatBubble role="assistant" content="" isLoading /> : null}
+          ListFooterComponent={
+            busy ? (
+              <ChatBubble role="assistant" content="" isLoading />
+            ) : showsStarters ? (
+              <StarterQuestions onPick={(question) => setStarterFill(inputFill(question))} />
+            ) : null
+          }
           onContentSizeChange={scrollToEndSoon}
           keyboardShouldPersistTaps="handled"
         />
-        <ChatBottomArea section="analysis" onClear={clearChat} onSend={handleSend} disabled={busy} />
+        <ChatBottomArea section="analysis" onClear={clearChat} onSend={handleSend} disabled={busy} fill={fill} />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

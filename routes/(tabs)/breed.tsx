@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BreedTagRow } from '../../components/BreedTagRow';
-import { showPhotoChooser, type PhotoChooserTexts } from '../../components/photoChooser';
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';
+import { useScanPhotoChooser } from '../../features/breed/useScanPhotoChooser';
 
 function openResult(imageUri: string) {
   router.push({ pathname: '/scan/result', params: { imageUri } });
@@ -16,21 +16,8 @@ function openResult(imageUri: string) {
 export default function BreedScreen() {
   const { t } = useTranslation();
 
-  const showActionSheet = () => {
-    const texts: PhotoChooserTexts = {
-      title: t('breed.selectImageSource'),
-      takePhoto: t('breed.takePhoto'),
-      choosePhoto: t('breed.choosePhoto'),
-      cancel: t('breed.cancel'),
-      permissionDenied: t('breed.permissionDenied'),
-      needCameraPermission: t('breed.needCameraPermission'),
-      needAlbumPermission: t('breed.needAlbumPermission'),
-      error: t('breed.error'),
-      cameraError: t('breed.cameraError'),
-      albumError: t('breed.albumError'),
-    };
-    showPhotoChooser(texts, openResult);
-  };
+  const chooseScanPhoto = useScanPhotoChooser();
+  const showActionSheet = () => chooseScanPhoto(openResult);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -10,18 +10,25 @@ import type { ChatMessage } from '../../components/chatMessage';
 import { GeneratedImageItem } from '../../components/GeneratedImageItem';
 import { useArtDialogue } from '../../components/generate/useArtDialogue';
 import { ImagePreviewModal } from '../../components/ImagePreviewModal';
+import { inputFill, type InputFill } from '../../components/inputFill';
 import { useScrollToEnd } from '../../components/useScrollToEnd';
 import { Colors } from '../../constants/Colors';
+import { MakeAnotherButton } from '../../features/art/MakeAnotherButton';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
-  const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
+  const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat } = useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
+  // An example's style, put into the input by a tap on its card.
+  const [styleFill, setStyleFill] = useState<InputFill | undefined>(undefined);
   const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
 
   const renderMessage = ({ item }: { item: ChatMessage }) =>
     item.generatedImage ? (
-      <GeneratedImageItem imageBase64={item.generatedImage} onOpen={setPreviewPayload} />
+      <View>
+        <GeneratedImageItem imageBase64={item.generatedImage} onOpen={setPreviewPayload} />
+        <MakeAnotherButton onPress={() => void makeAnother(item.id)} disabled={busy} />
+      </View>
     ) : (
       <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
     );
@@ -32,7 +39,7 @@ export default function GenerateScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {t('generate.cases')}
         </Text>
-        <CaseCarousel />
+        <CaseCarousel onUseStyle={(style) => setStyleFill(inputFill(style))} />
         <FlatList
           ref={listRef}
           style={styles.list}
@@ -43,12 +50,15 @@ export default function GenerateScreen() {
           ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
           onContentSizeChange={scrollToEndSoon}
           keyboardShouldPersistTaps="handled"
+          // Make another follows the busy flag, which the list items do not otherwise depend on.
+          extraData={busy}
         />
         <ChatBottomArea
           section="generate"
           onClear={clearChat}
           onSend={(text, imageUri) => void handleSend(text, imageUri)}
           disabled={busy}
+          fill={styleFill}
         />
       </KeyboardAvoidingView>
       <ImagePreviewModal

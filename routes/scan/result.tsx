@@ -8,6 +8,7 @@ import { RecognitionError } from '../../components/scanResult/RecognitionError';
 import { ScanResultHeader } from '../../components/scanResult/ScanResultHeader';
 import { useRecognition } from '../../components/scanResult/useRecognition';
 import { Colors } from '../../constants/Colors';
+import { useBreedNextSteps } from '../../features/breed/useBreedNextSteps';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
@@ -25,39 +26,51 @@ export default function ScanResultScreen() {
   const params = useLocalSearchParams<{ imageUri?: string | string[] }>();
   const imageUri = Array.isArray(params.imageUri) ? params.imageUri[0] : params.imageUri;
   const { loading, error, result } = useRecognition(imageUri);
+  const nextSteps = useBreedNextSteps(result, imageUri);
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ScanResultHeader onBack={goBack} />
-      <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
-        {imageUri ? (
-          <Image
-            source={{ uri: imageUri }}
-            resizeMode="cover"
-            accessibilityLabel={t('a11y.petPhoto')}
-            accessibilityRole="image"
-            style={styles.photo}
-          />
-        ) : null}
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primary} />
-            <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
-          </View>
-        ) : error !== undefined ? (
-          <RecognitionError message={error} onBack={goBack} />
-        ) : result ? (
-          <BreedResultCard result={result} />
-        ) : null}
-      </ScrollView>
+      <View style={styles.body}>
+        {/* The card that sharing captures lies under the page, which is opaque. */}
+        {nextSteps.card}
+        <View style={styles.page}>
+          <ScanResultHeader onBack={goBack} />
+          <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
+            {imageUri ? (
+              <Image
+                source={{ uri: imageUri }}
+                resizeMode="cover"
+                accessibilityLabel={t('a11y.petPhoto')}
+                accessibilityRole="image"
+                style={styles.photo}
+              />
+            ) : null}
+            {loading ? (
+              <View style={styles.loading}>
+                <ActivityIndicator size="large" color={Colors.primary} />
+                <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+              </View>
+            ) : error !== undefined ? (
+              <RecognitionError message={error} onBack={goBack} />
+            ) : result ? (
+              <>
+                <BreedResultCard result={result} />
+                {nextSteps.actions}
+              </>
+            ) : null}
+          </ScrollView>
+        </View>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.background },
   photo: {
     width: PHOTO_WIDTH,
     height: PHOTO_HEIGHT,
