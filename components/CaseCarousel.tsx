@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
@@ -59,7 +60,7 @@ export function CaseCarousel({ onUseStyle }: { onUseStyle: (style: string) => vo
           <View key={item.id} style={[styles.page, { width: pageWidth }]}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t('a11y.useExampleStyle')}
+              accessibilityLabel={t('generate.useStyle')}
               accessibilityHint={t(item.styleKey)}
               onPress={() => onUseStyle(t(item.styleKey))}
               testID={`case-card-${item.id}`}
@@ -76,6 +77,10 @@ export function CaseCarousel({ onUseStyle }: { onUseStyle: (style: string) => vo
                   {t(item.descriptionKey)}
                 </Text>
               </LinearGradient>
+              <View style={styles.useStyle}>
+                <Ionicons name="sparkles-outline" size={13} color={Colors.white} />
+                <Text style={styles.useStyleText}>{t('generate.useStyle')}</Text>
+              </View>
             </Pressable>
           </View>
         ))}
@@ -101,6 +106,23 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.85,
+  },
+  useStyle: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  useStyleText: {
+    color: Colors.white,
+    fontSize: 12,
+    fontWeight: '600',
   },
   // A size of its own: on the web a packaged picture otherwise takes its file's size.
   picture: {

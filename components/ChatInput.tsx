@@ -28,9 +28,10 @@ export function ChatInput({ onSend, disabled = false, fill }: ChatInputProps) {
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
 
-  // A new fill is taken in while rendering, so the bar never shows a frame without it.
-  const [appliedFill, setAppliedFill] = useState<number | undefined>(undefined);
-  if (fill && fill.serial !== appliedFill) {
+  // A newer fill is taken in while rendering, so the bar never shows a frame
+  // without it; an older one coming back (its giver let go of a newer one) is not.
+  const [appliedFill, setAppliedFill] = useState(0);
+  if (fill && fill.serial > appliedFill) {
     setAppliedFill(fill.serial);
     setText(fill.text.slice(0, MAX_MESSAGE_LENGTH));
     if (fill.imageUri) setImageUri(fill.imageUri);

@@ -1,8 +1,8 @@
 /**
  * Text (and optionally a picture) to put into a chat's input bar, for the
  * user to edit or send: a starter question, an example's style, a question
- * handed over from another tab. Each fill is applied once; the serial tells a
- * new fill from one already applied, also when the texts are the same.
+ * handed over from another tab. Each fill is applied once; serials only grow,
+ * so they tell a new fill from one already applied, also when the texts are the same.
  */
 export interface InputFill {
   text: string;

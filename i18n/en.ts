@@ -18,7 +18,6 @@ export const en = {
     petPhoto: 'Pet photo',
     generatedImage: 'Generated picture',
     examplePicture: 'Example picture',
-    useExampleStyle: 'Use this example’s style',
   },
   breed: {
     supported: 'Supported',
@@ -148,6 +147,7 @@ export const en = {
     confirmClear: 'Clear',
     aiDisclaimer: 'AI Generated',
     makeAnother: 'Make another',
+    useStyle: 'Use this style',
   },
   cases: {
     case1: 'A cinematic cyberpunk photo of a cat wearing glowing LED goggles, looking at floating blue holographic digits. Background: neon-lit rainy Tokyo streets with reflections.',

@@ -19,7 +19,6 @@ export const zh: Translations = {
     petPhoto: '宠物照片',
     generatedImage: '生成的图片',
     examplePicture: '示例图片',
-    useExampleStyle: '使用这个示例的风格',
   },
   breed: {
     supported: '支持识别',
@@ -148,6 +147,7 @@ export const zh: Translations = {
     confirmClear: '确定清除',
     aiDisclaimer: '内容由 AI 生成',
     makeAnother: '再来一张',
+    useStyle: '用这个风格',
   },
   cases: {
     case1: '一张电影大片感的赛博朋克风格照片，主角是一只猫咪，戴着发光的LED科技护目镜，正看着面前漂浮的蓝色数字全息图。背景是充满霓虹灯牌和雨水的未来东京街头，地面有反光。',

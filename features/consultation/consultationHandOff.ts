@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { inputFill, type InputFill } from '../../components/inputFill';
 
 /**
- * Questions handed to the consultation tab from elsewhere in the app. The
- * consultation puts the latest one into its input, unsent; the tab may not
- * exist yet when it is handed over, so it waits here until the tab is drawn.
+ * A question handed to the consultation tab from elsewhere in the app. The
+ * consultation puts it into its input, unsent; the tab may not exist yet when
+ * it is handed over, so it waits here until the tab has drawn it.
  */
 let handedOver: InputFill | undefined;
 const listeners = new Set<() => void>();
@@ -20,14 +20,25 @@ function current(): InputFill | undefined {
   return handedOver;
 }
 
+function emit() {
+  listeners.forEach((listener) => listener());
+}
+
 /** Opens the consultation tab with `text` (and the picture, if any) in its input. */
 export function openConsultationWith(text: string, imageUri?: string): void {
   handedOver = inputFill(text, imageUri);
-  listeners.forEach((listener) => listener());
+  emit();
   router.navigate('/analysis');
 }
 
-/** The latest question handed over, for the consultation's input. */
+/** The question handed over, for the consultation's input; it is let go once drawn. */
 export function useHandedOverQuestion(): InputFill | undefined {
-  return useSyncExternalStore(subscribe, current, current);
+  const question = useSyncExternalStore(subscribe, current, current);
+  useEffect(() => {
+    if (question && handedOver === question) {
+      handedOver = undefined;
+      emit();
+    }
+  }, [question]);
+  return question;
 }
