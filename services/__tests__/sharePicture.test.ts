@@ -1,23 +1,12 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { sharePicture } from '../sharePicture';
+import type { WrittenFile } from './helpers/cacheFileSystem';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-file-system', () => {
-  const written: { uri: string; content: string; options: unknown }[] = [];
-  class File {
-    readonly uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    write(content: string, options: unknown) {
-      written.push({ uri: this.uri, content, options });
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache/' } }, written };
-});
+jest.mock('expo-file-system', () => jest.requireActual('./helpers/cacheFileSystem').cacheFileSystem());
 
-const { written } = jest.requireMock<{ written: { uri: string; content: string; options: unknown }[] }>('expo-file-system');
+const { written } = jest.requireMock<{ written: WrittenFile[] }>('expo-file-system');
 
 beforeEach(() => {
   written.length = 0;
