@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 import sharp from 'sharp';
 
 import { en } from '../i18n/en';
@@ -67,19 +67,46 @@ async function artRequests(...standIns: StandIn[]): Promise<GenerateContentBody[
   return (await allRequests(...standIns)).filter((r) => r.model === 'gemini-3-pro-image-preview').map((r) => r.body);
 }
 
-/** Picks the test photo on the breed tab and waits for its result card. */
-async function scanPhoto(page: Page, table: Table) {
+interface BreedRecord {
+  breedName: string;
+  confidence: number;
+  description: string;
+}
+
+function isModelCall(response: Response): boolean {
+  return response.request().method() === 'POST' && response.url().includes(':generateContent');
+}
+
+/** Picks the test photo on the breed tab and waits for its result card; gives the breed the stand-in named. */
+async function scanPhoto(page: Page, table: Table): Promise<BreedRecord> {
   await openApp(page, '/breed');
   await page.getByRole('button', { name: table.breed.scanTitle }).click();
   const chooser = page.waitForEvent('filechooser');
+  const answer = page.waitForResponse(isModelCall);
   await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
   await (await chooser).setFiles(PHOTO);
+  const reply = (await (await answer).json()) as { candidates: { content: { parts: { text: string }[] } }[] };
   await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
+  return JSON.parse(reply.candidates[0].content.parts[0].text) as BreedRecord;
 }
 
-/** The breed name as the result card shows it (the heading row's first text). */
-async function shownBreed(page: Page): Promise<string> {
-  return (await page.getByTestId('breed-share-card').locator('div[dir="auto"]').first().innerText()).trim();
+/** Keeps the texts of every share card drawn in the page, as it is drawn (it exists only while captured). */
+async function recordCardTexts(page: Page) {
+  await page.addInitScript(() => {
+    const texts: string[][] = [];
+    Object.assign(window, { __cardTexts: texts });
+    new MutationObserver(() => {
+      const card = document.querySelector('[data-testid="breed-share-card"]');
+      if (card && !card.hasAttribute('data-recorded')) {
+        card.setAttribute('data-recorded', '');
+        texts.push([...card.querySelectorAll('div[dir="auto"]')].map((node) => (node as HTMLElement).innerText.trim()));
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function cardTexts(page: Page): Promise<string[][]> {
+  return page.evaluate(() => (window as unknown as { __cardTexts: string[][] }).__cardTexts);
 }
 
 async function attachPhoto(page: Page, table: Table) {
@@ -113,18 +140,23 @@ for (const { locale, language, table } of LANGUAGES) {
 
     test('a breed result is shared as a 1080-wide picture card holding the breed', async ({ page }) => {
       await stubFileSharing(page);
-      await scanPhoto(page, table);
-      const breed = await shownBreed(page);
-      expect(breed.length).toBeGreaterThan(0);
-      // The card's texts, read before its capture: the breed, the labelled confidence and the app's name.
-      const card = page.getByTestId('breed-share-card');
-      const confidence = (await page.getByText(/^\d+(\.\d+)?%$/).filter({ visible: true }).innerText()).trim();
-      await expect(card).toContainText(breed);
-      await expect(card).toContainText(table.shareCard.confidence.replace('{{value}}', confidence));
-      await expect(card).toContainText(table.shareCard.credit);
+      await recordCardTexts(page);
+      const record = await scanPhoto(page, table);
+      // The card is drawn only for its capture.
+      await expect(page.getByTestId('breed-share-card')).toHaveCount(0);
 
       await page.getByRole('button', { name: table.scanResult.share }).click();
       await expect.poll(() => sharedFiles(page).then((files) => files.length)).toBe(1);
+      // The card's texts as drawn for the capture: the breed, the labelled confidence, the first sentence, the app.
+      expect(await cardTexts(page)).toEqual([
+        [
+          record.breedName,
+          table.shareCard.confidence.replace('{{value}}', `${record.confidence}%`),
+          record.description.split(/(?<=[.。])\s*/)[0],
+          table.shareCard.credit,
+        ],
+      ]);
+      await expect(page.getByTestId('breed-share-card')).toHaveCount(0);
       const [file] = await sharedFiles(page);
       expect(file.name).toMatch(/^kibblo_breed_\d+\.jpg$/);
       expect(file.type).toBe('image/jpeg');
@@ -144,8 +176,7 @@ for (const { locale, language, table } of LANGUAGES) {
       official,
       relay,
     }) => {
-      await scanPhoto(page, table);
-      const breed = await shownBreed(page);
+      const breed = (await scanPhoto(page, table)).breedName;
       await page.getByRole('button', { name: table.scanResult.askAbout }).click();
       await expect(page).toHaveURL(/\/analysis$/);
       const question = (/^[aeiou]/i.test(breed) ? table.scanResult.askQuestionVowel : table.scanResult.askQuestion).replace(

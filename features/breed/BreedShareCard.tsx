@@ -21,14 +21,23 @@ interface Props {
   photoUri: string;
   ref?: Ref<View>;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** Called once the photo has loaded or failed to. */
+  onPhotoSettled?: () => void;
 }
 
 /** The picture a shared breed result becomes: the photo, the breed, its confidence and the gist. */
-export function BreedShareCard({ texts, photoUri, ref, onLayout }: Props) {
+export function BreedShareCard({ texts, photoUri, ref, onLayout, onPhotoSettled }: Props) {
   return (
     // collapsable: Android must keep this view, or there is nothing to capture.
     <View ref={ref} collapsable={false} onLayout={onLayout} style={styles.card} testID="breed-share-card">
-      <Image source={{ uri: photoUri }} resizeMode="cover" style={styles.photo} />
+      <Image
+        source={{ uri: photoUri }}
+        resizeMode="cover"
+        style={styles.photo}
+        onLoad={onPhotoSettled}
+        onError={onPhotoSettled}
+        testID="breed-share-card-photo"
+      />
       <Text style={styles.breed}>{texts.breed}</Text>
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{texts.confidence}</Text>

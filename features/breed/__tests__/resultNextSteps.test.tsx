@@ -51,11 +51,13 @@ async function openResult(reply: string) {
   return app;
 }
 
-/** Lays the hidden share card out as a phone would, 360 wide. */
-function layOutCard() {
-  fireEvent(screen.getByTestId('breed-share-card', { includeHiddenElements: true }), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 540 } },
-  });
+const hidden = { includeHiddenElements: true };
+
+/** Lays the share card out as a phone would, 360 wide, and loads its photo. */
+async function drawCard() {
+  const card = await screen.findByTestId('breed-share-card', hidden);
+  fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 540 } } });
+  await act(async () => fireEvent(screen.getByTestId('breed-share-card-photo', hidden), 'load'));
 }
 
 function pressInAlert(text: string) {
@@ -68,8 +70,10 @@ function pressInAlert(text: string) {
 describe('the next steps under a breed result', () => {
   it('shares the card as a 1080-wide JPEG under its own file name', async () => {
     await openResult(named);
-    layOutCard();
+    // The card is drawn only while it is captured.
+    expect(screen.queryByTestId('breed-share-card', hidden)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: en.scanResult.share }));
+    await drawCard();
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(capture).toHaveBeenCalledWith(expect.anything(), {
       format: 'jpg',
@@ -80,16 +84,17 @@ describe('the next steps under a breed result', () => {
     });
     expect(share).toHaveBeenCalledWith('CARD_JPEG', expect.stringMatching(/^kibblo_breed_\d+\.jpg$/), en.common.share);
     expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('breed-share-card', hidden)).toBeNull();
   });
 
   it('shares once for two quick taps, and says so when sharing fails', async () => {
     await openResult(named);
-    layOutCard();
     let finish: (error: Error) => void = () => undefined;
     share.mockReturnValueOnce(new Promise((_done, fail) => (finish = fail)));
     const button = screen.getByRole('button', { name: en.scanResult.share });
     fireEvent.press(button);
     fireEvent.press(button);
+    await drawCard();
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: en.scanResult.preparingShare })).toBeDisabled();
     await act(async () => finish(new Error('Sharing is not available on this device')));
@@ -132,6 +137,18 @@ describe('the next steps under a breed result', () => {
     expect(screen.getByRole('button', { name: en.scanResult.scanAnother })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.scanResult.share })).toBeNull();
     expect(screen.queryByRole('button', { name: en.scanResult.askAbout })).toBeNull();
-    expect(screen.queryByTestId('breed-share-card', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('breed-share-card', hidden)).toBeNull();
+  });
+
+  it('captures the card as it is when its photo never settles', async () => {
+    await openResult(named);
+    fireEvent.press(screen.getByRole('button', { name: en.scanResult.share }));
+    const card = await screen.findByTestId('breed-share-card', hidden);
+    fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 360 } } });
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(capture).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(capture).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ width: 1080, height: 1080 }));
   });
 });
