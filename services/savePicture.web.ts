@@ -1,10 +1,9 @@
 import { downloadFile, jpegFile } from './pictureBlob.web';
+import type { RequestSavePermission, SavePicture } from './savePicture';
 
 /** A download needs no permission. */
-export async function requestSavePermission(): Promise<boolean> {
-  return true;
-}
+export const requestSavePermission: RequestSavePermission = async () => true;
 
-export async function savePicture(base64: string, fileName: string): Promise<void> {
+export const savePicture: SavePicture = async (base64, fileName) => {
   downloadFile(jpegFile(base64, fileName));
-}
+};

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useSharing } from '../../components/useSharing';
 import { Colors } from '../../constants/Colors';
-import { pictureFileName } from '../../components/generate/pictureFileName';
+import { pictureFileName } from './pictureFileName';
 
 /** Shares the previewed picture: the same JPEG, under the same kind of name, that saving writes. */
 export function PreviewShareButton({ imageBase64 }: { imageBase64: string }) {

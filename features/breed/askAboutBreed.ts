@@ -1,4 +1,4 @@
-import type { BreedResult } from '../../components/scanResult/parseResult';
+import type { BreedResult } from './parseResult';
 
 type AskTranslate = (
   key: 'scanResult.askQuestion' | 'scanResult.askQuestionVowel' | 'scanResult.unknownBreed',

@@ -1,4 +1,4 @@
-import type { BreedResult } from '../../components/scanResult/parseResult';
+import type { BreedResult } from './parseResult';
 
 /** The catalogue look-up of the calling screen, as the card needs it. */
 export type ShareCardTranslate = (key: 'shareCard.confidence' | 'shareCard.credit', values?: { value: string }) => string;

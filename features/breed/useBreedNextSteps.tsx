@@ -1,24 +1,24 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
+import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
 import { useSharing } from '../../components/useSharing';
-import type { BreedResult } from '../../components/scanResult/parseResult';
-import { openConsultationWith } from '../consultation/consultationHandOff';
+
+import { openConsultationWith } from '../../components/consultationHandOff';
 import { askAboutBreedQuestion, namesABreed } from './askAboutBreed';
 import { breedCardFileName } from './breedCardFileName';
+import type { BreedResult } from './parseResult';
 import { BreedResultActions } from './BreedResultActions';
 import { BreedShareCard } from './BreedShareCard';
 import { ShareCardLayer } from './ShareCardLayer';
 import { shareCardTexts } from './shareCardTexts';
 import { useCardCapture } from './useCardCapture';
-import { useScanPhotoChooser } from './useScanPhotoChooser';
 
 /** The result screen's next steps, and the card that sharing draws while it captures it. */
 export function useBreedNextSteps(result: BreedResult | undefined, imageUri: string | undefined) {
   const { t } = useTranslation();
   const { drawn, cardRef, handleLayout, handlePhotoSettled, capture } = useCardCapture();
   const { sharing, share } = useSharing();
-  const chooseScanPhoto = useScanPhotoChooser();
 
   const named = result !== undefined && imageUri !== undefined && namesABreed(result, t);
 
@@ -31,7 +31,9 @@ export function useBreedNextSteps(result: BreedResult | undefined, imageUri: str
 
   // The new result takes this one's place, so Back still leads to the breed tab.
   const handleScanAnother = () =>
-    chooseScanPhoto((uri) => router.replace({ pathname: '/scan/result', params: { imageUri: uri } }));
+    showPhotoChooser(photoChooserTexts(t, 'breed'), (uri) =>
+      router.replace({ pathname: '/scan/result', params: { imageUri: uri } }),
+    );
 
   const card =
     drawn && result && imageUri ? (

@@ -1,19 +1,17 @@
 import { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { CaseCarousel } from '../../components/CaseCarousel';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
-import { ChatBubble } from '../../components/ChatBubble';
-import type { ChatMessage } from '../../components/chatMessage';
-import { GeneratedImageItem } from '../../components/GeneratedImageItem';
-import { useArtDialogue } from '../../components/generate/useArtDialogue';
-import { ImagePreviewModal } from '../../components/ImagePreviewModal';
+import { ChatList } from '../../components/ChatList';
 import { inputFill, type InputFill } from '../../components/inputFill';
-import { useScrollToEnd } from '../../components/useScrollToEnd';
 import { Colors } from '../../constants/Colors';
+import { CaseCarousel } from '../../features/art/CaseCarousel';
+import { GeneratedImageItem } from '../../features/art/GeneratedImageItem';
+import { ImagePreviewModal } from '../../features/art/ImagePreviewModal';
 import { MakeAnotherButton } from '../../features/art/MakeAnotherButton';
+import { useArtDialogue } from '../../features/art/useArtDialogue';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
@@ -21,17 +19,6 @@ export default function GenerateScreen() {
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
   // An example's style, put into the input by a tap on its card.
   const [styleFill, setStyleFill] = useState<InputFill | undefined>(undefined);
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
-
-  const renderMessage = ({ item }: { item: ChatMessage }) =>
-    item.generatedImage ? (
-      <View>
-        <GeneratedImageItem imageBase64={item.generatedImage} onOpen={setPreviewPayload} />
-        <MakeAnotherButton onPress={() => void makeAnother(item.id)} disabled={busy} />
-      </View>
-    ) : (
-      <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
-    );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -40,18 +27,16 @@ export default function GenerateScreen() {
           {t('generate.cases')}
         </Text>
         <CaseCarousel onUseStyle={(style) => setStyleFill(inputFill(style))} />
-        <FlatList
-          ref={listRef}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={messages}
-          keyExtractor={(item) => item.id}
-          renderItem={renderMessage}
-          ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
-          onContentSizeChange={scrollToEndSoon}
-          keyboardShouldPersistTaps="handled"
-          // Make another follows the busy flag, which the list items do not otherwise depend on.
-          extraData={busy}
+        <ChatList
+          messages={messages}
+          busy={busy}
+          showsTypingFooter={showsTypingFooter}
+          renderGeneratedImage={(imageBase64, message) => (
+            <View>
+              <GeneratedImageItem imageBase64={imageBase64} onOpen={setPreviewPayload} />
+              <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
+            </View>
+          )}
         />
         <ChatBottomArea
           section="generate"
@@ -82,11 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 8,
     paddingBottom: 12,
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    paddingVertical: 12,
   },
 });

@@ -1,0 +1,162 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '../../constants/Colors';
+import { pageIndex } from './pageIndex';
+
+interface ArtCase {
+  id: string;
+  image: ImageSourcePropType;
+  descriptionKey: 'cases.case1' | 'cases.case2' | 'cases.case3';
+  /** The caption's style words, without its subject: what a tap puts into the input. */
+  styleKey: 'cases.case1Style' | 'cases.case2Style' | 'cases.case3Style';
+}
+
+const CASES: readonly ArtCase[] = [
+  { id: '1', image: require('../../assets/images/case-cyberpunk.png'), descriptionKey: 'cases.case1', styleKey: 'cases.case1Style' },
+  { id: '2', image: require('../../assets/images/case-oil.png'), descriptionKey: 'cases.case2', styleKey: 'cases.case2Style' },
+  { id: '3', image: require('../../assets/images/case-cozy.png'), descriptionKey: 'cases.case3', styleKey: 'cases.case3Style' },
+];
+
+const CARD_HEIGHT = 220;
+const CARD_INSET = 24;
+
+/** Example pictures of the art studio, one page each, with their scene descriptions; a tap offers the example's style. */
+export function CaseCarousel({ onUseStyle }: { onUseStyle: (style: string) => void }) {
+  const { t } = useTranslation();
+  // Pages keep the width the window had when the carousel first appeared.
+  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  const [page, setPage] = useState(0);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(pageIndex(event.nativeEvent.contentOffset.x, pageWidth));
+  };
+
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        testID="case-carousel"
+      >
+        {CASES.map((item) => (
+          <View key={item.id} style={[styles.page, { width: pageWidth }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('generate.useStyle')}
+              accessibilityHint={t(item.styleKey)}
+              onPress={() => onUseStyle(t(item.styleKey))}
+              testID={`case-card-${item.id}`}
+              style={({ pressed }) => [styles.card, { width: pageWidth - 2 * CARD_INSET }, pressed && styles.pressed]}
+            >
+              <Image
+                source={item.image}
+                resizeMode="cover"
+                style={styles.picture}
+                accessibilityLabel={t('a11y.examplePicture')}
+              />
+              <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.shade}>
+                <Text style={styles.caption} numberOfLines={3}>
+                  {t(item.descriptionKey)}
+                </Text>
+              </LinearGradient>
+              <View style={styles.useStyle}>
+                <Ionicons name="sparkles-outline" size={13} color={Colors.white} />
+                <Text style={styles.useStyleText}>{t('generate.useStyle')}</Text>
+              </View>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {CASES.map((item, index) => (
+          <View key={item.id} testID={`case-dot-${index}`} style={[styles.dot, index === page && styles.dotCurrent]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    alignItems: 'center',
+  },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.secondaryBackground,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  useStyle: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  useStyleText: {
+    color: Colors.white,
+    fontSize: 12,
+    fontWeight: '600',
+  },
+  // A size of its own: on the web a packaged picture otherwise takes its file's size.
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 14,
+    paddingTop: 36,
+    paddingBottom: 12,
+  },
+  caption: {
+    color: Colors.white,
+    fontSize: 12,
+    lineHeight: 17,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 10,
+    marginBottom: 6,
+    gap: 6,
+  },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: Colors.border,
+  },
+  dotCurrent: {
+    backgroundColor: Colors.primary,
+  },
+});
