@@ -5,14 +5,16 @@ import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatBubble } from '../../components/ChatBubble';
+import type { ChatInputHandle } from '../../components/ChatInput';
 import {
+  createMessageIdCounter,
   createWelcomeMessage,
-  newMessageId,
   WELCOME_MESSAGE_ID,
   type ChatMessage,
 } from '../../components/chatMessage';
 import { useScrollToEnd } from '../../components/useScrollToEnd';
 import { Colors } from '../../constants/Colors';
+import { useConsultationDraft } from '../../features/consultation/consultationDraft';
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { askPetQuestion, type ConsultationTurn } from '../../services/petAI';
@@ -24,8 +26,14 @@ const REQUEST_FAILED = '请求失败';
 const REQUEST_RAISED = '抱歉，出现了一些问题，请稍后再试。';
 
 function toTurn(message: ChatMessage): ConsultationTurn {
-  const turn: ConsultationTurn = { role: message.role === 'user' ? 'user' : 'model', text: message.content };
+  // A photo sent alone shows the interface's word for it, but goes to the
+  // model as the fixed "(图片)".
+  const turn: ConsultationTurn = {
+    role: message.role === 'user' ? 'user' : 'model',
+    text: message.pictureOnly ? PICTURE_ONLY : message.content,
+  };
   if (message.imageBase64) turn.image = message.imageBase64;
+  if (message.pictureOnly) turn.pictureOnly = true;
   return turn;
 }
 
@@ -33,7 +41,9 @@ function toTurn(message: ChatMessage): ConsultationTurn {
 export default function AnalysisScreen() {
   const { t } = useTranslation();
   const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('analysis.welcome'))]);
-  const [busy, setBusy] = useState(false);
+  const [nextId] = useState(createMessageIdCounter);
+  const inputRef = useRef<ChatInputHandle>(null);
+  useConsultationDraft(inputRef);
 
   // The list as it is now, for work that resumes after an await (a reply
   // arriving after a clearing goes after the new welcome message).
@@ -43,34 +53,46 @@ export default function AnalysisScreen() {
     setMessages(messagesRef.current);
   }, []);
 
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+  // Set the moment Send is pressed, before the picture is read, and read
+  // through a ref so that a second tap in that window is turned away too.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const setBusyNow = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const { listProps, followEnd } = useScrollToEnd(messages, busy);
 
   const sendMessage = async (text: string, imageUri?: string) => {
-    if (!text && !imageUri) return;
+    if ((!text && !imageUri) || busyRef.current) return;
+    setBusyNow(true);
+    followEnd();
     // The conversation is the list as it stood when send was pressed.
     const earlier = messagesRef.current;
 
-    let imageBase64: string | undefined;
+    const userMessage: ChatMessage = {
+      id: nextId(),
+      role: 'user',
+      content: text || t('analysis.pictureOnly'),
+      timestamp: new Date(),
+    };
+    if (!text) userMessage.pictureOnly = true;
+    if (imageUri) userMessage.image = imageUri;
+    updateMessages((list) => [...list, userMessage]);
+
+    let sent = userMessage;
     if (imageUri) {
       try {
-        imageBase64 = await imageUriToBase64(imageUri);
+        sent = { ...userMessage, imageBase64: await imageUriToBase64(imageUri) };
+        // Later questions send the picture again.
+        updateMessages((list) => list.map((message) => (message.id === sent.id ? sent : message)));
       } catch (error) {
         debugLog('图片转换失败:', error);
       }
     }
 
-    const userMessage: ChatMessage = {
-      id: newMessageId(),
-      role: 'user',
-      content: text || PICTURE_ONLY,
-      timestamp: new Date(),
-    };
-    if (imageUri) userMessage.image = imageUri;
-    if (imageBase64) userMessage.imageBase64 = imageBase64;
-    updateMessages((list) => [...list, userMessage]);
-    setBusy(true);
-
-    const conversation = [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID), userMessage].map(toTurn);
+    const conversation = [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID), sent].map(toTurn);
 
     let content: string;
     try {
@@ -80,8 +102,8 @@ export default function AnalysisScreen() {
       content = REQUEST_RAISED;
     }
 
-    updateMessages((list) => [...list, { id: newMessageId(1), role: 'assistant', content, timestamp: new Date() }]);
-    setBusy(false);
+    updateMessages((list) => [...list, { id: nextId(), role: 'assistant', content, timestamp: new Date() }]);
+    setBusyNow(false);
   };
 
   const handleSend = (text: string, imageUri?: string) => {
@@ -103,17 +125,22 @@ export default function AnalysisScreen() {
       </View>
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
         <FlatList
-          ref={listRef}
+          {...listProps}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={messages}
           keyExtractor={(message) => message.id}
           renderItem={renderMessage}
           ListFooterComponent={busy ? <ChatBubble role="assistant" content="" isLoading /> : null}
-          onContentSizeChange={scrollToEndSoon}
           keyboardShouldPersistTaps="handled"
         />
-        <ChatBottomArea section="analysis" onClear={clearChat} onSend={handleSend} disabled={busy} />
+        <ChatBottomArea
+          section="analysis"
+          onClear={clearChat}
+          onSend={handleSend}
+          disabled={busy}
+          inputRef={inputRef}
+        />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

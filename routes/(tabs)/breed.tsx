@@ -8,9 +8,10 @@ import { BreedTagRow } from '../../components/BreedTagRow';
 import { showPhotoChooser, type PhotoChooserTexts } from '../../components/photoChooser';
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';
+import { holdPhoto } from '../../features/breed/heldPhotos';
 
 function openResult(imageUri: string) {
-  router.push({ pathname: '/scan/result', params: { imageUri } });
+  router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(imageUri) } });
 }
 
 export default function BreedScreen() {

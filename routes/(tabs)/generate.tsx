@@ -17,7 +17,7 @@ export default function GenerateScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+  const { listProps, followEnd } = useScrollToEnd(messages, busy);
 
   const renderMessage = ({ item }: { item: ChatMessage }) =>
     item.generatedImage ? (
@@ -34,20 +34,22 @@ export default function GenerateScreen() {
         </Text>
         <CaseCarousel />
         <FlatList
-          ref={listRef}
+          {...listProps}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={messages}
           keyExtractor={(item) => item.id}
           renderItem={renderMessage}
           ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
-          onContentSizeChange={scrollToEndSoon}
           keyboardShouldPersistTaps="handled"
         />
         <ChatBottomArea
           section="generate"
           onClear={clearChat}
-          onSend={(text, imageUri) => void handleSend(text, imageUri)}
+          onSend={(text, imageUri) => {
+            followEnd();
+            void handleSend(text, imageUri);
+          }}
           disabled={busy}
         />
       </KeyboardAvoidingView>
