@@ -5,6 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 
 import { breedRows } from '../../constants/breedRows';
+import { heldPhoto } from '../../features/breed/heldPhotos';
 import { en } from '../../i18n/en';
 import { recognizePet } from '../../services/petAI';
 import { granted, refused } from './helpers/permissions';
@@ -109,7 +110,9 @@ describe('the breed screen', () => {
     openChooser();
     press(button);
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
-    expect(app.getSearchParams()).toEqual({ imageUri: `file:///${source}.jpg` });
+    // The address names the photo by an id; the photo itself stays in memory.
+    expect(app.getSearchParams()).toEqual({ photoId: expect.any(String) });
+    expect(heldPhoto(app.getSearchParams().photoId as string)).toBe(`file:///${source}.jpg`);
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 0.8 });
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
