@@ -14,8 +14,14 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
-import type { ChatDraft } from '../features/consultation/consultationDraft';
-import { showPhotoChooser, type PhotoChooserTexts } from './photoChooser';
+import { photoChooserTexts, showPhotoChooser } from './photoChooser';
+
+/** What another screen can put into an input bar: a text, and maybe a picture. */
+export interface ChatDraft {
+  text: string;
+  /** Local URI of a picture to attach. */
+  imageUri?: string;
+}
 
 /** What a screen can do with its input bar. */
 export interface ChatInputHandle {
@@ -81,20 +87,7 @@ export function ChatInput({ onSend, disabled = false, ref }: ChatInputProps) {
   const hasSomething = trimmed.length > 0 || imageUri !== undefined;
   const canSend = hasSomething && !disabled;
 
-  const chooserTexts: PhotoChooserTexts = {
-    title: t('chatInput.selectImage'),
-    takePhoto: t('chatInput.takePhoto'),
-    choosePhoto: t('chatInput.choosePhoto'),
-    cancel: t('chatInput.cancel'),
-    permissionDenied: t('chatInput.permissionDenied'),
-    needCameraPermission: t('chatInput.needCameraPermission'),
-    needAlbumPermission: t('chatInput.needAlbumPermission'),
-    error: t('chatInput.error'),
-    cameraError: t('chatInput.cameraError'),
-    albumError: t('chatInput.albumError'),
-  };
-
-  const showImagePicker = () => showPhotoChooser(chooserTexts, setImageUri);
+  const showImagePicker = () => showPhotoChooser(photoChooserTexts(t, 'chatInput'), setImageUri);
 
   const removeImage = () => setImageUri(undefined);
 

@@ -16,9 +16,9 @@ function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: Nati
  * it scrolls to the end, animated, but only while the person is at or near
  * the end. Scrolling up stops the following, so that the list growing as
  * older rows are drawn does not pull the person back down; scrolling back
- * near the end, or sending (`followEnd`), starts it again.
+ * near the end, or sending (a new `lastSentId`), starts it again.
  */
-export function useScrollToEnd<T>(messages: readonly T[], busy: boolean) {
+export function useScrollToEnd<T>(messages: readonly T[], busy: boolean, lastSentId: string | undefined) {
   const listRef = useRef<FlatList<T>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const following = useRef(true);
@@ -42,10 +42,10 @@ export function useScrollToEnd<T>(messages: readonly T[], busy: boolean) {
     lastOffset.current = offset;
   }, []);
 
-  /** The person sent something: bring the end, and their message, into view. */
-  const followEnd = useCallback(() => {
-    following.current = true;
-  }, []);
+  // The person sent something: bring the end, and their message, into view.
+  useEffect(() => {
+    if (lastSentId !== undefined) following.current = true;
+  }, [lastSentId]);
 
   useEffect(() => {
     scrollToEndSoon();
@@ -67,5 +67,5 @@ export function useScrollToEnd<T>(messages: readonly T[], busy: boolean) {
     scrollEventThrottle: 16,
   };
 
-  return { listProps, followEnd };
+  return listProps;
 }

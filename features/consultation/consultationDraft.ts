@@ -1,16 +1,6 @@
 import { useEffect, type RefObject } from 'react';
 
-/** What another screen puts into the consultation's input bar: a text, and maybe a picture. */
-export interface ChatDraft {
-  text: string;
-  /** Local URI of a picture to attach. */
-  imageUri?: string;
-}
-
-/** Where a draft goes: the consultation's input bar. */
-export interface DraftTarget {
-  fill: (draft: ChatDraft) => void;
-}
+import type { ChatDraft, ChatInputHandle } from '../../components/ChatInput';
 
 let waiting: ChatDraft | undefined;
 let deliver: ((draft: ChatDraft) => void) | undefined;
@@ -26,7 +16,7 @@ export function handDraftToConsultation(draft: ChatDraft): void {
 }
 
 /** The consultation screen's side: every draft handed over goes into `input`, once. */
-export function useConsultationDraft(input: RefObject<DraftTarget | null>): void {
+export function useConsultationDraft(input: RefObject<ChatInputHandle | null>): void {
   useEffect(() => {
     const take = (draft: ChatDraft) => {
       if (waiting !== draft) return;

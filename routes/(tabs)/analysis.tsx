@@ -1,139 +1,29 @@
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
-import { ChatBubble } from '../../components/ChatBubble';
 import type { ChatInputHandle } from '../../components/ChatInput';
-import {
-  createMessageIdCounter,
-  createWelcomeMessage,
-  WELCOME_MESSAGE_ID,
-  type ChatMessage,
-} from '../../components/chatMessage';
-import { useScrollToEnd } from '../../components/useScrollToEnd';
+import { ChatList } from '../../components/ChatList';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { useConsultationDraft } from '../../features/consultation/consultationDraft';
-import { debugLog } from '../../services/debugLog';
-import { imageUriToBase64 } from '../../services/imageUriToBase64';
-import { askPetQuestion, type ConsultationTurn } from '../../services/petAI';
-
-// Fixed texts, the same in both interface languages.
-const PICTURE_ONLY = '(图片)';
-const EMPTY_ANSWER = '抱歉，我无法回答这个问题。';
-const REQUEST_FAILED = '请求失败';
-const REQUEST_RAISED = '抱歉，出现了一些问题，请稍后再试。';
-
-function toTurn(message: ChatMessage): ConsultationTurn {
-  // A photo sent alone shows the interface's word for it, but goes to the
-  // model as the fixed "(图片)".
-  const turn: ConsultationTurn = {
-    role: message.role === 'user' ? 'user' : 'model',
-    text: message.pictureOnly ? PICTURE_ONLY : message.content,
-  };
-  if (message.imageBase64) turn.image = message.imageBase64;
-  if (message.pictureOnly) turn.pictureOnly = true;
-  return turn;
-}
+import { useConsultation } from '../../features/consultation/useConsultation';
 
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export default function AnalysisScreen() {
   const { t } = useTranslation();
-  const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('analysis.welcome'))]);
-  const [nextId] = useState(createMessageIdCounter);
+  const { messages, busy, handleSend, clearChat } = useConsultation();
+  // What another screen hands over (the search's query) lands in the input bar.
   const inputRef = useRef<ChatInputHandle>(null);
   useConsultationDraft(inputRef);
 
-  // The list as it is now, for work that resumes after an await (a reply
-  // arriving after a clearing goes after the new welcome message).
-  const messagesRef = useRef(messages);
-  const updateMessages = useCallback((update: (list: ChatMessage[]) => ChatMessage[]) => {
-    messagesRef.current = update(messagesRef.current);
-    setMessages(messagesRef.current);
-  }, []);
-
-  // Set the moment Send is pressed, before the picture is read, and read
-  // through a ref so that a second tap in that window is turned away too.
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  const setBusyNow = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const { listProps, followEnd } = useScrollToEnd(messages, busy);
-
-  const sendMessage = async (text: string, imageUri?: string) => {
-    if ((!text && !imageUri) || busyRef.current) return;
-    setBusyNow(true);
-    followEnd();
-    // The conversation is the list as it stood when send was pressed.
-    const earlier = messagesRef.current;
-
-    const userMessage: ChatMessage = {
-      id: nextId(),
-      role: 'user',
-      content: text || t('analysis.pictureOnly'),
-      timestamp: new Date(),
-    };
-    if (!text) userMessage.pictureOnly = true;
-    if (imageUri) userMessage.image = imageUri;
-    updateMessages((list) => [...list, userMessage]);
-
-    let sent = userMessage;
-    if (imageUri) {
-      try {
-        sent = { ...userMessage, imageBase64: await imageUriToBase64(imageUri) };
-        // Later questions send the picture again.
-        updateMessages((list) => list.map((message) => (message.id === sent.id ? sent : message)));
-      } catch (error) {
-        debugLog('图片转换失败:', error);
-      }
-    }
-
-    const conversation = [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID), sent].map(toTurn);
-
-    let content: string;
-    try {
-      const result = await askPetQuestion(conversation);
-      content = result.success ? result.result || EMPTY_ANSWER : result.error || REQUEST_FAILED;
-    } catch {
-      content = REQUEST_RAISED;
-    }
-
-    updateMessages((list) => [...list, { id: nextId(), role: 'assistant', content, timestamp: new Date() }]);
-    setBusyNow(false);
-  };
-
-  const handleSend = (text: string, imageUri?: string) => {
-    void sendMessage(text, imageUri);
-  };
-
-  const clearChat = () => updateMessages(() => [createWelcomeMessage(t('analysis.welcome'))]);
-
-  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => (
-    <ChatBubble role={item.role} content={item.content} image={item.image} />
-  );
-
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('analysis.title')}
-        </Text>
-      </View>
+      <ScreenHeader title={t('analysis.title')} />
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <FlatList
-          {...listProps}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={messages}
-          keyExtractor={(message) => message.id}
-          renderItem={renderMessage}
-          ListFooterComponent={busy ? <ChatBubble role="assistant" content="" isLoading /> : null}
-          keyboardShouldPersistTaps="handled"
-        />
+        <ChatList messages={messages} busy={busy} />
         <ChatBottomArea
           section="analysis"
           onClear={clearChat}
@@ -148,15 +38,5 @@ export default function AnalysisScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  header: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: Colors.text },
   body: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { paddingVertical: 8 },
 });
