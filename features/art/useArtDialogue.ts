@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { generatePetImage } from '../../services/petAI';
+import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { createWelcomeMessage, newMessageId, type ChatMessage } from '../../components/chatMessage';
 
 /** How long the scripted replies keep the typing dots showing. */
@@ -94,11 +94,8 @@ export function useArtDialogue() {
 
       if (imageUri) {
         pendingPicture.current = imageUri;
-        try {
-          pendingPayload.current = await imageUriToBase64(imageUri);
-        } catch (error) {
-          debugLog('图片转换失败:', error);
-        }
+        const payload = await readAttachedPicture(imageUri);
+        if (payload !== undefined) pendingPayload.current = payload;
         replyLater(t('generate.askStyle'), STYLE_QUESTION_DELAY_MS);
         return;
       }
