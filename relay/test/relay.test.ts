@@ -188,7 +188,10 @@ describe('body size', () => {
 });
 
 describe('rate limit', () => {
-  it('lets one client address make 30 requests a minute, then answers 429 RESOURCE_EXHAUSTED; others go on', async () => {
+  it('lets one client address make 30 requests a minute, then answers 429 RESOURCE_EXHAUSTED; others go on', { timeout: 45_000 }, async () => {
+    // The local limiter counts in whole clock minutes: keep the 31 requests inside one.
+    const intoMinute = Date.now() % 60_000;
+    if (intoMinute > 50_000) await new Promise((done) => setTimeout(done, 60_000 - intoMinute + 100));
     const headers = { 'CF-Connecting-IP': '198.51.100.7' };
     const statuses = [];
     for (let i = 0; i < 30; i += 1) statuses.push((await call(shipped, { headers })).status);
@@ -228,34 +231,40 @@ describe('CORS', () => {
   });
 });
 
-/** The relay's own log lines, once it has written at least `count` of them. */
-async function logLines(relay: LocalRelay, count: number): Promise<Record<string, unknown>[]> {
+/** The relay's own log lines so far. */
+function logLines(relay: LocalRelay): Record<string, unknown>[] {
+  return relay
+    .output()
+    .split('\n')
+    .filter((line) => line.startsWith('{'))
+    .map((line) => JSON.parse(line) as Record<string, unknown>);
+}
+
+/** Waits for the log lines from the one whose body size is `bodyBytes` on, `count` of them. */
+async function logLinesFrom(relay: LocalRelay, bodyBytes: number, count: number): Promise<Record<string, unknown>[]> {
   for (let waited = 0; ; waited += 50) {
-    const lines = relay
-      .output()
-      .split('\n')
-      .filter((line) => line.startsWith('{'))
-      .map((line) => JSON.parse(line) as Record<string, unknown>);
-    if (lines.length >= count || waited > 5000) return lines;
+    const lines = logLines(relay);
+    const from = lines.findIndex((line) => line.bodyBytes === bodyBytes);
+    if ((from !== -1 && lines.length - from >= count) || waited > 5000) return from === -1 ? [] : lines.slice(from);
     await new Promise((done) => setTimeout(done, 50));
   }
 }
 
 describe('logs', () => {
   it('hold one line a request with method, model, status, duration and body size, and never the token, key or body', async () => {
-    const before = (await logLines(shipped, 0)).length;
-    await call(shipped);
+    // A body size no other test sends marks where this test's lines begin.
+    const marked = JSON.stringify({ ...consultation, pad: 'x'.repeat(333) });
+    await call(shipped, { body: marked });
     await call(shipped, { key: 'not-the-token' });
-    const lines = await logLines(shipped, before + 2);
 
-    expect(lines.slice(before)).toEqual([
-      { method: 'POST', model: MODELS.text, status: 200, durationMs: expect.any(Number), bodyBytes: JSON.stringify(consultation).length },
+    expect(await logLinesFrom(shipped, marked.length, 2)).toEqual([
+      { method: 'POST', model: MODELS.text, status: 200, durationMs: expect.any(Number), bodyBytes: marked.length },
       { method: 'POST', model: MODELS.text, status: 403, durationMs: expect.any(Number), bodyBytes: 0 },
     ]);
     for (const relay of [shipped, tuned, tokenless, keyless]) {
       const output = relay.output();
       for (const secret of [APP_TOKEN, PROVIDER_KEY, BODY_MARKER, 'not-the-token']) expect(output).not.toContain(secret);
-      for (const line of await logLines(relay, 0)) {
+      for (const line of logLines(relay)) {
         expect(Object.keys(line).sort()).toEqual(['bodyBytes', 'durationMs', 'method', 'model', 'status']);
       }
     }
