@@ -2,16 +2,30 @@
  * Errors in the model service's own shape, `{ error: { code, message, status } }`,
  * so that the app reads the relay's refusals exactly as it reads the service's.
  */
-export type RelayError = 'forbidden' | 'notFound' | 'tooLarge' | 'rateLimited' | 'unreachable' | 'timeout' | 'notConfigured' | 'internal';
+export type RelayError =
+  | 'forbidden'
+  | 'originRefused'
+  | 'notFound'
+  | 'tooLarge'
+  | 'rateLimited'
+  | 'unreachable'
+  | 'timeout'
+  | 'notConfigured'
+  | 'internal';
 
 const ERRORS: Record<RelayError, { code: number; status: string; message: string }> = {
   forbidden: { code: 403, status: 'PERMISSION_DENIED', message: 'The relay did not accept the app token.' },
+  originRefused: { code: 403, status: 'PERMISSION_DENIED', message: 'This web origin may not call the relay.' },
   notFound: {
     code: 404,
     status: 'NOT_FOUND',
     message: 'The relay serves only generateContent of the app\u2019s two models.',
   },
-  tooLarge: { code: 413, status: 'INVALID_ARGUMENT', message: 'Request payload size exceeds the limit: {limit} bytes.' },
+  tooLarge: {
+    code: 413,
+    status: 'INVALID_ARGUMENT',
+    message: 'Request payload size exceeds the limit: {limit} bytes.',
+  },
   rateLimited: {
     code: 429,
     status: 'RESOURCE_EXHAUSTED',

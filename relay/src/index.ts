@@ -26,7 +26,13 @@ function logRequest(line: LogLine): void {
   console.log(JSON.stringify(line));
 }
 
-async function handle(request: Request, env: Env): Promise<{ response: Response; model: string | null; bodyBytes: number }> {
+interface Handled {
+  response: Response;
+  model: string | null;
+  bodyBytes: number;
+}
+
+async function handle(request: Request, env: Env): Promise<Handled> {
   const settings = readSettings(env);
   const url = new URL(request.url);
   const origin = request.headers.get('Origin');
@@ -37,14 +43,16 @@ async function handle(request: Request, env: Env): Promise<{ response: Response;
   if (request.method === 'OPTIONS') {
     return isAllowedOrigin(origin, settings.allowedOrigins) && model !== null
       ? answer(new Response(null, { status: 204, headers: { ...cors, ...preflightHeaders() } }))
-      : answer(errorResponse('forbidden', cors));
+      : answer(errorResponse('originRefused', cors));
   }
   if (request.method !== 'POST' || model === null) return answer(errorResponse('notFound', cors));
 
   const client = request.headers.get('CF-Connecting-IP') ?? 'unknown';
   if (!(await env.RATE_LIMITER.limit({ key: client })).success) return answer(errorResponse('rateLimited', cors));
 
-  if (!(await isAppToken(url.searchParams.get('key'), settings.appToken))) return answer(errorResponse('forbidden', cors));
+  if (!(await isAppToken(url.searchParams.get('key'), settings.appToken))) {
+    return answer(errorResponse('forbidden', cors));
+  }
   if (!settings.providerKey) return answer(errorResponse('notConfigured', cors));
 
   const body = await readBodyWithin(request, settings.maxBodyBytes);
@@ -71,7 +79,7 @@ async function handle(request: Request, env: Env): Promise<{ response: Response;
 export default {
   async fetch(request: Request, env: Env): Promise<Response> {
     const started = Date.now();
-    const { response, model, bodyBytes } = await handle(request, env).catch(() => ({
+    const { response, model, bodyBytes } = await handle(request, env).catch((): Handled => ({
       response: errorResponse('internal', {}),
       model: null,
       bodyBytes: 0,

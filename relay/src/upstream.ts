@@ -13,7 +13,8 @@ export interface UpstreamCall {
  * key in a header and nothing in the query. The time-out bounds the wait for
  * the answer's status; its body then streams back untimed.
  */
-export async function callUpstream({ base, model, providerKey, body, timeoutMs }: UpstreamCall): Promise<UpstreamOutcome> {
+export async function callUpstream(call: UpstreamCall): Promise<UpstreamOutcome> {
+  const { base, model, providerKey, body, timeoutMs } = call;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
