@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { generatePetImage } from '../../services/petAI';
+import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { createMessageIdCounter, createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
 
 /** How long the scripted replies keep the typing dots showing. */
@@ -110,15 +110,10 @@ export function useArtDialogue() {
       if (imageUri) {
         const startedIn = chat.current;
         pendingPicture.current = imageUri;
-        try {
-          const payload = await imageUriToBase64(imageUri);
-          // A photo cleared while it was being read stays cleared.
-          if (chat.current !== startedIn) return;
-          pendingPayload.current = payload;
-        } catch (error) {
-          debugLog('图片转换失败:', error);
-          if (chat.current !== startedIn) return;
-        }
+        const payload = await readAttachedPicture(imageUri);
+        // A photo cleared while it was being read stays cleared.
+        if (chat.current !== startedIn) return;
+        if (payload !== undefined) pendingPayload.current = payload;
         replyLater(t('generate.askStyle'), STYLE_QUESTION_DELAY_MS);
         return;
       }

@@ -7,9 +7,8 @@ import {
   WELCOME_MESSAGE_ID,
   type ChatMessage,
 } from '../../components/chatMessage';
-import { debugLog } from '../../services/debugLog';
-import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
+import { readAttachedPicture } from '../../services/readAttachedPicture';
 
 // Fixed texts, the same in both interface languages.
 const PICTURE_ONLY = '(图片)';
@@ -72,14 +71,11 @@ export function useConsultation() {
     updateMessages((list) => [...list, userMessage]);
 
     let sent = userMessage;
-    if (imageUri) {
-      try {
-        sent = { ...userMessage, imageBase64: await imageUriToBase64(imageUri) };
-        // Later questions send the picture again.
-        updateMessages((list) => list.map((message) => (message.id === sent.id ? sent : message)));
-      } catch (error) {
-        debugLog('图片转换失败:', error);
-      }
+    const imageBase64 = imageUri ? await readAttachedPicture(imageUri) : undefined;
+    if (imageBase64) {
+      sent = { ...userMessage, imageBase64 };
+      // Later questions send the picture again.
+      updateMessages((list) => list.map((message) => (message.id === sent.id ? sent : message)));
     }
 
     const conversation = [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID), sent].map(toTurn);
