@@ -19,7 +19,8 @@ interface Props {
 
 /** The messages of a chat screen, oldest first, kept scrolled to the newest. */
 export function ChatList({ messages, busy, showsTypingFooter = busy, renderGeneratedImage, idleFooter = null }: Props) {
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+  const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
+  const listProps = useScrollToEnd(messages, busy, lastSentId);
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) =>
     item.generatedImage && renderGeneratedImage ? (
@@ -30,14 +31,13 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
 
   return (
     <FlatList
-      ref={listRef}
+      {...listProps}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={messages}
       keyExtractor={(message) => message.id}
       renderItem={renderMessage}
       ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : idleFooter}
-      onContentSizeChange={scrollToEndSoon}
       keyboardShouldPersistTaps="handled"
       // What a message draws may follow the busy flag (the art studio's Make another).
       extraData={busy}

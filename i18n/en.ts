@@ -100,6 +100,10 @@ export const en = {
     error: 'Error',
     cameraError: 'Cannot open camera',
     albumError: 'Cannot open gallery',
+    /** Shown under the field as a message nears its length limit. */
+    charCount: '{{count}}/{{max}}',
+    /** Shown once the field is full, also when a paste was cut to fit. */
+    limitReached: 'Limit reached: {{max}} characters per message',
   },
   common: {
     copy: 'Copy',
@@ -128,6 +132,8 @@ export const en = {
     starter1: 'My cat keeps sneezing. Should I be worried?',
     starter2: 'My dog won’t eat. What should I do?',
     starter3: 'How often should I bathe my dog?',
+    /** The bubble text of a photo sent without words. */
+    pictureOnly: '(Photo)',
   },
   generate: {
     cases: '🖼️ Gallery',

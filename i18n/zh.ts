@@ -100,6 +100,10 @@ export const zh: Translations = {
     error: '错误',
     cameraError: '无法打开相机',
     albumError: '无法打开相册',
+    /** Shown under the field as a message nears its length limit. */
+    charCount: '{{count}}/{{max}}',
+    /** Shown once the field is full, also when a paste was cut to fit. */
+    limitReached: '已达上限：每条消息最多 {{max}} 个字',
   },
   common: {
     copy: '复制',
@@ -128,6 +132,8 @@ export const zh: Translations = {
     starter1: '我家猫咪一直打喷嚏，需要担心吗？',
     starter2: '我家狗狗不肯吃东西，该怎么办？',
     starter3: '多久给狗狗洗一次澡比较合适？',
+    /** The bubble text of a photo sent without words. */
+    pictureOnly: '(图片)',
   },
   generate: {
     cases: '🖼️ 案例分享',

@@ -1,3 +1,5 @@
+import { JPEG_MIME_TYPE } from './dataUri';
+
 // How long a download's object URL outlives the click that starts it.
 const RELEASE_AFTER_MS = 10_000;
 
@@ -11,7 +13,7 @@ export function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 
 /** A JPEG file made from a Base64 payload. */
 export function jpegFile(base64: string, fileName: string): File {
-  return new File([bytesOf(base64)], fileName, { type: 'image/jpeg' });
+  return new File([bytesOf(base64)], fileName, { type: JPEG_MIME_TYPE });
 }
 
 /** Hands a file to the browser as a download under its own name. */

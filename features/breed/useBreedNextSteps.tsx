@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
 import { useSharing } from '../../components/useSharing';
 
-import { openConsultationWith } from '../../components/consultationHandOff';
 import { askAboutBreedQuestion, namesABreed } from './askAboutBreed';
 import { breedCardFileName } from './breedCardFileName';
+import { holdPhoto } from './heldPhotos';
 import type { BreedResult } from './parseResult';
 import { BreedResultActions } from './BreedResultActions';
 import { BreedShareCard } from './BreedShareCard';
@@ -14,8 +14,16 @@ import { ShareCardLayer } from './ShareCardLayer';
 import { shareCardTexts } from './shareCardTexts';
 import { useCardCapture } from './useCardCapture';
 
-/** The result screen's next steps, and the card that sharing draws while it captures it. */
-export function useBreedNextSteps(result: BreedResult | undefined, imageUri: string | undefined) {
+/**
+ * The result screen's next steps, and the card that sharing draws while it
+ * captures it. Asking about the breed leaves the breed feature, so the screen
+ * says where the question goes (`onAsk`, with the photo's URI).
+ */
+export function useBreedNextSteps(
+  result: BreedResult | undefined,
+  imageUri: string | undefined,
+  onAsk: (question: string, imageUri: string) => void,
+) {
   const { t } = useTranslation();
   const { drawn, cardRef, handleLayout, handlePhotoSettled, capture } = useCardCapture();
   const { sharing, share } = useSharing();
@@ -26,13 +34,13 @@ export function useBreedNextSteps(result: BreedResult | undefined, imageUri: str
     void share(async () => ({ base64: await capture(), fileName: breedCardFileName(Date.now()) }));
 
   const handleAsk = () => {
-    if (result) openConsultationWith(askAboutBreedQuestion(result.breed, t), imageUri);
+    if (result && imageUri) onAsk(askAboutBreedQuestion(result.breed, t), imageUri);
   };
 
   // The new result takes this one's place, so Back still leads to the breed tab.
   const handleScanAnother = () =>
     showPhotoChooser(photoChooserTexts(t, 'breed'), (uri) =>
-      router.replace({ pathname: '/scan/result', params: { imageUri: uri } }),
+      router.replace({ pathname: '/scan/result', params: { photoId: holdPhoto(uri) } }),
     );
 
   const card =

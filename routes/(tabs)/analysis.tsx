@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
+import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatList } from '../../components/ChatList';
-import { inputFill, newerFill, type InputFill } from '../../components/inputFill';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
-import { useHandedOverQuestion } from '../../components/consultationHandOff';
+import { useConsultationDraft } from '../../features/consultation/consultationDraft';
 import { StarterQuestions } from '../../features/consultation/StarterQuestions';
 import { useConsultation } from '../../features/consultation/useConsultation';
 
@@ -16,9 +16,10 @@ import { useConsultation } from '../../features/consultation/useConsultation';
 export default function AnalysisScreen() {
   const { t } = useTranslation();
   const { messages, busy, handleSend, clearChat } = useConsultation();
-  // What the input is given to edit: a starter question here, or a question from another tab.
-  const [starterFill, setStarterFill] = useState<InputFill | undefined>(undefined);
-  const fill = newerFill(starterFill, useHandedOverQuestion());
+  // What another screen hands over (the search's query, a question about a
+  // scanned breed) lands in the input bar, as does a starter question.
+  const inputRef = useRef<ChatInputHandle>(null);
+  useConsultationDraft(inputRef);
   // Only a fresh chat (the welcome message alone) offers questions to begin with.
   const showsStarters = !busy && messages.length === 1;
 
@@ -30,10 +31,16 @@ export default function AnalysisScreen() {
           messages={messages}
           busy={busy}
           idleFooter={
-            showsStarters ? <StarterQuestions onPick={(question) => setStarterFill(inputFill(question))} /> : null
+            showsStarters ? <StarterQuestions onPick={(question) => inputRef.current?.fill({ text: question })} /> : null
           }
         />
-        <ChatBottomArea section="analysis" onClear={clearChat} onSend={handleSend} disabled={busy} fill={fill} />
+        <ChatBottomArea
+          section="analysis"
+          onClear={clearChat}
+          onSend={handleSend}
+          disabled={busy}
+          inputRef={inputRef}
+        />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

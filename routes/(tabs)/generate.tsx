@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatList } from '../../components/ChatList';
-import { inputFill, type InputFill } from '../../components/inputFill';
+import type { ChatInputHandle } from '../../components/ChatInput';
 import { Colors } from '../../constants/Colors';
 import { CaseCarousel } from '../../features/art/CaseCarousel';
 import { GeneratedImageItem } from '../../features/art/GeneratedImageItem';
@@ -17,8 +17,8 @@ export default function GenerateScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat } = useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
-  // An example's style, put into the input by a tap on its card.
-  const [styleFill, setStyleFill] = useState<InputFill | undefined>(undefined);
+  // An example's style goes into the input by a tap on its card.
+  const inputRef = useRef<ChatInputHandle>(null);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -26,7 +26,7 @@ export default function GenerateScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {t('generate.cases')}
         </Text>
-        <CaseCarousel onUseStyle={(style) => setStyleFill(inputFill(style))} />
+        <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />
         <ChatList
           messages={messages}
           busy={busy}
@@ -43,7 +43,7 @@ export default function GenerateScreen() {
           onClear={clearChat}
           onSend={(text, imageUri) => void handleSend(text, imageUri)}
           disabled={busy}
-          fill={styleFill}
+          inputRef={inputRef}
         />
       </KeyboardAvoidingView>
       <ImagePreviewModal

@@ -6,12 +6,17 @@ import { captureRef } from 'react-native-view-shot';
 
 import { granted } from '../../../components/__tests__/helpers/permissions';
 import { en } from '../../../i18n/en';
+import { holdPhoto } from '../heldPhotos';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { askPetQuestion, recognizePet } from '../../../services/petAI';
 import { sharePicture } from '../../../services/sharePicture';
 
-jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn(), askPetQuestion: jest.fn() }));
+jest.mock('../../../services/petAI', () => ({
+  ...jest.requireActual('../../../services/petAI'),
+  recognizePet: jest.fn(),
+  askPetQuestion: jest.fn(),
+}));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/sharePicture', () => ({ sharePicture: jest.fn() }));
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
@@ -46,7 +51,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openResult(reply: string) {
   recognize.mockResolvedValue({ success: true, result: reply });
   const app = renderRouter('./routes', { initialUrl: '/breed' });
-  act(() => router.push({ pathname: '/scan/result', params: { imageUri: PHOTO } }));
+  act(() => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(PHOTO) } }));
   await screen.findByText(en.scanResult.description);
   return app;
 }
