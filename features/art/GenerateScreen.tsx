@@ -1,21 +1,25 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatList } from '../../components/ChatList';
+import type { ChatInputHandle } from '../../components/ChatInput';
 import { Colors } from '../../constants/Colors';
 import { CaseCarousel } from './CaseCarousel';
 import { GeneratedImageItem } from './GeneratedImageItem';
 import { ImagePreviewModal } from './ImagePreviewModal';
+import { MakeAnotherButton } from './MakeAnotherButton';
 import { useArtDialogue } from './useArtDialogue';
 
 export function GenerateScreen() {
   const { t } = useTranslation();
-  const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
+  const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat } = useArtDialogue();
   // The picture the full-screen preview shows; it is open exactly while one is set.
   const [previewPicture, setPreviewPicture] = useState<string | null>(null);
+  // An example's style goes into the input by a tap on its card.
+  const inputRef = useRef<ChatInputHandle>(null);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -23,18 +27,24 @@ export function GenerateScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {t('generate.cases')}
         </Text>
-        <CaseCarousel />
+        <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />
         <ChatList
           messages={messages}
           busy={busy}
           showsTypingFooter={showsTypingFooter}
-          renderGeneratedImage={(imageUri) => <GeneratedImageItem imageUri={imageUri} onOpen={setPreviewPicture} />}
+          renderGeneratedImage={(imageUri, message) => (
+            <View>
+              <GeneratedImageItem imageUri={imageUri} onOpen={setPreviewPicture} />
+              <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
+            </View>
+          )}
         />
         <ChatBottomArea
           section="generate"
           onClear={clearChat}
           onSend={(text, imageUri) => void handleSend(text, imageUri)}
           disabled={busy}
+          inputRef={inputRef}
         />
       </KeyboardAvoidingView>
       <ImagePreviewModal

@@ -7,10 +7,11 @@ import { photoChooserTexts, showPhotoChooser } from '../../components/photoChoos
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';
 import { BreedTagRow } from './BreedTagRow';
+import { holdPhoto } from './heldPhotos';
 import { ScanCard } from './ScanCard';
 
 function openResult(imageUri: string) {
-  router.push({ pathname: '/scan/result', params: { imageUri } });
+  router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(imageUri) } });
 }
 
 export function BreedScreen() {

@@ -26,9 +26,12 @@ const ICON_NAMES = [
   'home-outline',
   'mail-outline',
   'menu',
+  'refresh',
   'search',
   'send',
+  'share-outline',
   'shield-outline',
+  'sparkles-outline',
 ];
 
 const ionicons = JSON.parse(readFileSync(path.join(vendor, 'glyphmaps/Ionicons.json'), 'utf8'));

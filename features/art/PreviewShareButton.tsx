@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '../../components/icons/Icon';
+import { useSharing } from '../../components/useSharing';
+import { Colors } from '../../constants/Colors';
+import { imageUriToBase64 } from '../../services/imageUriToBase64';
+import { pictureFileName } from './pictureFileName';
+
+/** Shares the previewed picture: the same JPEG, under the same kind of name, that saving writes. */
+export function PreviewShareButton({ imageUri }: { imageUri: string }) {
+  const { t } = useTranslation();
+  const { sharing, share } = useSharing();
+  // The chat holds the picture as a file (or object URL); its bytes are read only to share them.
+  const handleShare = () =>
+    void share(async () => ({ base64: await imageUriToBase64(imageUri), fileName: pictureFileName(Date.now()) }));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common.share')}
+      accessibilityState={{ disabled: sharing, busy: sharing }}
+      disabled={sharing}
+      onPress={handleShare}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, sharing && styles.dimmed]}
+    >
+      <Icon name="share-outline" size={20} color={Colors.white} />
+      <Text style={styles.label}>{t('common.share')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  pressed: { opacity: 0.8 },
+  dimmed: { opacity: 0.6 },
+  label: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,35 @@
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+
+import { sharePicture } from '../sharePicture';
+import type { memoryFileSystem } from './helpers/memoryFileSystem';
+
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('expo-file-system', () => jest.requireActual('./helpers/memoryFileSystem').memoryFileSystem());
+
+const { files } = jest.requireMock<ReturnType<typeof memoryFileSystem>>('expo-file-system');
+
+beforeEach(() => {
+  files.clear();
+  jest.clearAllMocks();
+});
+
+describe('sharing a picture on a phone', () => {
+  it('writes the decoded picture into the cache directory and opens the share sheet on that file', async () => {
+    jest.mocked(isAvailableAsync).mockResolvedValueOnce(true);
+    jest.mocked(shareAsync).mockResolvedValueOnce(undefined);
+    await sharePicture('/9j/4AAQ', 'pet_generated_1718000000123.jpg', 'Share');
+    expect([...files]).toEqual([['file:///cache/pet_generated_1718000000123.jpg', { content: '/9j/4AAQ', encoding: 'base64' }]]);
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/pet_generated_1718000000123.jpg', {
+      mimeType: 'image/jpeg',
+      UTI: 'public.jpeg',
+      dialogTitle: 'Share',
+    });
+  });
+
+  it('raises without writing anything where the device cannot share', async () => {
+    jest.mocked(isAvailableAsync).mockResolvedValueOnce(false);
+    await expect(sharePicture('/9j/4AAQ', 'kibblo_breed_1.jpg', 'Share')).rejects.toThrow('not available');
+    expect(files.size).toBe(0);
+    expect(shareAsync).not.toHaveBeenCalled();
+  });
+});
