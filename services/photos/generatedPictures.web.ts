@@ -1,4 +1,5 @@
-import { bytesOfBase64 } from './base64Bytes';
+import { JPEG_MIME_TYPE } from '../dataUri';
+import { bytesOf } from '../pictureBlob.web';
 import type {
   KeepGeneratedPicture,
   ReleaseGeneratedPictures,
@@ -6,7 +7,7 @@ import type {
 } from './generatedPictures';
 
 export const keepGeneratedPicture: KeepGeneratedPicture = (base64) =>
-  URL.createObjectURL(new Blob([bytesOfBase64(base64)], { type: 'image/jpeg' }));
+  URL.createObjectURL(new Blob([bytesOf(base64)], { type: JPEG_MIME_TYPE }));
 
 export const releaseGeneratedPictures: ReleaseGeneratedPictures = (uris) => {
   for (const uri of uris) URL.revokeObjectURL(uri);

@@ -1,3 +1,4 @@
+import { JPEG_MIME_TYPE } from '../dataUri';
 import { photoPlan, PHOTO_QUALITY } from './photoPlan';
 import type { PreparePhoto } from './preparePhoto';
 
@@ -14,7 +15,7 @@ function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('Cannot encode the picture'))),
-      'image/jpeg',
+      JPEG_MIME_TYPE,
       PHOTO_QUALITY,
     );
   });
