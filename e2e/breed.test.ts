@@ -150,7 +150,7 @@ for (const { locale, language, table } of LANGUAGES) {
         height: 1152,
       });
 
-      const shown = new URL(page.url()).searchParams.get('imageUri') ?? '';
+      const shown = (await page.getByLabel(table.a11y.petPhoto, { exact: true }).locator('img').getAttribute('src')) ?? '';
       expect((await bytesAt(page, shown)).equals(bytes)).toBe(true);
 
       // The picker's URL of the whole original file is freed; the sized photo's stays for the screen.
