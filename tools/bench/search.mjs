@@ -38,7 +38,7 @@ function timePerKeystroke(search, index, language) {
 
 /** Milliseconds per keystroke (and per index build) over `copies` × 30 articles, per language. */
 export async function benchSearch(root, outDir) {
-  const search = await loadTs('services/articleSearch.ts', root, outDir);
+  const search = await loadTs('features/knowledge/articleSearch.ts', root, outDir);
   const { enArticles } = await loadTs('i18n/articles.en.ts', root, outDir);
   const { zhArticles } = await loadTs('i18n/articles.zh.ts', root, outDir);
   const tables = { en: enArticles, zh: zhArticles };
