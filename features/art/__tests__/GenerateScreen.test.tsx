@@ -1,10 +1,10 @@
 import { Alert, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { en } from '../../../i18n/en';
-import GenerateScreen from '../../../routes/(tabs)/generate';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { generatePetImage, type ServiceResult } from '../../../services/petAI';
 import { GeneratedImageItem } from '../GeneratedImageItem';
@@ -18,6 +18,8 @@ const metrics = { frame: { x: 0, y: 0, width: W, height: H }, insets: { top: 47,
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
 );
+
+const openScreen = () => renderRouter('./routes', { initialUrl: '/generate', wrapper });
 
 const generate = jest.mocked(generatePetImage);
 let alert: jest.SpyInstance;
@@ -57,14 +59,14 @@ afterEach(() => {
 
 describe('the art studio screen', () => {
   it('shows the gallery title, the examples, the welcome message and the disclaimer', () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     for (const text of [en.generate.cases, en.cases.case1, en.generate.welcome, en.generate.aiDisclaimer]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
 
   it('shows one set of typing dots during a scripted wait and during a generation', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await attachPicture('file:///cat.jpg');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
     expect(typingDots()).toBe(1);
@@ -82,7 +84,7 @@ describe('the art studio screen', () => {
   });
 
   it('shows a generated picture with its hint, and opens and closes the preview on a tap', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
@@ -98,7 +100,7 @@ describe('the art studio screen', () => {
   });
 
   it('clears the chat only once the clearing is confirmed, also while busy', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await type('hello');
     fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
     expect(alert).toHaveBeenLastCalledWith(en.generate.clearConfirmTitle, en.generate.clearConfirmMsg, [
