@@ -17,7 +17,8 @@ interface Props {
 
 /** The messages of a chat screen, oldest first, kept scrolled to the newest. */
 export function ChatList({ messages, busy, showsTypingFooter = busy, renderGeneratedImage }: Props) {
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+  const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
+  const listProps = useScrollToEnd(messages, busy, lastSentId);
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) =>
     item.generatedImage && renderGeneratedImage ? (
@@ -28,14 +29,13 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
 
   return (
     <FlatList
-      ref={listRef}
+      {...listProps}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={messages}
       keyExtractor={(message) => message.id}
       renderItem={renderMessage}
       ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
-      onContentSizeChange={scrollToEndSoon}
       keyboardShouldPersistTaps="handled"
     />
   );

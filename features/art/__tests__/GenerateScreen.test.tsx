@@ -115,8 +115,10 @@ describe('the art studio screen', () => {
     expect(screen.queryByText('hello')).toBeNull();
     expect(screen.getByText(en.generate.welcome)).toBeTruthy();
 
+    // The reply to the cleared text belongs to the cleared chat.
     await act(async () => jest.advanceTimersByTime(500));
-    expect(screen.getByText(en.generate.uploadFirst)).toBeTruthy();
+    expect(screen.queryByText(en.generate.uploadFirst)).toBeNull();
+    expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.editable).toBe(true);
   });
 });
 
