@@ -7,8 +7,8 @@ import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
 import { EXPECTED_PET_ART_TEMPLATES } from '../services/__tests__/fixtures/expectedPrompts';
 import { expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
+import { attachPhoto } from './helpers';
 
-const PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
 const refusalReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-replies', `art-refusal.${language}.json`);
 
 // The pet-art instructions exactly as the model must receive them, around the style text.
@@ -29,15 +29,6 @@ const LANGUAGES = [
 ] as const;
 
 type Table = typeof en;
-
-/** Attaches the test photo to the chat bar through the photo library. */
-async function attachPhoto(page: Page, table: Table) {
-  await page.getByRole('button', { name: table.a11y.attachImage }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
-}
 
 async function send(page: Page, table: Table, text = '') {
   if (text) await page.getByPlaceholder(table.chatInput.placeholder).fill(text);

@@ -129,7 +129,7 @@ describe('the next steps in the art studio', () => {
   const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
 
   it('puts an example\'s style into the input, keeping the attached photo', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await attachPicture('file:///cat.jpg');
     fireEvent.changeText(field(), 'something else');
     fireEvent.press(screen.getAllByRole('button', { name: en.generate.useStyle })[1]);
@@ -139,7 +139,7 @@ describe('the next steps in the art studio', () => {
   });
 
   it('offers "Make another" under a picture, inactive while a generation runs', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
@@ -156,7 +156,7 @@ describe('the next steps in the art studio', () => {
   });
 
   it('shares the previewed picture as the JPEG that saving writes', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
     await attachPicture('file:///cat.jpg');
