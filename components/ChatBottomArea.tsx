@@ -16,7 +16,7 @@ export interface ChatBottomAreaProps extends ChatInputProps {
  * The bottom of a chat screen: the clear button (active at all times, and
  * asking first), the input bar and the AI disclaimer.
  */
-export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBottomAreaProps) {
+export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder }: ChatBottomAreaProps) {
   const { t } = useTranslation();
 
   const handleClearChat = () => {
@@ -37,7 +37,7 @@ export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBotto
       >
         <Text style={styles.clearText}>{t(`${section}.clearChat`)}</Text>
       </Pressable>
-      <ChatInput onSend={onSend} disabled={disabled} />
+      <ChatInput onSend={onSend} disabled={disabled} placeholder={placeholder} />
       <Text style={styles.disclaimer}>{t(`${section}.aiDisclaimer`)}</Text>
     </View>
   );

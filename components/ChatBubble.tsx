@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
 import { showAlert } from './alert/showAlert';
-import { chatCodeFont } from './chatCodeFont';
 import { handleChatLinkPress } from './chatLinkPress';
+import { chatMarkdownRules, chatMarkdownStyles } from './chatMarkdownStyles';
 import { TypingIndicator } from './TypingIndicator';
 
 export interface ChatBubbleProps {
@@ -64,7 +64,7 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
         ) : null}
         {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
         {content && !isUser ? (
-          <Markdown style={markdownStyles} onLinkPress={handleChatLinkPress}>
+          <Markdown style={chatMarkdownStyles} rules={chatMarkdownRules} onLinkPress={handleChatLinkPress}>
             {content}
           </Markdown>
         ) : null}
@@ -98,22 +98,4 @@ const styles = StyleSheet.create({
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
   copyText: { fontSize: 12, color: MUTED },
   pressed: { opacity: 0.5 },
-});
-
-const markdownStyles = StyleSheet.create({
-  body: { fontSize: 16, lineHeight: 22, color: Colors.text },
-  paragraph: { marginTop: 0, marginBottom: 0 },
-  strong: { fontWeight: '700' },
-  em: { fontStyle: 'italic' },
-  bullet_list: { marginVertical: 4 },
-  ordered_list: { marginVertical: 4 },
-  list_item: { marginVertical: 2 },
-  code_inline: {
-    ...chatCodeFont,
-    backgroundColor: '#E8E8E8',
-    borderWidth: 0,
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 0,
-  },
 });

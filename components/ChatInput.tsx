@@ -11,6 +11,8 @@ export interface ChatInputProps {
   onSend: (text: string, imageUri?: string) => void;
   /** While set, the bar takes no new input; what it already holds stays. */
   disabled?: boolean;
+  /** What the empty field asks for; the consultation's question prompt unless a screen says otherwise. */
+  placeholder?: string;
 }
 
 const MAX_MESSAGE_LENGTH = 500;
@@ -19,7 +21,7 @@ const MAX_FIELD_HEIGHT = 100;
 const INACTIVE = '#CCCCCC';
 
 /** The bar under a chat: a text field, at most one attached picture, and the send button. */
-export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
+export function ChatInput({ onSend, disabled = false, placeholder }: ChatInputProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
@@ -81,7 +83,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           style={[styles.field, { height: fieldHeight }]}
           value={text}
           onChangeText={setText}
-          placeholder={t('chatInput.placeholder')}
+          placeholder={placeholder ?? t('chatInput.placeholder')}
           placeholderTextColor="#999999"
           multiline
           maxLength={MAX_MESSAGE_LENGTH}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +12,9 @@ import { showAlert } from './alert/showAlert';
 import { measurePicture } from './generate/measurePicture';
 import { pictureFileName } from './generate/pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './generate/pictureSize';
+
+// The web has no photo library: there a saved picture is a download.
+const SAVED_MESSAGE = Platform.select({ web: 'common.downloaded', default: 'common.saved' } as const);
 
 interface Props {
   visible: boolean;
@@ -54,7 +57,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
         return;
       }
       await savePicture(imageSource, pictureFileName(Date.now()));
-      showAlert('', t('common.saved'));
+      showAlert('', t(SAVED_MESSAGE));
     } catch (error) {
       debugLog('Save error:', error);
       showAlert(t('common.saveFailed'), '');

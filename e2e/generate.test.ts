@@ -44,7 +44,7 @@ async function attachPhoto(page: Page, table: Table) {
 }
 
 async function send(page: Page, table: Table, text = '') {
-  if (text) await page.getByPlaceholder(table.chatInput.placeholder).fill(text);
+  if (text) await page.getByPlaceholder(table.generate.inputPlaceholder).fill(text);
   await page.getByRole('button', { name: table.a11y.send }).click();
 }
 
@@ -119,7 +119,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
       const shown = await generatedPictures(page, table).locator('img').getAttribute('src');
       expect(shown).toMatch(/^data:image\/jpeg;base64,/);
       expect(bytes.equals(Buffer.from(shown!.split(',')[1], 'base64'))).toBe(true);
-      await expect(page.getByRole('alertdialog').getByText(table.common.saved)).toBeVisible();
+      await expect(page.getByRole('alertdialog').getByText(table.common.downloaded)).toBeVisible();
       await page.getByRole('alertdialog').getByRole('button').click();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(downloads).toBe(1);
@@ -140,7 +140,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
     test('generates at once from a photo and a text sent together', async ({ page, official, relay }) => {
       await openApp(page, '/generate');
       await attachPhoto(page, table);
-      await page.getByPlaceholder(table.chatInput.placeholder).fill(style);
+      await page.getByPlaceholder(table.generate.inputPlaceholder).fill(style);
       await send(page, table);
       await expect(generatedPictures(page, table)).toBeVisible();
       await expect(page.getByText(table.generate.askStyle)).toHaveCount(0);
@@ -195,7 +195,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
 test('closes the preview through the overlay, the close button and the Escape key', async ({ page }) => {
   await openApp(page, '/generate');
   await attachPhoto(page, en);
-  await page.getByPlaceholder(en.chatInput.placeholder).fill('watercolour');
+  await page.getByPlaceholder(en.generate.inputPlaceholder).fill('watercolour');
   await send(page, en);
   const save = page.getByRole('button', { name: en.common.save });
 

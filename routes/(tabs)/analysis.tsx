@@ -1,16 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatBubble } from '../../components/ChatBubble';
+import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import {
   createWelcomeMessage,
   newMessageId,
   WELCOME_MESSAGE_ID,
   type ChatMessage,
 } from '../../components/chatMessage';
+import { VetNotice } from '../../components/consultation/VetNotice';
+import { useEndInViewOnShrink } from '../../components/useEndInViewOnShrink';
 import { useScrollToEnd } from '../../components/useScrollToEnd';
 import { Colors } from '../../constants/Colors';
 import { debugLog } from '../../services/debugLog';
@@ -44,6 +47,7 @@ export default function AnalysisScreen() {
   }, []);
 
   const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+  const keepEndInView = useEndInViewOnShrink(listRef);
 
   const sendMessage = async (text: string, imageUri?: string) => {
     if (!text && !imageUri) return;
@@ -95,13 +99,14 @@ export default function AnalysisScreen() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('analysis.title')}
-        </Text>
-      </View>
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+    <ChatKeyboardAvoider>
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('analysis.title')}
+          </Text>
+        </View>
+        <VetNotice />
         <FlatList
           ref={listRef}
           style={styles.list}
@@ -111,11 +116,13 @@ export default function AnalysisScreen() {
           renderItem={renderMessage}
           ListFooterComponent={busy ? <ChatBubble role="assistant" content="" isLoading /> : null}
           onContentSizeChange={scrollToEndSoon}
+          onLayout={keepEndInView}
           keyboardShouldPersistTaps="handled"
+          testID="chat-list"
         />
         <ChatBottomArea section="analysis" onClear={clearChat} onSend={handleSend} disabled={busy} />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      </SafeAreaView>
+    </ChatKeyboardAvoider>
   );
 }
 
@@ -129,7 +136,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   title: { fontSize: 18, fontWeight: '600', color: Colors.text },
-  body: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
 });

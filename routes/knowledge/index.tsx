@@ -37,7 +37,8 @@ export default function KnowledgeScreen() {
         <View style={styles.balance} />
       </View>
       <CatDogSwitch selected={species} onSelect={setSpecies} />
-      <ScrollView contentContainerStyle={styles.grid}>
+      {/* A list of its own per species, so the other species starts at its top. */}
+      <ScrollView key={species} contentContainerStyle={styles.grid}>
         {pairs(articles).map((row) => (
           <View key={row[0].id} style={styles.row}>
             {row.map((article, index) => (
