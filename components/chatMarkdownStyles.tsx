@@ -12,6 +12,16 @@ const BODY_LINE = 22;
 const HALF_GAP = 4;
 
 const block = { marginTop: HALF_GAP, marginBottom: HALF_GAP };
+const codeBlock = {
+  ...block,
+  ...chatCodeFont,
+  fontSize: 14,
+  lineHeight: 20,
+  backgroundColor: '#E8E8E8',
+  borderWidth: 0,
+  borderRadius: 8,
+  padding: 10,
+};
 const heading = (fontSize: number, lineHeight: number) => ({ ...block, fontSize, lineHeight, fontWeight: '600' as const });
 
 /** How assistant answers look: body text as in the bubble, headings stepped down from 20, one small gap between blocks. */
@@ -46,26 +56,9 @@ export const chatMarkdownStyles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 0,
   },
-  code_block: {
-    ...block,
-    ...chatCodeFont,
-    fontSize: 14,
-    lineHeight: 20,
-    backgroundColor: '#E8E8E8',
-    borderWidth: 0,
-    borderRadius: 8,
-    padding: 10,
-  },
-  fence: {
-    ...block,
-    ...chatCodeFont,
-    fontSize: 14,
-    lineHeight: 20,
-    backgroundColor: '#E8E8E8',
-    borderWidth: 0,
-    borderRadius: 8,
-    padding: 10,
-  },
+  // Indented and fenced code look the same.
+  code_block: codeBlock,
+  fence: codeBlock,
   hr: { ...block, backgroundColor: Colors.border },
   table: block,
 });
