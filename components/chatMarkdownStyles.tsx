@@ -1,8 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { hasParents, type RenderRules } from 'react-native-markdown-display';
 
 import { Colors } from '../constants/Colors';
-import { chatCodeFont } from './chatCodeFont';
+
+// The Markdown renderer picks a monospace font for code on iOS and Android
+// (Courier, monospace); on the web it picks none.
+const CODE_FONT = Platform.select<TextStyle>({ web: { fontFamily: 'monospace' }, default: {} });
 
 const BODY_SIZE = 16;
 const BODY_LINE = 22;
@@ -14,7 +17,7 @@ const HALF_GAP = 4;
 const block = { marginTop: HALF_GAP, marginBottom: HALF_GAP };
 const codeBlock = {
   ...block,
-  ...chatCodeFont,
+  ...CODE_FONT,
   fontSize: 14,
   lineHeight: 20,
   backgroundColor: '#E8E8E8',
@@ -48,7 +51,7 @@ export const chatMarkdownStyles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   code_inline: {
-    ...chatCodeFont,
+    ...CODE_FONT,
     fontSize: BODY_SIZE,
     backgroundColor: '#E8E8E8',
     borderWidth: 0,

@@ -1,37 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { CaseCarousel } from '../../components/CaseCarousel';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
-import { ChatBubble } from '../../components/ChatBubble';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
-import type { ChatMessage } from '../../components/chatMessage';
-import { GeneratedImageItem } from '../../components/GeneratedImageItem';
-import { FoldedExamples } from '../../components/generate/FoldedExamples';
-import { useArtDialogue } from '../../components/generate/useArtDialogue';
-import { useExampleFold } from '../../components/generate/useExampleFold';
-import { ImagePreviewModal } from '../../components/ImagePreviewModal';
-import { useEndInViewOnShrink } from '../../components/useEndInViewOnShrink';
-import { useScrollToEnd } from '../../components/useScrollToEnd';
+import { ChatList } from '../../components/ChatList';
 import { Colors } from '../../constants/Colors';
+import { CaseCarousel } from '../../features/art/CaseCarousel';
+import { FoldedExamples } from '../../features/art/FoldedExamples';
+import { GeneratedImageItem } from '../../features/art/GeneratedImageItem';
+import { ImagePreviewModal } from '../../features/art/ImagePreviewModal';
+import { useArtDialogue } from '../../features/art/useArtDialogue';
+import { useExampleFold } from '../../features/art/useExampleFold';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
-  const keepEndInView = useEndInViewOnShrink(listRef);
   const examples = useExampleFold(messages);
-
-  const renderMessage = ({ item }: { item: ChatMessage }) =>
-    item.generatedImage ? (
-      <GeneratedImageItem imageBase64={item.generatedImage} onOpen={setPreviewPayload} />
-    ) : (
-      <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
-    );
 
   return (
     <ChatKeyboardAvoider>
@@ -53,18 +41,11 @@ export default function GenerateScreen() {
           ) : null}
         </View>
         {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel />}
-        <FlatList
-          ref={listRef}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={messages}
-          keyExtractor={(item) => item.id}
-          renderItem={renderMessage}
-          ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
-          onContentSizeChange={scrollToEndSoon}
-          onLayout={keepEndInView}
-          keyboardShouldPersistTaps="handled"
-          testID="chat-list"
+        <ChatList
+          messages={messages}
+          busy={busy}
+          showsTypingFooter={showsTypingFooter}
+          renderGeneratedImage={(imageBase64) => <GeneratedImageItem imageBase64={imageBase64} onOpen={setPreviewPayload} />}
         />
         <ChatBottomArea
           section="generate"
@@ -109,11 +90,5 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.6,
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    paddingVertical: 12,
   },
 });
