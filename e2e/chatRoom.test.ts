@@ -4,11 +4,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
-import { expect, openApp, test } from './fixtures';
+import { attachChatPhoto, expect, openApp, test } from './fixtures';
 
-type Table = typeof en;
 
-const PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
 const SCREENS = path.join(__dirname, '..', 'test-results', 'screens');
 
 const LANGUAGES = [
@@ -34,14 +32,6 @@ async function boxOf(locator: Locator): Promise<Box> {
 function inViewport(box: Box, page: Page): boolean {
   const { width, height } = page.viewportSize()!;
   return box.y >= 0 && box.x >= 0 && box.y + box.height <= height + 0.5 && box.x + box.width <= width + 0.5;
-}
-
-async function attachPhoto(page: Page, table: Table) {
-  await page.getByRole('button', { name: table.a11y.attachImage }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
 }
 
 /**
@@ -85,7 +75,7 @@ for (const { locale, language, table } of LANGUAGES) {
         await page.screenshot({ path: path.join(SCREENS, `art-${language}-${name}-before.png`) });
 
         // One exchange: a photo alone, and the question about the style.
-        await attachPhoto(page, table);
+        await attachChatPhoto(page, table);
         await page.getByRole('button', { name: table.a11y.send }).click();
         const question = page.getByText(table.generate.askStyle);
         await expect(question).toBeVisible();

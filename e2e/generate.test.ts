@@ -5,9 +5,8 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
-import { expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
+import { attachChatPhoto, expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
 
-const PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
 const refusalReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-replies', `art-refusal.${language}.json`);
 
 // The pet-art instructions exactly as the model must receive them, around the style text.
@@ -33,15 +32,6 @@ const LANGUAGES = [
 ] as const;
 
 type Table = typeof en;
-
-/** Attaches the test photo to the chat bar through the photo library. */
-async function attachPhoto(page: Page, table: Table) {
-  await page.getByRole('button', { name: table.a11y.attachImage }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
-}
 
 async function send(page: Page, table: Table, text = '') {
   if (text) await page.getByPlaceholder(table.generate.inputPlaceholder).fill(text);
@@ -83,7 +73,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
       await expect(page.getByText(table.generate.cases)).toBeVisible();
       await expect(page.getByText(table.generate.welcome)).toBeVisible();
 
-      await attachPhoto(page, table);
+      await attachChatPhoto(page, table);
       const sentAt = Date.now();
       await send(page, table);
       await expect(typingDots(page)).toBeVisible();
@@ -139,7 +129,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
 
     test('generates at once from a photo and a text sent together', async ({ page, official, relay }) => {
       await openApp(page, '/generate');
-      await attachPhoto(page, table);
+      await attachChatPhoto(page, table);
       await page.getByPlaceholder(table.generate.inputPlaceholder).fill(style);
       await send(page, table);
       await expect(generatedPictures(page, table)).toBeVisible();
@@ -151,7 +141,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
 
     test('shows the refusal as the failure and generates again from the same photo with a new text', async ({ page, official, relay }) => {
       await openApp(page, '/generate');
-      await attachPhoto(page, table);
+      await attachChatPhoto(page, table);
       await send(page, table);
       await expect(page.getByText(table.generate.askStyle)).toBeVisible();
 
@@ -194,7 +184,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
 
 test('closes the preview through the overlay, the close button and the Escape key', async ({ page }) => {
   await openApp(page, '/generate');
-  await attachPhoto(page, en);
+  await attachChatPhoto(page, en);
   await page.getByPlaceholder(en.generate.inputPlaceholder).fill('watercolour');
   await send(page, en);
   const save = page.getByRole('button', { name: en.common.save });
