@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
@@ -23,6 +23,26 @@ export interface ChatBubbleProps {
 
 const USER_BUBBLE = '#333333';
 const MUTED = '#999999';
+
+// One parser for every answer. The typographer stays off so that the
+// bubble shows what the model wrote, and what Copy puts on the clipboard:
+// "(c)" stays "(c)", "--" stays "--", quotes stay straight.
+const markdownParser = MarkdownIt({ typographer: false });
+
+// An answer is outside text (the model's, or a relay's error page): a
+// picture it names is never fetched, since loading it would tell that
+// address who read the answer and when. Its alt text stands in its place.
+const markdownRules: RenderRules = {
+  ...chatMarkdownRules,
+  image: (node) => {
+    const alt: unknown = node.attributes.alt;
+    return typeof alt === 'string' && alt !== '' ? (
+      <Text key={node.key} style={styles.altText}>
+        {alt}
+      </Text>
+    ) : null;
+  },
+};
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
 export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps) {
@@ -64,7 +84,12 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
         ) : null}
         {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
         {content && !isUser ? (
-          <Markdown style={chatMarkdownStyles} rules={chatMarkdownRules} onLinkPress={handleChatLinkPress}>
+          <Markdown
+            style={chatMarkdownStyles}
+            markdownit={markdownParser}
+            rules={markdownRules}
+            onLinkPress={handleChatLinkPress}
+          >
             {content}
           </Markdown>
         ) : null}
@@ -96,6 +121,7 @@ const styles = StyleSheet.create({
   pictureAboveText: { marginBottom: 8 },
   userText: { fontSize: 16, lineHeight: 22, color: Colors.white },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
+  altText: { fontSize: 16, lineHeight: 22, color: Colors.text },
   copyText: { fontSize: 12, color: MUTED },
   pressed: { opacity: 0.5 },
 });

@@ -1,25 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
+import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatList } from '../../components/ChatList';
 import { Colors } from '../../constants/Colors';
 import { CaseCarousel } from '../../features/art/CaseCarousel';
 import { FoldedExamples } from '../../features/art/FoldedExamples';
 import { GeneratedImageItem } from '../../features/art/GeneratedImageItem';
 import { ImagePreviewModal } from '../../features/art/ImagePreviewModal';
+import { MakeAnotherButton } from '../../features/art/MakeAnotherButton';
 import { useArtDialogue } from '../../features/art/useArtDialogue';
 import { useExampleFold } from '../../features/art/useExampleFold';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
-  const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
+  const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat } = useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
   const examples = useExampleFold(messages);
+  // An example's style goes into the input by a tap on its card.
+  const inputRef = useRef<ChatInputHandle>(null);
 
   return (
     <ChatKeyboardAvoider>
@@ -40,12 +44,17 @@ export default function GenerateScreen() {
             </Pressable>
           ) : null}
         </View>
-        {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel />}
+        {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />}
         <ChatList
           messages={messages}
           busy={busy}
           showsTypingFooter={showsTypingFooter}
-          renderGeneratedImage={(imageBase64) => <GeneratedImageItem imageBase64={imageBase64} onOpen={setPreviewPayload} />}
+          renderGeneratedImage={(imageBase64, message) => (
+            <View>
+              <GeneratedImageItem imageBase64={imageBase64} onOpen={setPreviewPayload} />
+              <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
+            </View>
+          )}
         />
         <ChatBottomArea
           section="generate"
@@ -53,6 +62,7 @@ export default function GenerateScreen() {
           onSend={(text, imageUri) => void handleSend(text, imageUri)}
           disabled={busy}
           placeholder={t('generate.inputPlaceholder')}
+          inputRef={inputRef}
         />
       </SafeAreaView>
       <ImagePreviewModal
