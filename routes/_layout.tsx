@@ -1,5 +1,7 @@
 // The catalogue is set up before anything else is drawn.
 import '../i18n';
+// A build with bad settings stops here, at start, with one line naming the setting.
+import '../constants/settings';
 
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';

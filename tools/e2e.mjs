@@ -33,7 +33,7 @@ const chromium = ensureChromium();
 
 if (!(process.env.E2E_REUSE_BUILD && existsSync(path.join(buildDir, 'index.html')))) {
   console.log(`Exporting the web build to ${buildDir}…`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
