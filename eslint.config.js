@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Tooling and browser tests run in Node.
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js', 'plugins/**/*.js'],
     languageOptions: { globals: globals.node },
   },
   {
