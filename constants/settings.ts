@@ -52,13 +52,13 @@ function valueOr(value: string | undefined, fallback: string): string {
 
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
-/** Addresses a development build may reach over plain http: this machine and the local network. */
+/**
+ * Addresses a development build may reach over plain http: this machine, and
+ * a machine on the local network by its address or mDNS name (the stand-ins
+ * of `npm start -- --lan`, the Android emulator's 10.0.2.2).
+ */
 function isLocalHost(host: string): boolean {
-  if (LOOPBACK_HOSTS.includes(host)) return true;
-  const octets = /^(\d+)\.(\d+)\.\d+\.\d+$/.exec(host);
-  if (!octets) return false;
-  const [a, b] = [Number(octets[1]), Number(octets[2])];
-  return a === 10 || a === 127 || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  return LOOPBACK_HOSTS.includes(host) || /^\d+\.\d+\.\d+\.\d+$/.test(host) || host.endsWith('.local');
 }
 
 function parseUrl(name: string, value: string): URL {

@@ -58,7 +58,7 @@ describe('readSettings', () => {
     expect(read).toMatchObject({ apiKey: '', officialBase: relay, relayBase: relay });
   });
 
-  it.each(['http://127.0.0.1:8787/v1beta', 'http://localhost:8787/v1beta', 'http://192.168.1.20:8787/v1beta', 'http://10.0.2.2:8787/v1beta'])(
+  it.each(['http://127.0.0.1:8787/v1beta', 'http://localhost:8787/v1beta', 'http://192.168.1.20:8787/v1beta', 'http://10.0.2.2:8787/v1beta', 'http://studio-mac.local:8787/v1beta'])(
     'takes the local stand-in at %s outside a release build, with or without a key',
     (base) => {
       const read = readSettings({ EXPO_PUBLIC_GEMINI_OFFICIAL_BASE: base, EXPO_PUBLIC_GEMINI_RELAY_BASE: base }, DEVELOPMENT);
