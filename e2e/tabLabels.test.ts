@@ -20,6 +20,7 @@ for (const [locale, table] of [
     test('draws every tab title whole, not clipped at its bottom edge', async ({ page }) => {
       await openApp(page);
       const titles = [table.tabs.home, table.tabs.breed, table.tabs.analysis, table.tabs.generate];
+      await expect(page.getByRole('tab')).toContainText(titles);
       const boxes = await page.evaluate((wanted) => {
         const found: LabelBox[] = [];
         for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
