@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TabPicture } from '../../components/TabPicture';
+import { TabPicture } from '../../features/shell/TabPicture';
 import { Colors } from '../../constants/Colors';
 
 const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');
