@@ -5,7 +5,7 @@ import { Colors } from '../constants/Colors';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputProps } from './ChatInput';
 
-export interface ChatBottomAreaProps extends ChatInputProps {
+export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'chat'> {
   /** The catalogue section of the screen's clear and disclaimer texts. */
   section: 'analysis' | 'generate';
   /** Runs once the user has confirmed the clearing. */
@@ -37,7 +37,7 @@ export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBotto
       >
         <Text style={styles.clearText}>{t(`${section}.clearChat`)}</Text>
       </Pressable>
-      <ChatInput onSend={onSend} disabled={disabled} />
+      <ChatInput chat={section} onSend={onSend} disabled={disabled} />
       <Text style={styles.disclaimer}>{t(`${section}.aiDisclaimer`)}</Text>
     </View>
   );

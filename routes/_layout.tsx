@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alert/showAlert';
 import { GestureRoot } from '../features/shell/GestureRoot';
+import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
@@ -20,6 +21,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   useSplashScreenHold();
+  usePhotoRecovery();
 
   return (
     <GestureRoot>

@@ -4,7 +4,7 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { ChatInput } from '../ChatInput';
-import { granted, refused } from './helpers/permissions';
+import { granted, onIosVersion, refused } from './helpers/permissions';
 
 
 const picker = jest.mocked(ImagePicker);
@@ -22,7 +22,7 @@ beforeEach(() => {
   picker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue(granted);
 });
 
-afterEach(() => alert.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
 const sendButton = () => screen.getByRole('button', { name: en.a11y.send });
@@ -49,7 +49,7 @@ describe('ChatInput', () => {
     ['a word with spaces around it', '  sneezing \n', false, ['sneezing', undefined]],
     ['a word with a picture', 'look', true, ['look', 'file:///cat.jpg']],
   ])('with %s the send button passes on %j', async (_case, text, withPicture, sent) => {
-    render(<ChatInput onSend={onSend} disabled={false} />);
+    render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     if (withPicture) await attach('file:///cat.jpg');
     fireEvent.changeText(field(), text);
 
@@ -70,14 +70,14 @@ describe('ChatInput', () => {
     ['nothing to send', '', '#CCCCCC', 0.5],
     ['something to send', 'hi', '#000000', 1],
   ])('draws the send button for %s', (_case, text, colour, opacity) => {
-    render(<ChatInput onSend={onSend} disabled={false} />);
+    render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     fireEvent.changeText(field(), text);
     expect(StyleSheet.flatten(sendButton().props.style).opacity ?? 1).toBe(opacity);
     expect(screen.UNSAFE_getByProps({ name: 'send' }).props.color).toBe(colour);
   });
 
   it('takes at most 500 characters and grows up to 100 high', () => {
-    render(<ChatInput onSend={onSend} />);
+    render(<ChatInput chat="analysis" onSend={onSend} />);
     expect(field().props.maxLength).toBe(500);
     expect(field().props.multiline).toBe(true);
     const heightAfter = (height: number) => {
@@ -89,10 +89,10 @@ describe('ChatInput', () => {
   });
 
   it('while disabled keeps its text and picture, takes no new input, and still lets the picture go', async () => {
-    const { rerender } = render(<ChatInput onSend={onSend} disabled={false} />);
+    const { rerender } = render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     await attach('file:///cat.jpg');
     fireEvent.changeText(field(), 'still here');
-    rerender(<ChatInput onSend={onSend} disabled />);
+    rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
 
     expect(field().props.value).toBe('still here');
     expect(field().props.editable).toBe(false);
@@ -104,14 +104,14 @@ describe('ChatInput', () => {
     fireEvent.press(screen.getByRole('button', { name: en.a11y.removeImage }));
     expect(preview()).toBeNull();
 
-    rerender(<ChatInput onSend={onSend} disabled={false} />);
+    rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     fireEvent.press(sendButton());
     expect(onSend.mock.calls[0]).toEqual(['still here', undefined]);
   });
 
   describe('attaching a picture', () => {
     it('offers camera, photo library and cancel with the chat texts', () => {
-      render(<ChatInput onSend={onSend} />);
+      render(<ChatInput chat="analysis" onSend={onSend} />);
       fireEvent.press(attachButton());
       const [title, message, buttons] = alert.mock.calls[0];
       expect([title, message]).toEqual([en.chatInput.selectImage, '']);
@@ -123,7 +123,7 @@ describe('ChatInput', () => {
     });
 
     it('replaces the picture with a second one; a cancelled pick keeps it', async () => {
-      render(<ChatInput onSend={onSend} />);
+      render(<ChatInput chat="analysis" onSend={onSend} />);
       await attach('file:///first.jpg');
       picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///second.jpg'));
       fireEvent.press(attachButton());
@@ -133,7 +133,7 @@ describe('ChatInput', () => {
       picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
       fireEvent.press(attachButton());
       pressInLastAlert(en.chatInput.choosePhoto);
-      await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(2));
       expect(preview()?.props.source).toEqual({ uri: 'file:///second.jpg' });
     });
 
@@ -141,11 +141,13 @@ describe('ChatInput', () => {
       ['camera', en.chatInput.takePhoto, en.chatInput.needCameraPermission, en.chatInput.cameraError],
       ['photo library', en.chatInput.choosePhoto, en.chatInput.needAlbumPermission, en.chatInput.albumError],
     ])('tells when the %s is refused or fails, keeping the text', async (_source, button, refusal, failure) => {
+      // The photo library asks for its permission only on iOS before 14.
+      onIosVersion('13.7');
       (button === en.chatInput.takePhoto
         ? picker.requestCameraPermissionsAsync
         : picker.requestMediaLibraryPermissionsAsync
       ).mockResolvedValueOnce(refused);
-      render(<ChatInput onSend={onSend} />);
+      render(<ChatInput chat="analysis" onSend={onSend} />);
       fireEvent.changeText(field(), 'my dog');
       fireEvent.press(attachButton());
       pressInLastAlert(button);

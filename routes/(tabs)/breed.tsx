@@ -16,7 +16,7 @@ function openResult(imageUri: string) {
 export default function BreedScreen() {
   const { t } = useTranslation();
 
-  const showActionSheet = () => showPhotoChooser(photoChooserTexts(t, 'breed'), openResult);
+  const showActionSheet = () => showPhotoChooser('breed', photoChooserTexts(t, 'breed'), openResult);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

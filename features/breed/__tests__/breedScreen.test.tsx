@@ -7,7 +7,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { breedRows } from '../../../constants/breedRows';
 import { en } from '../../../i18n/en';
 import { recognizePet } from '../../../services/petAI';
-import { granted, refused } from '../../../components/__tests__/helpers/permissions';
+import { granted, onIosVersion, refused } from '../../../components/__tests__/helpers/permissions';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
@@ -72,6 +72,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the breed screen', () => {
@@ -117,6 +118,8 @@ describe('the breed screen', () => {
 
   it.each<Source>(['camera', 'library'])('says why when the %s permission is refused, and opens nothing', async (source) => {
     const { button, permission, launch, refusal } = sources[source];
+    // The photo library asks for its permission only on iOS before 14.
+    onIosVersion('13.7');
     permission.mockResolvedValue(refused);
     openChooser();
     press(button);
