@@ -2,13 +2,15 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // Shared by both projects.
 const common = {
+  modulePathIgnorePatterns: ['<rootDir>/relay/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The preset's list, plus the Markdown renderer, which ships untranspiled JSX.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('|standard-navigation))', '|standard-navigation|react-native-markdown-display))'),
   ),
 };
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/tools/'];
+// The relay Worker has its own tests, run in its own runtime (relay/: npm test).
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/tools/', '/relay/'];
 
 // The Android preset leaves out the Babel options the main preset resolves: take those, for Android.
 const androidTransform = Object.fromEntries(

@@ -9,6 +9,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alert/showAlert';
+import { openScanResult } from '../features/breed/openScanResult';
 import { GestureRoot } from '../features/shell/GestureRoot';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
@@ -21,7 +22,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   useSplashScreenHold();
-  usePhotoRecovery();
+  usePhotoRecovery(openScanResult);
 
   return (
     <GestureRoot>

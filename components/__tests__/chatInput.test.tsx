@@ -1,9 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Alert, StyleSheet, TextInput, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
-import { ChatInput } from '../ChatInput';
+import { ChatInput, type ChatInputHandle } from '../ChatInput';
 import { granted, onIosVersion, refused } from './helpers/permissions';
 
 
@@ -22,7 +23,12 @@ beforeEach(() => {
   picker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue(granted);
 });
 
-afterEach(() => jest.restoreAllMocks());
+let iosVersion: jest.SpyInstance | undefined;
+
+afterEach(() => {
+  alert.mockRestore();
+  iosVersion?.mockRestore();
+});
 
 const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
 const sendButton = () => screen.getByRole('button', { name: en.a11y.send });
@@ -66,20 +72,9 @@ describe('ChatInput', () => {
     expect(preview()).toBeNull();
   });
 
-  it.each([
-    ['nothing to send', '', '#CCCCCC', 0.5],
-    ['something to send', 'hi', '#000000', 1],
-  ])('draws the send button for %s', (_case, text, colour, opacity) => {
-    render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
-    fireEvent.changeText(field(), text);
-    expect(StyleSheet.flatten(sendButton().props.style).opacity ?? 1).toBe(opacity);
-    expect(screen.UNSAFE_getByProps({ name: 'send' }).props.color).toBe(colour);
-  });
-
-  it('takes at most 500 characters and grows up to 100 high', () => {
+  // The 500-character limit and the send button's look are the browser tests' to check, in a real field.
+  it('grows with its text up to 100 high', () => {
     render(<ChatInput chat="analysis" onSend={onSend} />);
-    expect(field().props.maxLength).toBe(500);
-    expect(field().props.multiline).toBe(true);
     const heightAfter = (height: number) => {
       fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
       return StyleSheet.flatten(field().props.style).height;
@@ -107,6 +102,54 @@ describe('ChatInput', () => {
     rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     fireEvent.press(sendButton());
     expect(onSend.mock.calls[0]).toEqual(['still here', undefined]);
+  });
+
+  it.each([
+    [449, null],
+    [450, '450/500'],
+    [499, '499/500'],
+    [500, en.chatInput.limitReached.replace('{{max}}', '500')],
+  ])('with %d characters says %p about the length limit', (length, note) => {
+    render(<ChatInput chat="analysis" onSend={onSend} />);
+    fireEvent.changeText(field(), 'x'.repeat(length));
+    if (note === null) expect(screen.queryByText(/\/500|500 /)).toBeNull();
+    else expect(screen.getByText(note)).toBeOnTheScreen();
+  });
+
+  describe('focus', () => {
+    const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+    beforeEach(() => focus.mockClear());
+
+    it.each([
+      ['comes back once the answer is in when the field had it at the send', true, 1],
+      ['stays away on a phone when the keyboard was down at the send', false, 0],
+    ])('%s', (_case, focused, times) => {
+      const { rerender } = render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+      if (focused) fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'Why does my cat knead?');
+      fireEvent.press(sendButton());
+      if (focused) fireEvent(field(), 'blur');
+      rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
+      expect(focus).not.toHaveBeenCalled();
+      rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+      expect(focus).toHaveBeenCalledTimes(times);
+    });
+
+    it('takes a draft from the screen, cut to the limit and not sent, and focuses the field', () => {
+      const input = createRef<ChatInputHandle>();
+      render(<ChatInput chat="analysis" onSend={onSend} ref={input} />);
+      act(() => input.current?.fill({ text: 'q'.repeat(600) }));
+      expect(field().props.value).toBe('q'.repeat(500));
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(onSend).not.toHaveBeenCalled();
+    });
+  });
+
+  it('on a phone leaves the return key to make a new line', () => {
+    render(<ChatInput chat="analysis" onSend={onSend} />);
+    fireEvent.changeText(field(), 'first line');
+    fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
+    expect(onSend).not.toHaveBeenCalled();
   });
 
   describe('attaching a picture', () => {
@@ -142,7 +185,7 @@ describe('ChatInput', () => {
       ['photo library', en.chatInput.choosePhoto, en.chatInput.needAlbumPermission, en.chatInput.albumError],
     ])('tells when the %s is refused or fails, keeping the text', async (_source, button, refusal, failure) => {
       // The photo library asks for its permission only on iOS before 14.
-      onIosVersion('13.7');
+      iosVersion = onIosVersion('13.7');
       (button === en.chatInput.takePhoto
         ? picker.requestCameraPermissionsAsync
         : picker.requestMediaLibraryPermissionsAsync

@@ -96,8 +96,7 @@ describe('a photo whose pick the system interrupted', () => {
 
     restartWithPendingPicture();
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
-    expect(app.getSearchParams()).toEqual({ imageUri: asset.uri });
-    expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
+    expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: asset.uri });
   });
 
   it.each(['/analysis', '/generate'])('comes back as the attached photo of the %s chat that asked', async (url) => {

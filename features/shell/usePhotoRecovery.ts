@@ -7,9 +7,10 @@ import { recoverPhoto } from '../../services/pickPhoto';
 /**
  * At start-up, takes back a photo whose pick the system interrupted by ending
  * the app, and brings it to the screen that asked: the breed tab's result
- * screen, or the attachment of the chat's input bar.
+ * screen (`openBreedResult`, pushed over the breed tab), or the attachment of
+ * the chat's input bar.
  */
-export function usePhotoRecovery(): void {
+export function usePhotoRecovery(openBreedResult: (uri: string) => void): void {
   useEffect(() => {
     let mounted = true;
     void recoverPhoto()
@@ -17,7 +18,7 @@ export function usePhotoRecovery(): void {
         if (!mounted || !photo) return;
         if (photo.requester === 'breed') {
           router.navigate('/breed');
-          router.push({ pathname: '/scan/result', params: { imageUri: photo.uri } });
+          openBreedResult(photo.uri);
         } else {
           handOverRecoveredPhoto(photo.requester, photo.uri);
           router.navigate(`/${photo.requester}`);
@@ -28,5 +29,5 @@ export function usePhotoRecovery(): void {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [openBreedResult]);
 }
