@@ -59,6 +59,8 @@ export interface RecoveredPhoto {
 /**
  * The photo of a pick the system interrupted by ending the app (Android, short
  * of memory), finished like any other pick, with the screen that asked for it.
+ * Whatever a pick does to its picture belongs in `finishPhoto`, so that a
+ * recovered photo gets it too.
  */
 export async function recoverPhoto(): Promise<RecoveredPhoto | undefined> {
   const pending = await pendingPick.recover();
