@@ -9,6 +9,7 @@ import { base64ToDataUri } from '../../services/dataUri';
 import { debugLog } from '../../services/debugLog';
 import { requestSavePermission, savePicture } from '../../services/savePicture';
 import { showAlert } from '../../components/alert/showAlert';
+import { useBackCloses } from '../../components/useBackCloses';
 import { measurePicture } from './measurePicture';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
@@ -28,6 +29,7 @@ interface Props {
 export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  useBackCloses(visible, onClose);
   // The window as it was when the preview first loaded.
   const [window] = useState<Size>(() => Dimensions.get('window'));
   // The last picture's size stays until the new one is measured.

@@ -8,7 +8,7 @@ import { BreedTagRow } from '../BreedTagRow';
 import { breedRows } from '../../../constants/breedRows';
 import { en } from '../../../i18n/en';
 import { recognizePet } from '../../../services/petAI';
-import { granted, refused } from '../../../components/__tests__/helpers/permissions';
+import { granted, onIosVersion, refused } from '../../../components/__tests__/helpers/permissions';
 import { heldPhoto } from '../heldPhotos';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
@@ -74,6 +74,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the breed screen', () => {
@@ -121,6 +122,8 @@ describe('the breed screen', () => {
 
   it.each<Source>(['camera', 'library'])('says why when the %s permission is refused, and opens nothing', async (source) => {
     const { button, permission, launch, refusal } = sources[source];
+    // The photo library asks for its permission only on iOS before 14.
+    onIosVersion('13.7');
     permission.mockResolvedValue(refused);
     openChooser();
     press(button);
