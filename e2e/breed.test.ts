@@ -5,8 +5,7 @@ import sharp from 'sharp';
 
 import { en } from '../i18n/en';
 import { EXPECTED_BREED_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
-import { expect, openApp, test, type StandIn } from './fixtures';
-import { isModelCall, LANGUAGES } from './helpers';
+import { expect, isModelCall, LANGUAGES, openApp, test, type StandIn } from './fixtures';
 
 type Table = typeof en;
 
