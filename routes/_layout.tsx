@@ -1,5 +1,7 @@
 // The catalogue is set up before anything else is drawn.
 import '../i18n';
+// A build with bad settings stops here, at start, with one line naming the setting.
+import '../constants/settings';
 
 import { useEffect } from 'react';
 import { Stack } from 'expo-router';
@@ -8,7 +10,9 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alert/showAlert';
+import { openScanResult } from '../features/breed/openScanResult';
 import { GestureRoot } from '../features/shell/GestureRoot';
+import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverGeneratedPictures } from '../services/photos/generatedPictures';
 
@@ -20,8 +24,9 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   useSplashScreenHold();
+  usePhotoRecovery(openScanResult);
   // Generated pictures live as long as their chat, and no chat outlives the app.
-  useEffect(removeLeftoverGeneratedPictures, []);
+  useEffect(() => removeLeftoverGeneratedPictures(), []);
 
   return (
     <GestureRoot>

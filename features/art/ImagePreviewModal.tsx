@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -8,10 +8,16 @@ import { Colors } from '../../constants/Colors';
 import { debugLog } from '../../services/debugLog';
 import { requestSavePermission, savePicture } from '../../services/savePicture';
 import { showAlert } from '../../components/alert/showAlert';
+import { useBackCloses } from '../../components/useBackCloses';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { measurePicture } from './measurePicture';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
+import { previewButtonShape } from './previewButtonShape';
 import { PreviewShareButton } from './PreviewShareButton';
+
+// The web has no photo library: there a saved picture is a download.
+const SAVED_MESSAGE = Platform.select({ web: 'common.downloaded', default: 'common.saved' } as const);
 
 interface Props {
   visible: boolean;
@@ -24,13 +30,12 @@ interface Props {
 export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  useBackCloses(visible, onClose);
   // The window as it was when the preview first loaded.
   const [window] = useState<Size>(() => Dimensions.get('window'));
   // The last picture's size stays until the new one is measured.
   const [size, setSize] = useState<Size>(() => previewSquare(window));
-  const [saving, setSaving] = useState(false);
-  // Set at once on a tap, before the disabled button is drawn: a second quick tap saves nothing.
-  const savingNow = useRef(false);
+  const { running: saving, run } = useOneAtATime();
 
   useEffect(() => {
     if (!imageSource) return;
@@ -45,23 +50,20 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   }, [imageSource, window]);
 
   const handleDownload = async () => {
-    if (!imageSource || savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      if (!(await requestSavePermission())) {
-        showAlert(t('common.permissionDenied'), t('common.needAlbumPermission'));
-        return;
+    if (!imageSource) return;
+    await run(async () => {
+      try {
+        if (!(await requestSavePermission())) {
+          showAlert(t('common.permissionDenied'), t('common.needAlbumPermission'));
+          return;
+        }
+        await savePicture(imageSource, pictureFileName(Date.now()));
+        showAlert('', t(SAVED_MESSAGE));
+      } catch (error) {
+        debugLog('Save error:', error);
+        showAlert(t('common.saveFailed'), '');
       }
-      await savePicture(imageSource, pictureFileName(Date.now()));
-      showAlert('', t('common.saved'));
-    } catch (error) {
-      debugLog('Save error:', error);
-      showAlert(t('common.saveFailed'), '');
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   if (!imageSource) return null;
@@ -136,12 +138,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   saveButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
+    ...previewButtonShape,
     backgroundColor: '#333333',
   },
   saveButtonPressed: {

@@ -6,6 +6,7 @@ import { useSharing } from '../../components/useSharing';
 import { Colors } from '../../constants/Colors';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { pictureFileName } from './pictureFileName';
+import { previewButtonShape } from './previewButtonShape';
 
 /** Shares the previewed picture: the same JPEG, under the same kind of name, that saving writes. */
 export function PreviewShareButton({ imageUri }: { imageUri: string }) {
@@ -31,12 +32,7 @@ export function PreviewShareButton({ imageUri }: { imageUri: string }) {
 
 const styles = StyleSheet.create({
   button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
+    ...previewButtonShape,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.6)',
   },

@@ -3,6 +3,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';
+import { useBackCloses } from '../../components/useBackCloses';
 import { settings } from '../../constants/settings';
 import { openAddress } from '../../services/openAddress';
 
@@ -34,6 +35,7 @@ interface Props {
 /** The settings panel at the right edge of the window, over a dimmed backdrop. */
 export function DrawerMenu({ visible, onClose }: Props) {
   const { t } = useTranslation();
+  useBackCloses(visible, onClose);
 
   const handleEntry = (entry: MenuEntry) => {
     if (entry.closesDrawer) onClose();

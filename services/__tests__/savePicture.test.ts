@@ -1,16 +1,16 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { requestSavePermission, savePicture } from '../savePicture';
-import type { memoryFileSystem } from './helpers/memoryFileSystem';
+import type { cacheFiles } from './helpers/cacheFiles';
 
 // The library's main entry cannot load under Jest; the file system is a stand-in here too.
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn() },
 }));
-jest.mock('expo-file-system', () => jest.requireActual('./helpers/memoryFileSystem').memoryFileSystem());
+jest.mock('expo-file-system', () => jest.requireActual('./helpers/cacheFiles').cacheFiles());
 
-const { files } = jest.requireMock<ReturnType<typeof memoryFileSystem>>('expo-file-system');
+const { files } = jest.requireMock<ReturnType<typeof cacheFiles>>('expo-file-system');
 const create = jest.mocked(Asset.create);
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { sharePicture } from '../sharePicture';
-import type { memoryFileSystem } from './helpers/memoryFileSystem';
+import type { cacheFiles } from './helpers/cacheFiles';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-file-system', () => jest.requireActual('./helpers/memoryFileSystem').memoryFileSystem());
+jest.mock('expo-file-system', () => jest.requireActual('./helpers/cacheFiles').cacheFiles());
 
-const { files } = jest.requireMock<ReturnType<typeof memoryFileSystem>>('expo-file-system');
+const { files } = jest.requireMock<ReturnType<typeof cacheFiles>>('expo-file-system');
 
 beforeEach(() => {
   files.clear();

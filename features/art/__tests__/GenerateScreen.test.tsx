@@ -1,10 +1,10 @@
-import { Alert, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, DeviceEventEmitter, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { en } from '../../../i18n/en';
-import GenerateScreen from '../../../routes/(tabs)/generate';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { generatePetImage, type ServiceResult } from '../../../services/petAI';
 import { savePicture } from '../../../services/savePicture';
@@ -18,6 +18,7 @@ jest.mock('../../../services/sharePicture', () => ({ sharePicture: jest.fn() }))
 jest.mock('../../../services/photos/generatedPictures', () => ({
   keepGeneratedPicture: (base64: string) => `file:///cache/generated-pictures/${base64}.jpg`,
   releaseGeneratedPictures: jest.fn(),
+  removeLeftoverGeneratedPictures: jest.fn(),
 }));
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -25,6 +26,8 @@ const metrics = { frame: { x: 0, y: 0, width: W, height: H }, insets: { top: 47,
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
 );
+
+const openScreen = () => renderRouter('./routes', { initialUrl: '/generate', wrapper });
 
 const generate = jest.mocked(generatePetImage);
 let alert: jest.SpyInstance;
@@ -37,7 +40,7 @@ function pressAlertButton(text: string) {
 }
 
 async function type(text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), text);
+  fireEvent.changeText(screen.getByPlaceholderText(en.generate.inputPlaceholder), text);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
 }
 
@@ -64,14 +67,14 @@ afterEach(() => {
 
 describe('the art studio screen', () => {
   it('shows the gallery title, the examples, the welcome message and the disclaimer', () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     for (const text of [en.generate.cases, en.cases.case1, en.generate.welcome, en.generate.aiDisclaimer]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
 
   it('shows one set of typing dots during a scripted wait and during a generation', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await attachPicture('file:///cat.jpg');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
     expect(typingDots()).toBe(1);
@@ -85,11 +88,11 @@ describe('the art studio screen', () => {
     expect(typingDots()).toBe(1);
     // The placeholder shows as dots, not as its text.
     expect(screen.queryByText(en.generate.generating)).toBeNull();
-    expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.editable).toBe(false);
+    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).toBe(false);
   });
 
   it('shows a generated picture with its hint, and opens and closes the preview on a tap', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
@@ -105,7 +108,7 @@ describe('the art studio screen', () => {
   });
 
   it('clears the chat only once the clearing is confirmed, also while busy', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await type('hello');
     fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
     expect(alert).toHaveBeenLastCalledWith(en.generate.clearConfirmTitle, en.generate.clearConfirmMsg, [
@@ -123,15 +126,15 @@ describe('the art studio screen', () => {
     // The reply to the cleared text belongs to the cleared chat.
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText(en.generate.uploadFirst)).toBeNull();
-    expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.editable).toBe(true);
+    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).toBe(true);
   });
 });
 
 describe('the next steps in the art studio', () => {
-  const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
+  const field = () => screen.getByPlaceholderText(en.generate.inputPlaceholder);
 
   it('puts an example\'s style into the input, keeping the attached photo', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await attachPicture('file:///cat.jpg');
     fireEvent.changeText(field(), 'something else');
     fireEvent.press(screen.getAllByRole('button', { name: en.generate.useStyle })[1]);
@@ -141,7 +144,7 @@ describe('the next steps in the art studio', () => {
   });
 
   it('offers "Make another" under a picture, inactive while a generation runs', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
@@ -158,7 +161,7 @@ describe('the next steps in the art studio', () => {
   });
 
   it('shares the previewed picture as the JPEG that saving writes', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
     await attachPicture('file:///cat.jpg');
@@ -172,6 +175,55 @@ describe('the next steps in the art studio', () => {
     expect(savePicture).not.toHaveBeenCalled();
     // No alert after the chooser's: the share sheet is the answer.
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the examples above the chat', () => {
+  const carousel = () => screen.queryByTestId('case-carousel');
+  const foldedRow = () => screen.queryByRole('button', { name: en.a11y.showExamples });
+  const hideButton = () => screen.queryByRole('button', { name: en.a11y.hideExamples });
+  const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide') =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: H - 336, width: W, height: 336 }, duration: 250, easing: 'keyboard' });
+    });
+
+  it('stand in full over a fresh chat and fold to one line of their names while the keyboard is up', () => {
+    openScreen();
+    expect(carousel()).toBeTruthy();
+    expect(foldedRow()).toBeNull();
+
+    keyboard('keyboardWillShow');
+    expect(carousel()).toBeNull();
+    expect(foldedRow()).toBeTruthy();
+    for (const name of [en.cases.case1Title, en.cases.case2Title, en.cases.case3Title]) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+
+    keyboard('keyboardWillHide');
+    expect(carousel()).toBeTruthy();
+  });
+
+  it('fold once the conversation has begun, open by hand until the next message, and come back in full after clearing', async () => {
+    openScreen();
+    await type('hello');
+    expect(carousel()).toBeNull();
+
+    fireEvent.press(foldedRow()!);
+    expect(carousel()).toBeTruthy();
+    fireEvent.press(hideButton()!);
+    expect(carousel()).toBeNull();
+
+    fireEvent.press(foldedRow()!);
+    // The scripted answer arriving folds them again.
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText(en.generate.uploadFirst)).toBeTruthy();
+    expect(carousel()).toBeNull();
+    expect(hideButton()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
+    pressAlertButton(en.generate.confirmClear);
+    expect(carousel()).toBeTruthy();
+    expect(foldedRow()).toBeNull();
   });
 });
 

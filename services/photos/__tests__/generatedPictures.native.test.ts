@@ -1,10 +1,10 @@
 import { keepGeneratedPicture, releaseGeneratedPictures, removeLeftoverGeneratedPictures } from '../generatedPictures.native';
-import type { memoryFileSystem } from '../../__tests__/helpers/memoryFileSystem';
+import type { cacheFiles } from '../../__tests__/helpers/cacheFiles';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../__tests__/helpers/memoryFileSystem').memoryFileSystem());
+jest.mock('expo-file-system', () => jest.requireActual('../../__tests__/helpers/cacheFiles').cacheFiles());
 jest.mock('../../debugLog', () => ({ debugLog: jest.fn() }));
 
-const { files } = jest.requireMock<ReturnType<typeof memoryFileSystem>>('expo-file-system');
+const { files } = jest.requireMock<ReturnType<typeof cacheFiles>>('expo-file-system');
 
 beforeEach(() => files.clear());
 
