@@ -209,7 +209,7 @@ test('draws each generated picture from one object URL and frees it when the cha
   await watchObjectUrls(page);
   await openApp(page, '/generate');
   await attachChatPhoto(page, en);
-  await page.getByPlaceholder(en.chatInput.placeholder).fill('watercolour');
+  await page.getByPlaceholder(en.generate.inputPlaceholder).fill('watercolour');
   await send(page, en);
   await expect(generatedPictures(page, en)).toBeVisible();
   const drawnFrom = async () => (await generatedPictures(page, en).locator('img').getAttribute('src')) ?? '';
