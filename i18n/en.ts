@@ -77,6 +77,9 @@ export const en = {
     unknownBreed: 'Unknown Breed',
     noImage: 'No image found',
     recognizeFailed: 'Recognition failed',
+    tryAgain: 'Try again',
+    tryAnotherPhoto: 'Try another photo',
+    cancelled: 'Identification cancelled.',
   },
   chatInput: {
     placeholder: 'Ask your question...',
@@ -102,6 +105,25 @@ export const en = {
     needAlbumPermission: 'Photo library access required',
     /** The dismiss button of an alert that names no buttons (the web's own dialog). */
     ok: 'OK',
+    photoUnreadable: 'This photo could not be read. Please try another one.',
+    stillWorking: 'Still working…',
+    cancel: 'Cancel',
+    cancelled: 'Cancelled',
+    retry: 'Retry',
+  },
+  /** Headlines for the ways a request to the model service can fail. */
+  failure: {
+    network: 'No connection. Check your network and try again.',
+    timeout: 'The service took too long to answer. Please try again.',
+    auth: 'The service key is not valid. Please let the app’s developer know.',
+    quota: 'The service is busy. Please try again in a moment.',
+    region: 'The service is not available in your region.',
+    tooLarge: 'This photo is too large to send.',
+    refused: 'The assistant declined this request. Try another photo or other words.',
+    server: 'The service is having trouble right now. Please try again later.',
+    badReply: 'The service sent an answer the app could not read. Please try again.',
+    badRequest: 'The service could not handle this request.',
+    cancelled: 'Cancelled',
   },
   analysis: {
     title: 'Kibblo',

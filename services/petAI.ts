@@ -4,4 +4,4 @@ export { askPetQuestion } from './gemini/askPetQuestion';
 export { generatePetImage } from './gemini/generatePetImage';
 export { MODELS } from './gemini/models';
 export { recognizePet } from './gemini/recognizePet';
-export type { ConsultationTurn, ServiceResult } from './gemini/types';
+export type { ConsultationTurn, FailureKind, ServiceFailureResult, ServiceResult } from './gemini/types';

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { generatePetImage } from '../../services/petAI';
+import { failureInfo, type FailureInfo } from '../failureText';
 import { createWelcomeMessage, newMessageId, type ChatMessage } from '../chatMessage';
 
 /** How long the scripted replies keep the typing dots showing. */
@@ -15,8 +16,20 @@ function message(role: ChatMessage['role'], content: string, offset: number, fie
   return { id: newMessageId(offset), role, content, timestamp: new Date(), ...fields };
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
+/** What one generation is made from: the user's turn, its photo and its style text. */
+interface GenerationInput {
+  turnId: string;
+  read: () => Promise<string>;
+  styleText: string;
+  /** Made from the pending photo, which a picture then uses up. */
+  usesPending: boolean;
+  payload?: string;
+}
+
+interface RunningGeneration {
+  controller: AbortController;
+  input: GenerationInput;
+  placeholderId: string;
 }
 
 /**
@@ -59,36 +72,95 @@ export function useArtDialogue() {
     [append, beginPhase, endPhase],
   );
 
-  /** Generates from the payload `read` gives; true when a picture came back. */
+  // The generation under way, which Cancel ends; and what each failed or
+  // cancelled turn needs to run again, by the id of the message that offers Retry.
+  const running = useRef<RunningGeneration | undefined>(undefined);
+  const retries = useRef(new Map<string, GenerationInput>());
+
+  /** Generates from the payload `input.read` gives; true when a picture came back. */
   const generate = useCallback(
-    async (read: () => Promise<string>, styleText: string): Promise<boolean> => {
+    async (input: GenerationInput): Promise<boolean> => {
+      const controller = new AbortController();
+      const placeholder = message('assistant', t('generate.generating'), 1, { isGenerating: true });
+      const generation: RunningGeneration = { controller, input, placeholderId: placeholder.id };
+      running.current = generation;
       beginPhase();
-      append(message('assistant', t('generate.generating'), 1, { isGenerating: true }));
+      append(placeholder);
+      let outcome: ChatMessage;
       try {
-        const result = await generatePetImage(await read(), styleText);
+        const result = await generatePetImage(await input.read(), input.styleText, controller.signal);
         if (result.success && result.imageBase64) {
-          settle(message('assistant', t('generate.generated'), 2, { generatedImage: result.imageBase64 }));
-          return true;
+          outcome = message('assistant', t('generate.generated'), 2, { generatedImage: result.imageBase64 });
+        } else {
+          const failure: FailureInfo = result.success ? { error: t('generate.generateFailed') } : failureInfo(result, t('generate.generateFailed'));
+          outcome = message('assistant', failure.error, 2, { failure });
         }
-        settle(message('assistant', result.error || t('generate.generateFailed'), 2));
-        return false;
       } catch (error) {
-        settle(message('assistant', messageOf(error) || t('generate.generateFailedRetry'), 2));
-        return false;
-      } finally {
-        endPhase();
+        // Only reading the photo raises; the reader's own text ("Failed to fetch") means nothing to a person.
+        debugLog('图片转换失败:', error);
+        const content = t('common.photoUnreadable');
+        outcome = message('assistant', content, 2, { failure: { error: content } });
       }
+      // A cancelled generation has already given the screen back.
+      if (running.current !== generation) return false;
+      running.current = undefined;
+      if (outcome.failure) retries.current.set(outcome.id, input);
+      settle(outcome);
+      endPhase();
+      return outcome.generatedImage !== undefined;
     },
     [append, beginPhase, endPhase, settle, t],
+  );
+
+  /** Ends the wait for a generation: its outcome is dropped and the user's turn gets a note and a Retry. */
+  const cancelGeneration = useCallback(() => {
+    const generation = running.current;
+    if (!generation) return;
+    running.current = undefined;
+    generation.controller.abort();
+    retries.current.set(generation.input.turnId, generation.input);
+    setMessages((list) =>
+      list
+        .filter((m) => m.id !== generation.placeholderId)
+        .map((m) => (m.id === generation.input.turnId ? { ...m, cancelled: true } : m)),
+    );
+    endPhase();
+  }, [endPhase]);
+
+  /** The photo is used up, unless a picture sent alone since has replaced it: that one waits for its own style text. */
+  const forgetPending = useCallback((input: GenerationInput) => {
+    if (pendingPayload.current !== input.payload) return;
+    pendingPicture.current = undefined;
+    pendingPayload.current = undefined;
+  }, []);
+
+  /** Generates the failed or cancelled turn again, in place of its failure or note. */
+  const retry = useCallback(
+    (messageId: string) => {
+      const input = retries.current.get(messageId);
+      if (!input || running.current) return;
+      retries.current.delete(messageId);
+      setMessages((list) =>
+        list.filter((m) => m.id !== messageId || m.role === 'user').map((m) => (m.id === messageId ? { ...m, cancelled: undefined } : m)),
+      );
+      void generate(input).then((made) => {
+        if (made && input.usesPending) forgetPending(input);
+      });
+    },
+    [forgetPending, generate],
   );
 
   const handleSend = useCallback(
     async (text: string, imageUri?: string): Promise<void> => {
       if (!text && !imageUri) return;
-      append(message('user', text, 0, imageUri ? { image: imageUri } : {}));
+      const turn = message('user', text, 0, imageUri ? { image: imageUri } : {});
+      append(turn);
 
       if (imageUri && text) {
-        await generate(() => imageUriToBase64(imageUri), text);
+        // The photo is read once; a retry sends the same payload.
+        let photo: string | undefined;
+        const read = async () => (photo ??= await imageUriToBase64(imageUri));
+        await generate({ turnId: turn.id, read, styleText: text, usesPending: false });
         return;
       }
 
@@ -105,24 +177,21 @@ export function useArtDialogue() {
 
       const payload = pendingPayload.current;
       if (payload) {
-        // The photo is used up, unless a picture sent alone before this text
-        // finished reading meanwhile: that one waits for its own style text.
-        if ((await generate(async () => payload, text)) && pendingPayload.current === payload) {
-          pendingPicture.current = undefined;
-          pendingPayload.current = undefined;
-        }
+        const input: GenerationInput = { turnId: turn.id, read: async () => payload, styleText: text, usesPending: true, payload };
+        if (await generate(input)) forgetPending(input);
         return;
       }
 
       if (!pendingPicture.current) replyLater(t('generate.uploadFirst'), UPLOAD_REQUEST_DELAY_MS);
       // Otherwise the picture is still being read or could not be read: no reply.
     },
-    [append, generate, replyLater, t],
+    [append, forgetPending, generate, replyLater, t],
   );
 
   /** Starts the chat afresh; replies and generations under way still land in it. */
   const clearChat = useCallback(() => {
     setMessages([createWelcomeMessage(t('generate.welcome'))]);
+    retries.current.clear();
     pendingPicture.current = undefined;
     pendingPayload.current = undefined;
   }, [t]);
@@ -130,5 +199,9 @@ export function useArtDialogue() {
   // During a generation its placeholder shows the dots; the footer would be a second set.
   const showsTypingFooter = busy && !messages.some((m) => m.isGenerating);
 
-  return { messages, busy, showsTypingFooter, handleSend, clearChat };
+  // Only the chat's last turn can be retried, and only while the bar is free.
+  const last = messages[messages.length - 1];
+  const retryableId = !busy && (last?.failure || last?.cancelled) ? last.id : undefined;
+
+  return { messages, busy, showsTypingFooter, handleSend, clearChat, cancelGeneration, retry, retryableId };
 }

@@ -1,21 +1,41 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../constants/Colors';
 import type { BreedResult } from './parseResult';
 
-const BADGE_GREEN = '#2E7D32';
-const BADGE_PALE_GREEN = '#E8F5E9';
+/** Below this the model is unsure, and the badge says so in amber. */
+const CONFIDENT_PERCENT = 60;
+
+const BADGE_TONES = {
+  sure: { text: '#2E7D32', ground: '#E8F5E9' },
+  unsure: { text: '#9A5B00', ground: '#FFF3E0' },
+  none: { text: '#757575', ground: '#EEEEEE' },
+} as const;
+
+/** Green for a confident answer, amber below 60 %, grey when there is no number at all. */
+export function badgeTone(confidence: string): keyof typeof BADGE_TONES {
+  const percent = Number.parseFloat(confidence);
+  if (Number.isNaN(percent)) return 'none';
+  return percent < CONFIDENT_PERCENT ? 'unsure' : 'sure';
+}
+
+interface BreedResultCardProps {
+  result: BreedResult;
+  /** Opens the source chooser for another photo; offered when the model found no pet. */
+  onTryAnotherPhoto: () => void;
+}
 
 /** The breed with its confidence badge, and the description under a heading. */
-export function BreedResultCard({ result }: { result: BreedResult }) {
+export function BreedResultCard({ result, onTryAnotherPhoto }: BreedResultCardProps) {
   const { t } = useTranslation();
+  const tone = BADGE_TONES[badgeTone(result.confidence)];
   return (
     <View style={styles.card}>
       <View style={styles.nameRow}>
         <Text style={styles.breed}>{result.breed}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{result.confidence}</Text>
+        <View testID="confidence-badge" style={[styles.badge, { backgroundColor: tone.ground }]}>
+          <Text style={[styles.badgeText, { color: tone.text }]}>{result.confidence}</Text>
         </View>
       </View>
       <View style={styles.divider} />
@@ -23,6 +43,16 @@ export function BreedResultCard({ result }: { result: BreedResult }) {
         {t('scanResult.description')}
       </Text>
       <Text style={styles.description}>{result.description}</Text>
+      {result.refused ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('scanResult.tryAnotherPhoto')}
+          onPress={onTryAnotherPhoto}
+          style={({ pressed }) => [styles.another, pressed && styles.pressed]}
+        >
+          <Text style={styles.anotherText}>{t('scanResult.tryAnotherPhoto')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -42,10 +72,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: BADGE_PALE_GREEN,
   },
-  badgeText: { color: BADGE_GREEN, fontSize: 14, fontWeight: '600' },
+  badgeText: { fontSize: 14, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginVertical: 16 },
   heading: { fontSize: 16, fontWeight: '600', color: Colors.text, marginBottom: 8 },
   description: { fontSize: 15, lineHeight: 22, color: Colors.textSecondary },
+  another: {
+    alignSelf: 'center',
+    marginTop: 20,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: Colors.primary,
+  },
+  anotherText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
 });

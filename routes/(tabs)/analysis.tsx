@@ -11,6 +11,7 @@ import {
   WELCOME_MESSAGE_ID,
   type ChatMessage,
 } from '../../components/chatMessage';
+import { failureInfo, failureText } from '../../components/failureText';
 import { useScrollToEnd } from '../../components/useScrollToEnd';
 import { Colors } from '../../constants/Colors';
 import { debugLog } from '../../services/debugLog';
@@ -29,6 +30,28 @@ function toTurn(message: ChatMessage): ConsultationTurn {
   return turn;
 }
 
+/**
+ * The conversation for the model: every earlier message but the welcome and
+ * the questions whose answer was cancelled, then the new question.
+ */
+function conversationOf(earlier: ChatMessage[], question: ChatMessage): ConsultationTurn[] {
+  return [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID && !message.cancelled), question].map(toTurn);
+}
+
+/** The request under way: its abort handle and the question it answers. */
+interface PendingAnswer {
+  controller: AbortController;
+  question: ChatMessage;
+}
+
+/** The question to ask again when the chat ends in a failed or cancelled turn. */
+function retryableQuestion(messages: ChatMessage[]): ChatMessage | undefined {
+  const last = messages[messages.length - 1];
+  if (last?.role === 'user') return last.cancelled ? last : undefined;
+  const before = messages[messages.length - 2];
+  return last?.failure && before?.role === 'user' && !before.cancelled ? before : undefined;
+}
+
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export default function AnalysisScreen() {
   const { t } = useTranslation();
@@ -42,8 +65,38 @@ export default function AnalysisScreen() {
     messagesRef.current = update(messagesRef.current);
     setMessages(messagesRef.current);
   }, []);
+  // Only the request in here may append its answer; a cancelled one is dropped.
+  const pending = useRef<PendingAnswer | undefined>(undefined);
 
   const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+
+  /** Asks for the answer to `question`, after the `earlier` messages, and appends it. */
+  const answer = async (question: ChatMessage, earlier: ChatMessage[]) => {
+    const request: PendingAnswer = { controller: new AbortController(), question };
+    pending.current = request;
+    setBusy(true);
+
+    let content: string;
+    let failure: ChatMessage['failure'];
+    try {
+      const result = await askPetQuestion(conversationOf(earlier, question), request.controller.signal);
+      if (result.success) {
+        content = result.result || EMPTY_ANSWER;
+      } else {
+        failure = failureInfo(result, REQUEST_FAILED);
+        content = failure.error;
+      }
+    } catch {
+      content = REQUEST_RAISED;
+      failure = { error: content };
+    }
+    if (pending.current !== request) return;
+    pending.current = undefined;
+    const reply: ChatMessage = { id: newMessageId(1), role: 'assistant', content, timestamp: new Date() };
+    if (failure) reply.failure = failure;
+    updateMessages((list) => [...list, reply]);
+    setBusy(false);
+  };
 
   const sendMessage = async (text: string, imageUri?: string) => {
     if (!text && !imageUri) return;
@@ -68,31 +121,59 @@ export default function AnalysisScreen() {
     if (imageUri) userMessage.image = imageUri;
     if (imageBase64) userMessage.imageBase64 = imageBase64;
     updateMessages((list) => [...list, userMessage]);
-    setBusy(true);
-
-    const conversation = [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID), userMessage].map(toTurn);
-
-    let content: string;
-    try {
-      const result = await askPetQuestion(conversation);
-      content = result.success ? result.result || EMPTY_ANSWER : result.error || REQUEST_FAILED;
-    } catch {
-      content = REQUEST_RAISED;
-    }
-
-    updateMessages((list) => [...list, { id: newMessageId(1), role: 'assistant', content, timestamp: new Date() }]);
-    setBusy(false);
+    await answer(userMessage, earlier);
   };
 
   const handleSend = (text: string, imageUri?: string) => {
     void sendMessage(text, imageUri);
   };
 
+  /** Ends the wait: the answer is dropped, the question stays with a note and a Retry. */
+  const handleCancel = () => {
+    const request = pending.current;
+    if (!request) return;
+    pending.current = undefined;
+    request.controller.abort();
+    updateMessages((list) => list.map((m) => (m.id === request.question.id ? { ...m, cancelled: true } : m)));
+    setBusy(false);
+  };
+
+  /**
+   * Asks the same question again: the failure (or the cancel note) goes, and
+   * the new outcome takes its place at the end of the chat.
+   */
+  const handleRetry = (question: ChatMessage) => {
+    if (busy || pending.current) return;
+    const list = messagesRef.current;
+    const at = list.findIndex((m) => m.id === question.id);
+    if (at === -1) return;
+    const again = { ...question, cancelled: undefined };
+    updateMessages(() => [...list.slice(0, at), again]);
+    void answer(again, list.slice(0, at));
+  };
+
   const clearChat = () => updateMessages(() => [createWelcomeMessage(t('analysis.welcome'))]);
 
-  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => (
-    <ChatBubble role={item.role} content={item.content} image={item.image} />
-  );
+  // Only the chat's last turn can be retried, and only while nothing is awaited.
+  const last = messages[messages.length - 1];
+  const retryable = busy ? undefined : retryableQuestion(messages);
+
+  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => {
+    const onRetry = retryable && item === last ? () => handleRetry(retryable) : undefined;
+    if (item.failure) {
+      const { headline, detail } = failureText(item.failure, t);
+      return <ChatBubble role={item.role} content={headline} detail={detail} onRetry={onRetry} />;
+    }
+    return (
+      <ChatBubble
+        role={item.role}
+        content={item.content}
+        image={item.image}
+        note={item.cancelled ? t('common.cancelled') : undefined}
+        onRetry={item.cancelled ? onRetry : undefined}
+      />
+    );
+  };
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
@@ -109,7 +190,8 @@ export default function AnalysisScreen() {
           data={messages}
           keyExtractor={(message) => message.id}
           renderItem={renderMessage}
-          ListFooterComponent={busy ? <ChatBubble role="assistant" content="" isLoading /> : null}
+          extraData={busy}
+          ListFooterComponent={busy ? <ChatBubble role="assistant" content="" isLoading onCancel={handleCancel} /> : null}
           onContentSizeChange={scrollToEndSoon}
           keyboardShouldPersistTaps="handled"
         />

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BreedTagRow } from '../../components/BreedTagRow';
-import { showPhotoChooser, type PhotoChooserTexts } from '../../components/photoChooser';
+import { showBreedPhotoChooser } from '../../components/scanResult/breedPhotoChooser';
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';
 
@@ -16,21 +16,7 @@ function openResult(imageUri: string) {
 export default function BreedScreen() {
   const { t } = useTranslation();
 
-  const showActionSheet = () => {
-    const texts: PhotoChooserTexts = {
-      title: t('breed.selectImageSource'),
-      takePhoto: t('breed.takePhoto'),
-      choosePhoto: t('breed.choosePhoto'),
-      cancel: t('breed.cancel'),
-      permissionDenied: t('breed.permissionDenied'),
-      needCameraPermission: t('breed.needCameraPermission'),
-      needAlbumPermission: t('breed.needAlbumPermission'),
-      error: t('breed.error'),
-      cameraError: t('breed.cameraError'),
-      albumError: t('breed.albumError'),
-    };
-    showPhotoChooser(texts, openResult);
-  };
+  const showActionSheet = () => showBreedPhotoChooser(t, openResult);
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>

@@ -7,6 +7,7 @@ import { CaseCarousel } from '../../components/CaseCarousel';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatBubble } from '../../components/ChatBubble';
 import type { ChatMessage } from '../../components/chatMessage';
+import { failureText } from '../../components/failureText';
 import { GeneratedImageItem } from '../../components/GeneratedImageItem';
 import { useArtDialogue } from '../../components/generate/useArtDialogue';
 import { ImagePreviewModal } from '../../components/ImagePreviewModal';
@@ -15,16 +16,29 @@ import { Colors } from '../../constants/Colors';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
-  const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
+  const { messages, busy, showsTypingFooter, handleSend, clearChat, cancelGeneration, retry, retryableId } = useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
   const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
 
-  const renderMessage = ({ item }: { item: ChatMessage }) =>
-    item.generatedImage ? (
-      <GeneratedImageItem imageBase64={item.generatedImage} onOpen={setPreviewPayload} />
-    ) : (
-      <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
+  const renderMessage = ({ item }: { item: ChatMessage }) => {
+    if (item.generatedImage) return <GeneratedImageItem imageBase64={item.generatedImage} onOpen={setPreviewPayload} />;
+    const onRetry = item.id === retryableId ? () => retry(item.id) : undefined;
+    if (item.failure) {
+      const { headline, detail } = failureText(item.failure, t);
+      return <ChatBubble role={item.role} content={headline} detail={detail} onRetry={onRetry} />;
+    }
+    return (
+      <ChatBubble
+        role={item.role}
+        content={item.content}
+        image={item.image}
+        isLoading={item.isGenerating}
+        onCancel={item.isGenerating ? cancelGeneration : undefined}
+        note={item.cancelled ? t('common.cancelled') : undefined}
+        onRetry={onRetry}
+      />
     );
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -40,6 +54,7 @@ export default function GenerateScreen() {
           data={messages}
           keyExtractor={(item) => item.id}
           renderItem={renderMessage}
+          extraData={retryableId}
           ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
           onContentSizeChange={scrollToEndSoon}
           keyboardShouldPersistTaps="handled"

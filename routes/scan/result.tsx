@@ -3,10 +3,13 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Vie
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '../../components/failureText';
 import { BreedResultCard } from '../../components/scanResult/BreedResultCard';
+import { showBreedPhotoChooser } from '../../components/scanResult/breedPhotoChooser';
 import { RecognitionError } from '../../components/scanResult/RecognitionError';
 import { ScanResultHeader } from '../../components/scanResult/ScanResultHeader';
 import { useRecognition } from '../../components/scanResult/useRecognition';
+import { StillWorking } from '../../components/StillWorking';
 import { Colors } from '../../constants/Colors';
 
 // A 4:3 frame across the window less the side margins, measured once.
@@ -20,11 +23,16 @@ function goBack() {
   else router.replace('/breed');
 }
 
+/** The new photo's result takes this screen's place, so going back still leads to the breed tab. */
+function openAnotherPhoto(imageUri: string) {
+  router.replace({ pathname: '/scan/result', params: { imageUri } });
+}
+
 export default function ScanResultScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{ imageUri?: string | string[] }>();
   const imageUri = Array.isArray(params.imageUri) ? params.imageUri[0] : params.imageUri;
-  const { loading, error, result } = useRecognition(imageUri);
+  const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
 
@@ -45,11 +53,14 @@ export default function ScanResultScreen() {
           <View style={styles.loading}>
             <ActivityIndicator size="large" color={Colors.primary} />
             <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+            <StillWorking onCancel={cancel} />
           </View>
+        ) : cancelled ? (
+          <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
         ) : error !== undefined ? (
-          <RecognitionError message={error} onBack={goBack} />
+          <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
         ) : result ? (
-          <BreedResultCard result={result} />
+          <BreedResultCard result={result} onTryAnotherPhoto={() => showBreedPhotoChooser(t, openAnotherPhoto)} />
         ) : null}
       </ScrollView>
     </SafeAreaView>
