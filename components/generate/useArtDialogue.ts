@@ -18,7 +18,7 @@ function message(role: ChatMessage['role'], content: string, offset: number, fie
 
 /** What one generation is made from: the user's turn, its photo and its style text. */
 interface GenerationInput {
-  turnId: string;
+  turn: ChatMessage;
   read: () => Promise<string>;
   styleText: string;
   /** Made from the pending photo, which a picture then uses up. */
@@ -29,7 +29,7 @@ interface GenerationInput {
 interface RunningGeneration {
   controller: AbortController;
   input: GenerationInput;
-  placeholderId: string;
+  placeholder: ChatMessage;
 }
 
 /**
@@ -82,7 +82,7 @@ export function useArtDialogue() {
     async (input: GenerationInput): Promise<boolean> => {
       const controller = new AbortController();
       const placeholder = message('assistant', t('generate.generating'), 1, { isGenerating: true });
-      const generation: RunningGeneration = { controller, input, placeholderId: placeholder.id };
+      const generation: RunningGeneration = { controller, input, placeholder };
       running.current = generation;
       beginPhase();
       append(placeholder);
@@ -118,11 +118,11 @@ export function useArtDialogue() {
     if (!generation) return;
     running.current = undefined;
     generation.controller.abort();
-    retries.current.set(generation.input.turnId, generation.input);
+    const { turn } = generation.input;
+    retries.current.set(turn.id, generation.input);
+    // By identity: a scripted reply made in the same millisecond may share an id.
     setMessages((list) =>
-      list
-        .filter((m) => m.id !== generation.placeholderId)
-        .map((m) => (m.id === generation.input.turnId ? { ...m, cancelled: true } : m)),
+      list.filter((m) => m !== generation.placeholder).map((m) => (m === turn ? { ...m, cancelled: true } : m)),
     );
     endPhase();
   }, [endPhase]);
@@ -140,9 +140,8 @@ export function useArtDialogue() {
       const input = retries.current.get(messageId);
       if (!input || running.current) return;
       retries.current.delete(messageId);
-      setMessages((list) =>
-        list.filter((m) => m.id !== messageId || m.role === 'user').map((m) => (m.id === messageId ? { ...m, cancelled: undefined } : m)),
-      );
+      // The failure goes; a cancelled turn is put back as it was sent, without its note.
+      setMessages((list) => list.flatMap((m) => (m.id !== messageId ? [m] : m.role === 'user' ? [input.turn] : [])));
       void generate(input).then((made) => {
         if (made && input.usesPending) forgetPending(input);
       });
@@ -160,7 +159,7 @@ export function useArtDialogue() {
         // The photo is read once; a retry sends the same payload.
         let photo: string | undefined;
         const read = async () => (photo ??= await imageUriToBase64(imageUri));
-        await generate({ turnId: turn.id, read, styleText: text, usesPending: false });
+        await generate({ turn, read, styleText: text, usesPending: false });
         return;
       }
 
@@ -177,7 +176,7 @@ export function useArtDialogue() {
 
       const payload = pendingPayload.current;
       if (payload) {
-        const input: GenerationInput = { turnId: turn.id, read: async () => payload, styleText: text, usesPending: true, payload };
+        const input: GenerationInput = { turn, read: async () => payload, styleText: text, usesPending: true, payload };
         if (await generate(input)) forgetPending(input);
         return;
       }

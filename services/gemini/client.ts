@@ -52,6 +52,7 @@ export async function singleRequest(
   timeoutMs: number = REQUEST_TIMEOUT_MS,
   signal?: AbortSignal,
 ): Promise<unknown> {
+  if (signal?.aborted) throw new ServiceFailure('Cancelled', 'cancelled', undefined, 'AbortError');
   const publicUrl = `${baseUrl}/models/${model}:generateContent`;
   const url = `${publicUrl}?key=${settings.apiKey}`;
   const payload = JSON.stringify(body);
@@ -67,8 +68,7 @@ export async function singleRequest(
     abort.cancelled = true;
     controller.abort();
   };
-  if (signal?.aborted) cancel();
-  else signal?.addEventListener('abort', cancel);
+  signal?.addEventListener('abort', cancel);
   let status: number | undefined;
   try {
     let response: Response;
