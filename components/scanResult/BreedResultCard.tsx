@@ -10,7 +10,7 @@ const CONFIDENT_PERCENT = 60;
 const BADGE_TONES = {
   sure: { text: '#2E7D32', ground: '#E8F5E9' },
   unsure: { text: '#9A5B00', ground: '#FFF3E0' },
-  none: { text: '#757575', ground: '#EEEEEE' },
+  none: { text: '#757575', ground: '#E4E4E4' },
 } as const;
 
 /** Green for a confident answer, amber below 60 %, grey when there is no number at all. */
