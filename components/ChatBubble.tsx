@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
 import { showAlert } from './alert/showAlert';
-import { chatCodeFont } from './chatCodeFont';
 import { handleChatLinkPress } from './chatLinkPress';
 import { StillWorking } from './StillWorking';
 import { TypingIndicator } from './TypingIndicator';
@@ -31,6 +30,10 @@ export interface ChatBubbleProps {
 }
 
 const USER_BUBBLE = '#333333';
+
+// The Markdown renderer picks a monospace font for inline code on iOS and
+// Android (Courier, monospace); on the web it picks none.
+const CODE_FONT = Platform.select<TextStyle>({ web: { fontFamily: 'monospace' }, default: {} });
 const MUTED = '#999999';
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
@@ -143,7 +146,7 @@ const markdownStyles = StyleSheet.create({
   ordered_list: { marginVertical: 4 },
   list_item: { marginVertical: 2 },
   code_inline: {
-    ...chatCodeFont,
+    ...CODE_FONT,
     backgroundColor: '#E8E8E8',
     borderWidth: 0,
     borderRadius: 4,

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '../../components/failureText';
-import { BreedResultCard } from '../../components/scanResult/BreedResultCard';
-import { showBreedPhotoChooser } from '../../components/scanResult/breedPhotoChooser';
-import { RecognitionError } from '../../components/scanResult/RecognitionError';
-import { ScanResultHeader } from '../../components/scanResult/ScanResultHeader';
-import { useRecognition } from '../../components/scanResult/useRecognition';
+import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { StillWorking } from '../../components/StillWorking';
+import { BreedResultCard } from '../../features/breed/BreedResultCard';
+import { RecognitionError } from '../../features/breed/RecognitionError';
+import { useRecognition } from '../../features/breed/useRecognition';
 import { Colors } from '../../constants/Colors';
 
 // A 4:3 frame across the window less the side margins, measured once.
@@ -38,7 +38,7 @@ export default function ScanResultScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ScanResultHeader onBack={goBack} />
+      <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
       <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
         {imageUri ? (
           <Image
@@ -60,7 +60,7 @@ export default function ScanResultScreen() {
         ) : error !== undefined ? (
           <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
         ) : result ? (
-          <BreedResultCard result={result} onTryAnotherPhoto={() => showBreedPhotoChooser(t, openAnotherPhoto)} />
+          <BreedResultCard result={result} onTryAnotherPhoto={() => showPhotoChooser(photoChooserTexts(t, 'breed'), openAnotherPhoto)} />
         ) : null}
       </ScrollView>
     </SafeAreaView>

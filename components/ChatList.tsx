@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ChatBubble } from './ChatBubble';
+import type { ChatMessage } from './chatMessage';
+import { failureText } from './failureText';
+import { useScrollToEnd } from './useScrollToEnd';
+
+interface Props {
+  messages: readonly ChatMessage[];
+  /** While set, a reply is awaited; the list keeps to its end as this changes. */
+  busy: boolean;
+  /** Whether the typing dots show under the last message; by default while busy. */
+  showsTypingFooter?: boolean;
+  /** Draws a message carrying a generated picture (Base64 JPEG); the art studio's. */
+  renderGeneratedImage?: (imageBase64: string) => ReactElement;
+  /** Ends a long wait; offered by the typing dots after a while. */
+  onCancel?: () => void;
+  /** The message that offers "Retry" (a failure or a cancelled turn), and what it does. */
+  retryableId?: string;
+  onRetry?: () => void;
+}
+
+/**
+ * The messages of a chat screen, oldest first, kept scrolled to the newest.
+ * A failure shows as a headline in the interface language with the service's
+ * words under it; a cancelled question carries a note.
+ */
+export function ChatList({
+  messages,
+  busy,
+  showsTypingFooter = busy,
+  renderGeneratedImage,
+  onCancel,
+  retryableId,
+  onRetry,
+}: Props) {
+  const { t } = useTranslation();
+  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+
+  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => {
+    if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage);
+    const retry = item.id === retryableId ? onRetry : undefined;
+    if (item.failure) {
+      const { headline, detail } = failureText(item.failure, t);
+      return <ChatBubble role={item.role} content={headline} detail={detail} onRetry={retry} />;
+    }
+    return (
+      <ChatBubble
+        role={item.role}
+        content={item.content}
+        image={item.image}
+        isLoading={item.isGenerating}
+        onCancel={item.isGenerating ? onCancel : undefined}
+        note={item.cancelled ? t('common.cancelled') : undefined}
+        onRetry={retry}
+      />
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={messages}
+      keyExtractor={(message) => message.id}
+      renderItem={renderMessage}
+      extraData={retryableId}
+      ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : null}
+      onContentSizeChange={scrollToEndSoon}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: 8 },
+});
