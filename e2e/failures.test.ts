@@ -136,6 +136,34 @@ test.describe('the consultation chat', () => {
   });
 });
 
+test.describe('the art studio', () => {
+  test('Retry after a failed generation sends the same photo and style again and shows the picture', async ({
+    page,
+    official,
+    relay,
+  }) => {
+    await openApp(page, '/generate');
+    await page.getByRole('button', { name: en.a11y.attachImage }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('alertdialog').getByRole('button', { name: en.chatInput.choosePhoto }).click();
+    await (await chooser).setFiles(PHOTO);
+    await bothFail(official, relay, { kind: 'status', status: 429, message: 'You exceeded your current quota.' });
+    await ask(page, en, 'watercolour');
+    await expect(page.getByText(en.failure.quota, { exact: true })).toBeVisible();
+    await expect(page.getByText('You exceeded your current quota.', { exact: true })).toBeVisible();
+
+    await official.reset();
+    await relay.reset();
+    await page.getByRole('button', { name: en.common.retry }).click();
+    await expect(page.getByRole('button', { name: en.a11y.generatedImage })).toBeVisible();
+    await expect(page.getByText(en.failure.quota)).toHaveCount(0);
+    const [again] = await official.requests();
+    const [prompt, photo] = again.body.contents[0].parts;
+    expect(prompt).toEqual({ text: expect.stringContaining('watercolour') });
+    expect(photo).toEqual({ inlineData: { mimeType: 'image/jpeg', data: expect.stringMatching(/^\/9j\//) } });
+  });
+});
+
 test.describe('the fallback base', () => {
   test('sends a 400 once when no relay is set, and a 503 twice', async ({ page, official, relay }) => {
     const oneBase = process.env.E2E_ONE_BASE_URL;

@@ -114,7 +114,7 @@ export const en = {
   failure: {
     network: 'No connection. Check your network and try again.',
     timeout: 'The service took too long to answer. Please try again.',
-    auth: 'The service key is not valid. Please let the app’s developer know.',
+    auth: 'The service key is not valid.',
     quota: 'The service is busy. Please try again in a moment.',
     region: 'The service is not available in your region.',
     tooLarge: 'This photo is too large to send.',

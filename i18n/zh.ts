@@ -114,7 +114,7 @@ export const zh: Translations = {
   failure: {
     network: '网络未连接，请检查网络后重试',
     timeout: '服务响应超时，请稍后重试',
-    auth: '服务密钥无效，请告知应用开发者',
+    auth: '服务密钥无效',
     quota: '服务繁忙，请稍后再试',
     region: '当前所在地区暂不支持该服务',
     tooLarge: '照片太大，无法发送',
