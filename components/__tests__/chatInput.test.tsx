@@ -66,20 +66,9 @@ describe('ChatInput', () => {
     expect(preview()).toBeNull();
   });
 
-  it.each([
-    ['nothing to send', '', '#CCCCCC', 0.5],
-    ['something to send', 'hi', '#000000', 1],
-  ])('draws the send button for %s', (_case, text, colour, opacity) => {
-    render(<ChatInput onSend={onSend} disabled={false} />);
-    fireEvent.changeText(field(), text);
-    expect(StyleSheet.flatten(sendButton().props.style).opacity ?? 1).toBe(opacity);
-    expect(screen.UNSAFE_getByProps({ name: 'send' }).props.color).toBe(colour);
-  });
-
-  it('takes at most 500 characters and grows up to 100 high', () => {
+  // The 500-character limit and the send button's look are the browser tests' to check, in a real field.
+  it('grows with its text up to 100 high', () => {
     render(<ChatInput onSend={onSend} />);
-    expect(field().props.maxLength).toBe(500);
-    expect(field().props.multiline).toBe(true);
     const heightAfter = (height: number) => {
       fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
       return StyleSheet.flatten(field().props.style).height;

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { debugLog } from '../../services/debugLog';
-import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { generatePetImage } from '../../services/petAI';
+import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { createWelcomeMessage, newMessageId, type ChatMessage } from '../../components/chatMessage';
 import { failureInfo, type FailureInfo } from '../../components/failureText';
 
@@ -95,9 +94,9 @@ export function useArtDialogue() {
           const failure: FailureInfo = result.success ? { error: t('generate.generateFailed') } : failureInfo(result, t('generate.generateFailed'));
           outcome = message('assistant', failure.error, 2, { failure });
         }
-      } catch (error) {
-        // Only reading the photo raises; the reader's own text ("Failed to fetch") means nothing to a person.
-        debugLog('图片转换失败:', error);
+      } catch {
+        // Only reading the photo raises (its reason is in the debug log); the
+        // reader's own text ("Failed to fetch") would mean nothing to a person.
         const content = t('common.photoUnreadable');
         outcome = message('assistant', content, 2, { failure: { error: content } });
       }
@@ -158,18 +157,19 @@ export function useArtDialogue() {
       if (imageUri && text) {
         // The photo is read once; a retry sends the same payload.
         let photo: string | undefined;
-        const read = async () => (photo ??= await imageUriToBase64(imageUri));
+        const read = async () => {
+          photo ??= await readAttachedPicture(imageUri);
+          if (photo === undefined) throw new Error('The photo could not be read');
+          return photo;
+        };
         await generate({ turn, read, styleText: text, usesPending: false });
         return;
       }
 
       if (imageUri) {
         pendingPicture.current = imageUri;
-        try {
-          pendingPayload.current = await imageUriToBase64(imageUri);
-        } catch (error) {
-          debugLog('图片转换失败:', error);
-        }
+        const payload = await readAttachedPicture(imageUri);
+        if (payload !== undefined) pendingPayload.current = payload;
         replyLater(t('generate.askStyle'), STYLE_QUESTION_DELAY_MS);
         return;
       }

@@ -3,9 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { createWelcomeMessage, newMessageId, WELCOME_MESSAGE_ID, type ChatMessage } from '../../components/chatMessage';
 import { failureInfo } from '../../components/failureText';
-import { debugLog } from '../../services/debugLog';
-import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
+import { readAttachedPicture } from '../../services/readAttachedPicture';
 
 // Fixed texts, the same in both interface languages.
 const PICTURE_ONLY = '(图片)';
@@ -94,14 +93,7 @@ export function useConsultation() {
     // The conversation is the list as it stood when send was pressed.
     const earlier = messagesRef.current;
 
-    let imageBase64: string | undefined;
-    if (imageUri) {
-      try {
-        imageBase64 = await imageUriToBase64(imageUri);
-      } catch (error) {
-        debugLog('图片转换失败:', error);
-      }
-    }
+    const imageBase64 = imageUri ? await readAttachedPicture(imageUri) : undefined;
 
     const userMessage: ChatMessage = {
       id: newMessageId(),

@@ -1,5 +1,6 @@
 import { geminiRequest } from './client';
 import { failureResult, refusalOf, refusalResult } from './failure';
+import { imagePart } from './imagePart';
 import { detectInputLanguage, getSystemLanguage } from './language';
 import { MODELS } from './models';
 import { CONSULTATION_INSTRUCTIONS } from './prompts';
@@ -10,7 +11,7 @@ const ANSWER_FAILED = { zh: '回答失败', en: 'Failed to respond' } as const;
 
 function toContent(turn: ConsultationTurn): RequestContent {
   const parts: RequestPart[] = [{ text: turn.text }];
-  if (turn.image) parts.push({ inlineData: { mimeType: 'image/jpeg', data: turn.image } });
+  if (turn.image) parts.push(imagePart(turn.image));
   return { role: turn.role, parts };
 }
 

@@ -1,5 +1,6 @@
 import { geminiRequest } from './client';
 import { failureResult, refusalOf, refusalResult } from './failure';
+import { imagePart } from './imagePart';
 import { getSystemLanguage } from './language';
 import { MODELS } from './models';
 import { BREED_INSTRUCTIONS } from './prompts';
@@ -20,7 +21,7 @@ export async function recognizePet(imageBase64: string, signal?: AbortSignal): P
         {
           parts: [
             { text: BREED_INSTRUCTIONS[language] },
-            { inlineData: { mimeType: 'image/jpeg', data: imageBase64 } },
+            imagePart(imageBase64),
           ],
         },
       ],
