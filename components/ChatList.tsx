@@ -14,7 +14,9 @@ interface Props {
   /** Whether the typing dots show under the last message; by default while busy. */
   showsTypingFooter?: boolean;
   /** Draws a message carrying a generated picture (Base64 JPEG); the art studio's. */
-  renderGeneratedImage?: (imageBase64: string) => ReactElement;
+  renderGeneratedImage?: (imageBase64: string, message: ChatMessage) => ReactElement;
+  /** Shown under the messages while the typing dots are not (the consultation's starter questions). */
+  idleFooter?: ReactElement | null;
   /** Ends a long wait; offered by the typing dots after a while. */
   onCancel?: () => void;
   /** The message that offers "Retry" (a failure or a cancelled turn), and what it does. */
@@ -32,15 +34,17 @@ export function ChatList({
   busy,
   showsTypingFooter = busy,
   renderGeneratedImage,
+  idleFooter = null,
   onCancel,
   retryableId,
   onRetry,
 }: Props) {
   const { t } = useTranslation();
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+  const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
+  const listProps = useScrollToEnd(messages, busy, lastSentId);
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => {
-    if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage);
+    if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage, item);
     const retry = item.id === retryableId ? onRetry : undefined;
     if (item.failure) {
       const { headline, detail } = failureText(item.failure, t);
@@ -61,16 +65,19 @@ export function ChatList({
 
   return (
     <FlatList
-      ref={listRef}
+      {...listProps}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={messages}
       keyExtractor={(message) => message.id}
       renderItem={renderMessage}
-      extraData={retryableId}
-      ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : null}
-      onContentSizeChange={scrollToEndSoon}
+      ListFooterComponent={
+        showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : idleFooter
+      }
       keyboardShouldPersistTaps="handled"
+      // What a message draws may follow the busy flag (the art studio's Make
+      // another) and which message offers Retry.
+      extraData={`${busy}|${retryableId ?? ''}`}
     />
   );
 }

@@ -136,15 +136,15 @@ test.describe('a consultation in English', () => {
     await expect(page.getByRole('button', { name: en.a11y.removeImage })).toHaveCount(0);
   });
 
-  test('a photo sent without text goes out as "(图片)" and is answered in Chinese', async ({ page, official }) => {
+  test('a photo sent without text shows "(Photo)", goes out as "(图片)" and is answered in English', async ({ page, official }) => {
     await openChat(page, en);
     const answer = await say(page, en, '', PNG_PHOTO);
-    expect(answer).toContain('我收到了您附上的图片。');
-    await expect(bubbles(page).nth(1)).toHaveText('(图片)');
+    expect(answer).toContain('I received the picture you attached.');
+    await expect(bubbles(page).nth(1)).toHaveText(en.analysis.pictureOnly);
     const [request] = await official.requests();
     // The PNG was re-encoded, so the payload is the JPEG it is labelled as.
     expect(photoOf(request, 0).startsWith('/9j/')).toBe(true);
-    expectConsultation(request, INSTRUCTION_ZH, [userTurn('(图片)', photoOf(request, 0))]);
+    expectConsultation(request, INSTRUCTION_EN, [userTurn('(图片)', photoOf(request, 0))]);
   });
 });
 
@@ -297,9 +297,124 @@ test.describe('the input bar and the bubbles', () => {
     await input.press('End');
     await page.keyboard.type('y');
     await expect(input).toHaveValue('x'.repeat(500));
+    await expect(page.getByText(en.chatInput.limitReached.replace('{{max}}', '500'))).toBeVisible();
     await expect(sendButton(page, en)).toBeEnabled();
 
     await input.fill(Array.from({ length: 12 }, (_, i) => `line ${i}`).join('\n'));
     await expect.poll(async () => (await input.boundingBox())?.height).toBe(100);
+  });
+});
+
+/** Holds back the app's reading of picked photos (blob: addresses) until released. */
+async function holdPhotoReads(page: Page): Promise<{ start: () => Promise<void>; release: () => Promise<void> }> {
+  await page.addInitScript(() => {
+    const held = window as unknown as { __holding: boolean; __held: (() => void)[] };
+    held.__holding = false;
+    held.__held = [];
+    const realFetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!held.__holding || !url.startsWith('blob:')) return realFetch(input, init);
+      return new Promise((resolve) => held.__held.push(() => resolve(realFetch(input, init))));
+    };
+  });
+  return {
+    start: () => page.evaluate(() => void ((window as unknown as { __holding: boolean }).__holding = true)),
+    release: () =>
+      page.evaluate(() => {
+        const held = window as unknown as { __holding: boolean; __held: (() => void)[] };
+        held.__holding = false;
+        held.__held.splice(0).forEach((resume) => resume());
+      }),
+  };
+}
+
+test.describe('quick hands', () => {
+  test('a second send while the photo is read is held off: one request at a time, turns in order', async ({ page, official }) => {
+    const reads = await holdPhotoReads(page);
+    await openChat(page, en);
+    await attachPhoto(page, en, JPEG_PHOTO);
+    await reads.start();
+    await field(page, en).fill('What is this spot on her nose?');
+    await sendButton(page, en).click();
+
+    // From the press on, the bar takes nothing, however it is tried.
+    await expect(page.getByTestId('typing-indicator')).toBeVisible();
+    await expect(sendButton(page, en)).toBeDisabled();
+    await expect(field(page, en)).not.toBeEditable();
+    await field(page, en).press('Enter');
+    await sendButton(page, en).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await official.requests()).toHaveLength(0);
+
+    await reads.release();
+    await expect(page.getByTestId('typing-indicator')).toHaveCount(0);
+    await expect(bubbles(page)).toHaveCount(3);
+    const a1 = await say(page, en, 'She is eating normally');
+    const requests = await official.requests();
+    expect(requests).toHaveLength(2);
+    const photo = photoOf(requests[0], 0);
+    expectConsultation(requests[0], INSTRUCTION_EN, [userTurn('What is this spot on her nose?', photo)]);
+    expect(requests[1].body.contents).toEqual([
+      userTurn('What is this spot on her nose?', photo),
+      { role: 'model', parts: [{ text: expect.stringContaining('I received the picture you attached.') }] },
+      userTurn('She is eating normally'),
+    ]);
+    expect(a1).toContain('You asked: "She is eating normally"');
+    await expect(bubbles(page)).toHaveText([
+      en.analysis.welcome,
+      'What is this spot on her nose?',
+      /I received the picture you attached/,
+      'She is eating normally',
+      /You asked/,
+    ]);
+  });
+
+  test('Enter sends, Shift+Enter starts a new line, and the focus is back in the field after the answer', async ({ page, official }) => {
+    await openChat(page, en);
+    const input = field(page, en);
+    await input.click();
+    await page.keyboard.type('She sneezes');
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('mostly at night');
+    await expect(input).toHaveValue('She sneezes\nmostly at night');
+    await page.keyboard.press('Enter');
+    await expect(bubbles(page)).toHaveCount(3);
+    await expect(page.getByTestId('typing-indicator')).toHaveCount(0);
+    await expect(input).toHaveValue('');
+    await expect(input).toBeFocused();
+
+    // Straight on with the next question, without touching the mouse.
+    await page.keyboard.type('Is that normal?');
+    await page.keyboard.press('Enter');
+    await expect(bubbles(page)).toHaveCount(5);
+    const requests = await official.requests();
+    expect(requests).toHaveLength(2);
+    expect(requests[0].body.contents).toEqual([userTurn('She sneezes\nmostly at night')]);
+    expect(requests[1].body.contents.at(-1)).toEqual(userTurn('Is that normal?'));
+  });
+});
+
+test.describe('an answer shown as written', () => {
+  test('loads no picture it names and keeps "(c)", "--" and straight quotes', async ({ page, official, context }) => {
+    const port = Number(process.env.E2E_PORT_BASE ?? 19100) + 7;
+    const tracker = `http://127.0.0.1:${port}/p.png`;
+    const answer = `Check (a) food, (b) water and (c) litter -- it's "daily" work.\n\n![x](${tracker})`;
+    await official.setFault({ kind: 'replyFile', path: replyFile('tracker.json', answer) });
+    const fetched: string[] = [];
+    // Were the picture fetched, this would answer it; it must never be asked for.
+    await context.route(`http://127.0.0.1:${port}/**`, (route) => {
+      fetched.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'image/png', body: Buffer.alloc(0) });
+    });
+    await openChat(page, en);
+    expect(await say(page, en, 'How do I care for her?')).toBe(answer);
+    await page.waitForTimeout(500);
+
+    expect(fetched).toEqual([]);
+    await expect(bubbles(page).nth(2).locator(`img[src*="${port}"]`)).toHaveCount(0);
+    await expect(bubbles(page).nth(2)).toContainText(`Check (a) food, (b) water and (c) litter -- it's "daily" work.`);
+    await expect(bubbles(page).nth(2)).not.toContainText('©');
+    await expect(bubbles(page).nth(2)).toContainText('x');
   });
 });

@@ -85,7 +85,8 @@ for (const { locale, language, table } of LANGUAGES) {
         const answer = page.waitForResponse(isModelCall);
         await pickFromGallery(page, table, photo.file);
 
-        await expect(page).toHaveURL(/\/scan\/result\?imageUri=blob/);
+        // The address names the photo by an id, never by its URI.
+        await expect(page).toHaveURL(/\/scan\/result\?photoId=[\w-]+$/);
         const shown = page.getByLabel(table.a11y.petPhoto, { exact: true });
         await expect(shown).toBeVisible();
         await expect(page.getByText(table.scanResult.recognizing)).toBeVisible();
@@ -180,6 +181,40 @@ test.describe('when the model service fails', () => {
     await expect(page.getByRole('tab', { name: en.tabs.breed })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: en.breed.scanTitle })).toBeVisible();
     expect((await rowOffset(page, en.breeds.goldenRetriever)).left).toBe(offset);
+  });
+});
+
+test.describe('the result address', () => {
+  test('after a reload, or crafted to name a file or a web address, shows "No image found" and reads and sends nothing', async ({
+    page,
+    official,
+    relay,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await openApp(page, '/breed');
+    await pickFromGallery(page, en, PHOTOS[0].file);
+    await expect(page.getByText(en.scanResult.description, { exact: true })).toBeVisible();
+    expect(await allRequests(official, relay)).toHaveLength(1);
+
+    const tracker = 'http://127.0.0.1:9/p.png';
+    for (const address of [
+      null,
+      `/scan/result?photoId=${encodeURIComponent(tracker)}`,
+      `/scan/result?imageUri=${encodeURIComponent(tracker)}`,
+    ]) {
+      fetched.length = 0;
+      if (address === null) await page.reload();
+      else await openApp(page, address);
+      await expect(page.getByText(en.scanResult.noImage, { exact: true })).toBeVisible();
+      await expect(page.getByLabel(en.a11y.petPhoto, { exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: en.scanResult.retry })).toBeVisible();
+      expect(fetched.filter((url) => url.startsWith('blob:') || url.includes('127.0.0.1:9/'))).toEqual([]);
+    }
+    expect(await allRequests(official, relay)).toHaveLength(1);
+
+    await page.getByRole('button', { name: en.scanResult.retry }).click();
+    await expect(page).not.toHaveURL(/\/scan\/result/);
   });
 });
 

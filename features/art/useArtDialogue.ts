@@ -3,16 +3,18 @@ import { useTranslation } from 'react-i18next';
 
 import { generatePetImage } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
-import { createWelcomeMessage, newMessageId, type ChatMessage } from '../../components/chatMessage';
+import { createMessageIdCounter, createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
 import { failureInfo, type FailureInfo } from '../../components/failureText';
 
 /** How long the scripted replies keep the typing dots showing. */
 const STYLE_QUESTION_DELAY_MS = 1000;
 const UPLOAD_REQUEST_DELAY_MS = 500;
 
-/** A message made now; `offset` sets assistant replies apart from the message they answer. */
-function message(role: ChatMessage['role'], content: string, offset: number, fields: Partial<ChatMessage> = {}): ChatMessage {
-  return { id: newMessageId(offset), role, content, timestamp: new Date(), ...fields };
+/** What a generated picture was made from, so that another can be made the same way. */
+interface PictureRecipe {
+  styleText: string;
+  payload: string;
+  imageUri?: string;
 }
 
 /** What one generation is made from: the user's turn, its photo and its style text. */
@@ -20,9 +22,9 @@ interface GenerationInput {
   turn: ChatMessage;
   read: () => Promise<string>;
   styleText: string;
+  imageUri: string | undefined;
   /** Made from the pending photo, which a picture then uses up. */
-  usesPending: boolean;
-  payload?: string;
+  usesPending?: boolean;
 }
 
 interface RunningGeneration {
@@ -34,23 +36,48 @@ interface RunningGeneration {
 /**
  * The art studio's scripted dialogue: a photo sent alone is kept for the
  * style text that follows; a photo and a text together generate at once.
- * Outcomes always land at the end of the list as it is when they arrive, so
- * work still running after a clear lands in the fresh chat.
+ * Outcomes land at the end of the list as it is when they arrive. Work
+ * still running when the chat is cleared belongs to the cleared chat: when
+ * it ends it changes nothing in the fresh one (no pending photo, no reply),
+ * it only ends its busy phase.
  */
 export function useArtDialogue() {
   const { t } = useTranslation();
   const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('generate.welcome'))]);
+  const [nextId] = useState(createMessageIdCounter);
+  const message = useCallback(
+    (role: ChatMessage['role'], content: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
+      id: nextId(),
+      role,
+      content,
+      timestamp: new Date(),
+      ...fields,
+    }),
+    [nextId],
+  );
+  // Which chat work belongs to: clearing starts the next one.
+  const chat = useRef(0);
   // The running busy phases: scripted waits and generations. They can overlap
   // (a picture sent alone may finish reading while a generation runs), so the
   // bar is disabled until the last of them has ended, not the first.
   const [runningPhases, setRunningPhases] = useState(0);
   const busy = runningPhases > 0;
-  const beginPhase = useCallback(() => setRunningPhases((count) => count + 1), []);
-  const endPhase = useCallback(() => setRunningPhases((count) => count - 1), []);
+  // The same count, readable at once: a tap arriving before the disabled state is drawn sees it.
+  const phasesNow = useRef(0);
+  const beginPhase = useCallback(() => {
+    phasesNow.current += 1;
+    setRunningPhases((count) => count + 1);
+  }, []);
+  const endPhase = useCallback(() => {
+    phasesNow.current -= 1;
+    setRunningPhases((count) => count - 1);
+  }, []);
   // Refs, not state: a send reads them as they are at that moment, and a
   // picture's reading sets them while other sends may run.
   const pendingPicture = useRef<string | undefined>(undefined);
   const pendingPayload = useRef<string | undefined>(undefined);
+  // By result message id: each generated picture's style text and photo.
+  const recipes = useRef(new Map<string, PictureRecipe>());
 
   const append = useCallback((next: ChatMessage) => setMessages((list) => [...list, next]), []);
 
@@ -62,13 +89,14 @@ export function useArtDialogue() {
 
   const replyLater = useCallback(
     (content: string, delayMs: number) => {
+      const startedIn = chat.current;
       beginPhase();
       setTimeout(() => {
-        append(message('assistant', content, 1));
+        if (chat.current === startedIn) append(message('assistant', content));
         endPhase();
       }, delayMs);
     },
-    [append, beginPhase, endPhase],
+    [append, beginPhase, endPhase, message],
   );
 
   // The generation under way, which Cancel ends; and what each failed or
@@ -76,39 +104,46 @@ export function useArtDialogue() {
   const running = useRef<RunningGeneration | undefined>(undefined);
   const retries = useRef(new Map<string, GenerationInput>());
 
-  /** Generates from the payload `input.read` gives; true when a picture came back. */
+  /** Generates from the payload `input.read` gives; true when a picture came back into the same chat. */
   const generate = useCallback(
     async (input: GenerationInput): Promise<boolean> => {
-      const controller = new AbortController();
-      const placeholder = message('assistant', t('generate.generating'), 1, { isGenerating: true });
-      const generation: RunningGeneration = { controller, input, placeholder };
+      const startedIn = chat.current;
+      const placeholder = message('assistant', t('generate.generating'), { isGenerating: true });
+      const generation: RunningGeneration = { controller: new AbortController(), input, placeholder };
       running.current = generation;
       beginPhase();
       append(placeholder);
       let outcome: ChatMessage;
+      let recipe: PictureRecipe | undefined;
       try {
-        const result = await generatePetImage(await input.read(), input.styleText, controller.signal);
+        const payload = await input.read();
+        const result = await generatePetImage(payload, input.styleText, generation.controller.signal);
         if (result.success && result.imageBase64) {
-          outcome = message('assistant', t('generate.generated'), 2, { generatedImage: result.imageBase64 });
+          outcome = message('assistant', t('generate.generated'), { generatedImage: result.imageBase64 });
+          recipe = { styleText: input.styleText, payload, imageUri: input.imageUri };
         } else {
-          const failure: FailureInfo = result.success ? { error: t('generate.generateFailed') } : failureInfo(result, t('generate.generateFailed'));
-          outcome = message('assistant', failure.error, 2, { failure });
+          const failure: FailureInfo = result.success
+            ? { error: t('generate.generateFailed') }
+            : failureInfo(result, t('generate.generateFailed'));
+          outcome = message('assistant', failure.error, { failure });
         }
       } catch {
         // Only reading the photo raises (its reason is in the debug log); the
         // reader's own text ("Failed to fetch") would mean nothing to a person.
         const content = t('common.photoUnreadable');
-        outcome = message('assistant', content, 2, { failure: { error: content } });
+        outcome = message('assistant', content, { failure: { error: content } });
       }
       // A cancelled generation has already given the screen back.
       if (running.current !== generation) return false;
       running.current = undefined;
+      endPhase();
+      if (chat.current !== startedIn) return false;
+      if (recipe) recipes.current.set(outcome.id, recipe);
       if (outcome.failure) retries.current.set(outcome.id, input);
       settle(outcome);
-      endPhase();
       return outcome.generatedImage !== undefined;
     },
-    [append, beginPhase, endPhase, settle, t],
+    [append, beginPhase, endPhase, message, settle, t],
   );
 
   /** Ends the wait for a generation: its outcome is dropped and the user's turn gets a note and a Retry. */
@@ -119,7 +154,6 @@ export function useArtDialogue() {
     generation.controller.abort();
     const { turn } = generation.input;
     retries.current.set(turn.id, generation.input);
-    // By identity: a scripted reply made in the same millisecond may share an id.
     setMessages((list) =>
       list.filter((m) => m !== generation.placeholder).map((m) => (m === turn ? { ...m, cancelled: true } : m)),
     );
@@ -127,23 +161,24 @@ export function useArtDialogue() {
   }, [endPhase]);
 
   /** The photo is used up, unless a picture sent alone since has replaced it: that one waits for its own style text. */
-  const forgetPending = useCallback((input: GenerationInput) => {
-    if (pendingPayload.current !== input.payload) return;
+  const forgetPending = useCallback((payload: string) => {
+    if (pendingPayload.current !== payload) return;
     pendingPicture.current = undefined;
     pendingPayload.current = undefined;
   }, []);
 
-  /** Generates the failed or cancelled turn again, in place of its failure or note. */
+  /** Generates the failed or cancelled turn again, in place of its failure or note; one request at a time. */
   const retry = useCallback(
     (messageId: string) => {
       const input = retries.current.get(messageId);
-      if (!input || running.current) return;
+      if (!input || phasesNow.current > 0) return;
       retries.current.delete(messageId);
       // The failure goes; a cancelled turn is put back as it was sent, without its note.
       setMessages((list) => list.flatMap((m) => (m.id !== messageId ? [m] : m.role === 'user' ? [input.turn] : [])));
-      void generate(input).then((made) => {
-        if (made && input.usesPending) forgetPending(input);
-      });
+      void (async () => {
+        const made = await generate(input);
+        if (made && input.usesPending) forgetPending(await input.read());
+      })();
     },
     [forgetPending, generate],
   );
@@ -151,7 +186,7 @@ export function useArtDialogue() {
   const handleSend = useCallback(
     async (text: string, imageUri?: string): Promise<void> => {
       if (!text && !imageUri) return;
-      const turn = message('user', text, 0, imageUri ? { image: imageUri } : {});
+      const turn = message('user', text, imageUri ? { image: imageUri } : {});
       append(turn);
 
       if (imageUri && text) {
@@ -162,13 +197,16 @@ export function useArtDialogue() {
           if (photo === undefined) throw new Error('The photo could not be read');
           return photo;
         };
-        await generate({ turn, read, styleText: text, usesPending: false });
+        await generate({ turn, read, styleText: text, imageUri });
         return;
       }
 
       if (imageUri) {
+        const startedIn = chat.current;
         pendingPicture.current = imageUri;
         const payload = await readAttachedPicture(imageUri);
+        // A photo cleared while it was being read stays cleared.
+        if (chat.current !== startedIn) return;
         if (payload !== undefined) pendingPayload.current = payload;
         replyLater(t('generate.askStyle'), STYLE_QUESTION_DELAY_MS);
         return;
@@ -176,20 +214,44 @@ export function useArtDialogue() {
 
       const payload = pendingPayload.current;
       if (payload) {
-        const input: GenerationInput = { turn, read: async () => payload, styleText: text, usesPending: true, payload };
-        if (await generate(input)) forgetPending(input);
+        const input: GenerationInput = {
+          turn,
+          read: async () => payload,
+          styleText: text,
+          imageUri: pendingPicture.current,
+          usesPending: true,
+        };
+        if (await generate(input)) forgetPending(payload);
         return;
       }
 
       if (!pendingPicture.current) replyLater(t('generate.uploadFirst'), UPLOAD_REQUEST_DELAY_MS);
       // Otherwise the picture is still being read or could not be read: no reply.
     },
-    [append, forgetPending, generate, replyLater, t],
+    [append, forgetPending, generate, message, replyLater, t],
   );
 
-  /** Starts the chat afresh; replies and generations under way still land in it. */
+  /**
+   * Sends the style text and photo of an earlier picture again, as a new turn;
+   * like any send, only while nothing else is under way. The pending photo
+   * stays as it is.
+   */
+  const makeAnother = useCallback(
+    async (pictureId: string): Promise<void> => {
+      const recipe = recipes.current.get(pictureId);
+      if (!recipe || phasesNow.current > 0) return;
+      const turn = message('user', recipe.styleText, recipe.imageUri ? { image: recipe.imageUri } : {});
+      append(turn);
+      await generate({ turn, read: async () => recipe.payload, styleText: recipe.styleText, imageUri: recipe.imageUri });
+    },
+    [append, generate, message],
+  );
+
+  /** Starts the chat afresh; what the cleared chat still has under way ends without a trace in it. */
   const clearChat = useCallback(() => {
+    chat.current += 1;
     setMessages([createWelcomeMessage(t('generate.welcome'))]);
+    recipes.current.clear();
     retries.current.clear();
     pendingPicture.current = undefined;
     pendingPayload.current = undefined;
@@ -202,5 +264,5 @@ export function useArtDialogue() {
   const last = messages[messages.length - 1];
   const retryableId = !busy && (last?.failure || last?.cancelled) ? last.id : undefined;
 
-  return { messages, busy, showsTypingFooter, handleSend, clearChat, cancelGeneration, retry, retryableId };
+  return { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId };
 }

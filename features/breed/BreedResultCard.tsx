@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../constants/Colors';
@@ -14,27 +14,21 @@ const BADGE_TONES = {
 } as const;
 
 /** Green for a confident answer, amber below 60 %, grey when there is no number at all. */
-export function badgeTone(confidence: string): keyof typeof BADGE_TONES {
+function badgeTone(confidence: string): keyof typeof BADGE_TONES {
   const percent = Number.parseFloat(confidence);
   if (Number.isNaN(percent)) return 'none';
   return percent < CONFIDENT_PERCENT ? 'unsure' : 'sure';
 }
 
-interface BreedResultCardProps {
-  result: BreedResult;
-  /** Opens the source chooser for another photo; offered when the model found no pet. */
-  onTryAnotherPhoto: () => void;
-}
-
 /** The breed with its confidence badge, and the description under a heading. */
-export function BreedResultCard({ result, onTryAnotherPhoto }: BreedResultCardProps) {
+export function BreedResultCard({ result }: { result: BreedResult }) {
   const { t } = useTranslation();
   const tone = BADGE_TONES[badgeTone(result.confidence)];
   return (
     <View style={styles.card}>
       <View style={styles.nameRow}>
         <Text style={styles.breed}>{result.breed}</Text>
-        <View testID="confidence-badge" style={[styles.badge, { backgroundColor: tone.ground }]}>
+        <View style={[styles.badge, { backgroundColor: tone.ground }]}>
           <Text style={[styles.badgeText, { color: tone.text }]}>{result.confidence}</Text>
         </View>
       </View>
@@ -43,16 +37,6 @@ export function BreedResultCard({ result, onTryAnotherPhoto }: BreedResultCardPr
         {t('scanResult.description')}
       </Text>
       <Text style={styles.description}>{result.description}</Text>
-      {result.refused ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('scanResult.tryAnotherPhoto')}
-          onPress={onTryAnotherPhoto}
-          style={({ pressed }) => [styles.another, pressed && styles.pressed]}
-        >
-          <Text style={styles.anotherText}>{t('scanResult.tryAnotherPhoto')}</Text>
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -77,14 +61,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginVertical: 16 },
   heading: { fontSize: 16, fontWeight: '600', color: Colors.text, marginBottom: 8 },
   description: { fontSize: 15, lineHeight: 22, color: Colors.textSecondary },
-  another: {
-    alignSelf: 'center',
-    marginTop: 20,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: Colors.primary,
-  },
-  anotherText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,7 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { createWelcomeMessage, newMessageId, WELCOME_MESSAGE_ID, type ChatMessage } from '../../components/chatMessage';
+import {
+  createMessageIdCounter,
+  createWelcomeMessage,
+  WELCOME_MESSAGE_ID,
+  type ChatMessage,
+} from '../../components/chatMessage';
 import { failureInfo } from '../../components/failureText';
 import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
@@ -12,8 +17,14 @@ const EMPTY_ANSWER = '抱歉，我无法回答这个问题。';
 const REQUEST_RAISED = '抱歉，出现了一些问题，请稍后再试。';
 
 function toTurn(message: ChatMessage): ConsultationTurn {
-  const turn: ConsultationTurn = { role: message.role === 'user' ? 'user' : 'model', text: message.content };
+  // A photo sent alone shows the interface's word for it, but goes to the
+  // model as the fixed "(图片)".
+  const turn: ConsultationTurn = {
+    role: message.role === 'user' ? 'user' : 'model',
+    text: message.pictureOnly ? PICTURE_ONLY : message.content,
+  };
   if (message.imageBase64) turn.image = message.imageBase64;
+  if (message.pictureOnly) turn.pictureOnly = true;
   return turn;
 }
 
@@ -48,7 +59,7 @@ interface PendingAnswer {
 export function useConsultation() {
   const { t } = useTranslation();
   const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('analysis.welcome'))]);
-  const [busy, setBusy] = useState(false);
+  const [nextId] = useState(createMessageIdCounter);
 
   // The list as it is now, for work that resumes after an await (a reply
   // arriving after a clearing goes after the new welcome message).
@@ -57,14 +68,50 @@ export function useConsultation() {
     messagesRef.current = update(messagesRef.current);
     setMessages(messagesRef.current);
   }, []);
+
+  // Set the moment Send is pressed, before the picture is read, and read
+  // through a ref so that a second tap in that window is turned away too:
+  // one question at a time.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const setBusyNow = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
   // Only the request in here may append its answer; a cancelled one is dropped.
   const pending = useRef<PendingAnswer | undefined>(undefined);
+
+  const sendMessage = async (text: string, imageUri?: string) => {
+    if ((!text && !imageUri) || busyRef.current) return;
+    setBusyNow(true);
+    // The conversation is the list as it stood when send was pressed.
+    const earlier = messagesRef.current;
+
+    const userMessage: ChatMessage = {
+      id: nextId(),
+      role: 'user',
+      content: text || t('analysis.pictureOnly'),
+      timestamp: new Date(),
+    };
+    if (!text) userMessage.pictureOnly = true;
+    if (imageUri) userMessage.image = imageUri;
+    updateMessages((list) => [...list, userMessage]);
+
+    let sent = userMessage;
+    const imageBase64 = imageUri ? await readAttachedPicture(imageUri) : undefined;
+    if (imageBase64) {
+      sent = { ...userMessage, imageBase64 };
+      // Later questions send the picture again.
+      updateMessages((list) => list.map((message) => (message.id === sent.id ? sent : message)));
+    }
+
+    await answer(sent, earlier);
+  };
 
   /** Asks for the answer to `question`, after the `earlier` messages, and appends it. */
   const answer = async (question: ChatMessage, earlier: readonly ChatMessage[]) => {
     const request: PendingAnswer = { controller: new AbortController(), question };
     pending.current = request;
-    setBusy(true);
 
     let content: string;
     let failure: ChatMessage['failure'];
@@ -80,31 +127,13 @@ export function useConsultation() {
       content = REQUEST_RAISED;
       failure = { error: content };
     }
+    // A cancelled request has already given the screen back.
     if (pending.current !== request) return;
     pending.current = undefined;
-    const reply: ChatMessage = { id: newMessageId(1), role: 'assistant', content, timestamp: new Date() };
+    const reply: ChatMessage = { id: nextId(), role: 'assistant', content, timestamp: new Date() };
     if (failure) reply.failure = failure;
     updateMessages((list) => [...list, reply]);
-    setBusy(false);
-  };
-
-  const sendMessage = async (text: string, imageUri?: string) => {
-    if (!text && !imageUri) return;
-    // The conversation is the list as it stood when send was pressed.
-    const earlier = messagesRef.current;
-
-    const imageBase64 = imageUri ? await readAttachedPicture(imageUri) : undefined;
-
-    const userMessage: ChatMessage = {
-      id: newMessageId(),
-      role: 'user',
-      content: text || PICTURE_ONLY,
-      timestamp: new Date(),
-    };
-    if (imageUri) userMessage.image = imageUri;
-    if (imageBase64) userMessage.imageBase64 = imageBase64;
-    updateMessages((list) => [...list, userMessage]);
-    await answer(userMessage, earlier);
+    setBusyNow(false);
   };
 
   const handleSend = (text: string, imageUri?: string) => {
@@ -117,19 +146,19 @@ export function useConsultation() {
     if (!request) return;
     pending.current = undefined;
     request.controller.abort();
-    updateMessages((list) => list.map((m) => (m === request.question ? { ...m, cancelled: true } : m)));
-    setBusy(false);
+    updateMessages((list) => list.map((m) => (m.id === request.question.id ? { ...m, cancelled: true } : m)));
+    setBusyNow(false);
   };
 
   // Only the chat's last turn can be retried, and only while nothing is awaited.
-  const question = busy ? undefined : retryableQuestion(messages);
-  const retryableId = question ? messages[messages.length - 1].id : undefined;
+  const retryableId = !busy && retryableQuestion(messages) ? messages[messages.length - 1].id : undefined;
 
   /** Asks the same question again: the failure (or the cancel note) goes, and the new outcome takes its place. */
   const retry = () => {
     const list = messagesRef.current;
     const again = retryableQuestion(list);
-    if (!again || pending.current) return;
+    if (!again || busyRef.current) return;
+    setBusyNow(true);
     const at = list.indexOf(again);
     const question = { ...again, cancelled: undefined };
     updateMessages(() => [...list.slice(0, at), question]);

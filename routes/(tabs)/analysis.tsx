@@ -1,24 +1,49 @@
+import { useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
+import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatList } from '../../components/ChatList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
+import { useConsultationDraft } from '../../features/consultation/consultationDraft';
+import { StarterQuestions } from '../../features/consultation/StarterQuestions';
 import { useConsultation } from '../../features/consultation/useConsultation';
 
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export default function AnalysisScreen() {
   const { t } = useTranslation();
   const { messages, busy, handleSend, clearChat, cancel, retry, retryableId } = useConsultation();
+  // What another screen hands over (the search's query, a question about a
+  // scanned breed) lands in the input bar, as does a starter question.
+  const inputRef = useRef<ChatInputHandle>(null);
+  useConsultationDraft(inputRef);
+  // Only a fresh chat (the welcome message alone) offers questions to begin with.
+  const showsStarters = !busy && messages.length === 1;
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScreenHeader title={t('analysis.title')} />
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <ChatList messages={messages} busy={busy} onCancel={cancel} retryableId={retryableId} onRetry={retry} />
-        <ChatBottomArea section="analysis" onClear={clearChat} onSend={handleSend} disabled={busy} />
+        <ChatList
+          messages={messages}
+          busy={busy}
+          onCancel={cancel}
+          retryableId={retryableId}
+          onRetry={retry}
+          idleFooter={
+            showsStarters ? <StarterQuestions onPick={(question) => inputRef.current?.fill({ text: question })} /> : null
+          }
+        />
+        <ChatBottomArea
+          section="analysis"
+          onClear={clearChat}
+          onSend={handleSend}
+          disabled={busy}
+          inputRef={inputRef}
+        />
       </KeyboardAvoidingView>
     </SafeAreaView>
   );

@@ -1,20 +1,25 @@
-import { useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatList } from '../../components/ChatList';
+import type { ChatInputHandle } from '../../components/ChatInput';
 import { Colors } from '../../constants/Colors';
 import { CaseCarousel } from '../../features/art/CaseCarousel';
 import { GeneratedImageItem } from '../../features/art/GeneratedImageItem';
 import { ImagePreviewModal } from '../../features/art/ImagePreviewModal';
+import { MakeAnotherButton } from '../../features/art/MakeAnotherButton';
 import { useArtDialogue } from '../../features/art/useArtDialogue';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
-  const { messages, busy, showsTypingFooter, handleSend, clearChat, cancelGeneration, retry, retryableId } = useArtDialogue();
+  const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId } =
+    useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
+  // An example's style goes into the input by a tap on its card.
+  const inputRef = useRef<ChatInputHandle>(null);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -22,12 +27,17 @@ export default function GenerateScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {t('generate.cases')}
         </Text>
-        <CaseCarousel />
+        <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />
         <ChatList
           messages={messages}
           busy={busy}
           showsTypingFooter={showsTypingFooter}
-          renderGeneratedImage={(imageBase64) => <GeneratedImageItem imageBase64={imageBase64} onOpen={setPreviewPayload} />}
+          renderGeneratedImage={(imageBase64, message) => (
+            <View>
+              <GeneratedImageItem imageBase64={imageBase64} onOpen={setPreviewPayload} />
+              <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
+            </View>
+          )}
           onCancel={cancelGeneration}
           retryableId={retryableId}
           onRetry={() => retryableId && retry(retryableId)}
@@ -37,6 +47,7 @@ export default function GenerateScreen() {
           onClear={clearChat}
           onSend={(text, imageUri) => void handleSend(text, imageUri)}
           disabled={busy}
+          inputRef={inputRef}
         />
       </KeyboardAvoidingView>
       <ImagePreviewModal

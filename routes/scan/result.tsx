@@ -1,16 +1,19 @@
 import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { failureText } from '../../components/failureText';
-import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from '../../features/breed/BreedResultCard';
 import { RecognitionError } from '../../features/breed/RecognitionError';
 import { useRecognition } from '../../features/breed/useRecognition';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
+import { useBreedNextSteps } from '../../features/breed/useBreedNextSteps';
+import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
+import { heldPhoto } from '../../features/breed/heldPhotos';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
@@ -23,52 +26,67 @@ function goBack() {
   else router.replace('/breed');
 }
 
-/** The new photo's result takes this screen's place, so going back still leads to the breed tab. */
-function openAnotherPhoto(imageUri: string) {
-  router.replace({ pathname: '/scan/result', params: { imageUri } });
+/** The question goes into the consultation's input with the photo attached, not sent. */
+function askInConsultation(question: string, imageUri: string) {
+  handDraftToConsultation({ text: question, imageUri });
+  router.navigate('/analysis');
 }
 
 export default function ScanResultScreen() {
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ imageUri?: string | string[] }>();
-  const imageUri = Array.isArray(params.imageUri) ? params.imageUri[0] : params.imageUri;
+  // The address names a photo held by the breed tab; one it does not hold
+  // (a reload on the web, a made-up link) shows "No image found".
+  const params = useLocalSearchParams<{ photoId?: string | string[] }>();
+  const [imageUri] = useState(() => heldPhoto(Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
   const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
+  const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation);
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
-      <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
-      <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
-        {imageUri ? (
-          <Image
-            source={{ uri: imageUri }}
-            resizeMode="cover"
-            accessibilityLabel={t('a11y.petPhoto')}
-            accessibilityRole="image"
-            style={styles.photo}
-          />
-        ) : null}
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primary} />
-            <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
-            <StillWorking onCancel={cancel} />
-          </View>
-        ) : cancelled ? (
-          <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
-        ) : error !== undefined ? (
-          <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
-        ) : result ? (
-          <BreedResultCard result={result} onTryAnotherPhoto={() => showPhotoChooser(photoChooserTexts(t, 'breed'), openAnotherPhoto)} />
-        ) : null}
-      </ScrollView>
+      <View style={styles.body}>
+        {/* The card that sharing captures lies under the page, which is opaque. */}
+        {nextSteps.card}
+        <View style={styles.page}>
+          <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
+          <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
+            {imageUri ? (
+              <Image
+                source={{ uri: imageUri }}
+                resizeMode="cover"
+                accessibilityLabel={t('a11y.petPhoto')}
+                accessibilityRole="image"
+                style={styles.photo}
+              />
+            ) : null}
+            {loading ? (
+              <View style={styles.loading}>
+                <ActivityIndicator size="large" color={Colors.primary} />
+                <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+                <StillWorking onCancel={cancel} />
+              </View>
+            ) : cancelled ? (
+              <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
+            ) : error !== undefined ? (
+              <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
+            ) : result ? (
+              <>
+                <BreedResultCard result={result} />
+                {nextSteps.actions}
+              </>
+            ) : null}
+          </ScrollView>
+        </View>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.background },
   photo: {
     width: PHOTO_WIDTH,
     height: PHOTO_HEIGHT,

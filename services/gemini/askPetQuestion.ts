@@ -17,13 +17,15 @@ function toContent(turn: ConsultationTurn): RequestContent {
 
 /**
  * Sends the whole conversation (oldest first, the new user message last) to
- * the text model. The answer follows the language of the last user message.
+ * the text model. The answer follows the language of the last user message,
+ * or the interface language when that message is a picture without words.
  * `signal` cancels the request.
  */
 export async function askPetQuestion(conversation: ConsultationTurn[], signal?: AbortSignal): Promise<ServiceResult> {
   try {
     const lastUserTurn = [...conversation].reverse().find((turn) => turn.role === 'user');
-    const language = lastUserTurn ? detectInputLanguage(lastUserTurn.text) : getSystemLanguage();
+    const language =
+      lastUserTurn && !lastUserTurn.pictureOnly ? detectInputLanguage(lastUserTurn.text) : getSystemLanguage();
     const reply = await geminiRequest(MODELS.text, {
       systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] },
       contents: conversation.map(toContent),

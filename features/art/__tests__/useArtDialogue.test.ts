@@ -55,7 +55,12 @@ function setUp() {
   const last = (): ChatMessage => hook.result.current.messages[hook.result.current.messages.length - 1];
   const loadingBubbles = () =>
     hook.result.current.messages.filter((m) => m.isGenerating).length + (hook.result.current.showsTypingFooter ? 1 : 0);
-  return { hook, send, wait, settle, contents, last, loadingBubbles };
+  const makeAnother = async (pictureId: string) => {
+    await act(async () => {
+      void hook.result.current.makeAnother(pictureId);
+    });
+  };
+  return { hook, send, wait, settle, contents, last, loadingBubbles, makeAnother };
 }
 
 describe('the art dialogue', () => {
@@ -91,7 +96,7 @@ describe('the art dialogue', () => {
 
     await send('', 'file:///cat.jpg');
     expect(hook.result.current.messages[1]).toEqual({
-      id: String(START),
+      id: expect.any(String),
       role: 'user',
       content: '',
       image: 'file:///cat.jpg',
@@ -103,27 +108,25 @@ describe('the art dialogue', () => {
     await wait(999);
     expect(hook.result.current.messages).toHaveLength(2);
     await wait(1);
-    expect(last()).toMatchObject({ id: String(START + 1000 + 1), role: 'assistant', content: en.generate.askStyle });
+    expect(last()).toMatchObject({ role: 'assistant', content: en.generate.askStyle });
     expect(hook.result.current.busy).toBe(false);
     expect(hook.result.current.showsTypingFooter).toBe(false);
 
     const pending = deferred<ServiceResult>();
     generate.mockReturnValueOnce(pending.promise);
     await send('oil painting');
-    const sentAt = START + 1000;
     expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'oil painting', expect.any(AbortSignal));
     expect(hook.result.current.messages.slice(-2)).toEqual([
-      { id: String(sentAt), role: 'user', content: 'oil painting', timestamp: expect.any(Date) },
-      { id: String(sentAt + 1), role: 'assistant', content: en.generate.generating, isGenerating: true, timestamp: expect.any(Date) },
+      { id: expect.any(String), role: 'user', content: 'oil painting', timestamp: expect.any(Date) },
+      { id: expect.any(String), role: 'assistant', content: en.generate.generating, isGenerating: true, timestamp: expect.any(Date) },
     ]);
     expect(hook.result.current.busy).toBe(true);
     expect(loadingBubbles()).toBe(1);
 
-    // The result's id is read when the result arrives.
     await wait(40);
     await settle(pending, success);
     expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
-    expect(last()).toMatchObject({ id: String(sentAt + 40 + 2), content: en.generate.generated, generatedImage: success.imageBase64 });
+    expect(last()).toMatchObject({ content: en.generate.generated, generatedImage: success.imageBase64 });
     expect(hook.result.current.busy).toBe(false);
 
     // The photo was used up: a further text asks for a new one.
@@ -147,7 +150,7 @@ describe('the art dialogue', () => {
 
       generate.mockResolvedValueOnce(outcome);
       await send('space suit');
-      expect(last()).toMatchObject({ id: String(START + 1000 + 2), role: 'assistant', content: shown });
+      expect(last()).toMatchObject({ role: 'assistant', content: shown });
       expect(last().generatedImage).toBeUndefined();
       expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
       expect(hook.result.current.busy).toBe(false);
@@ -168,7 +171,6 @@ describe('the art dialogue', () => {
     expect(contents()).toEqual([en.generate.welcome, 'a cat in space']);
     await wait(1);
     expect(contents()).toEqual([en.generate.welcome, 'a cat in space', en.generate.uploadFirst]);
-    expect(hook.result.current.messages[2].id).toBe(String(START + 500 + 1));
     expect(hook.result.current.busy).toBe(false);
     expect(generate).not.toHaveBeenCalled();
   });
@@ -203,7 +205,7 @@ describe('the art dialogue', () => {
     const error = new TypeError('Failed to fetch');
     read.mockRejectedValueOnce(error);
     await send('pixel art', 'file:///broken.jpg');
-    expect(last()).toMatchObject({ id: String(START + 2), content: en.common.photoUnreadable });
+    expect(last()).toMatchObject({ content: en.common.photoUnreadable });
     expect(debugLog).toHaveBeenCalledWith('图片转换失败:', error);
     expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
     expect(hook.result.current.busy).toBe(false);
@@ -338,43 +340,76 @@ describe('the art dialogue', () => {
     expect(generate).toHaveBeenCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk', expect.any(AbortSignal));
   });
 
-  it('puts the outcome of a generation under way after a clear into the fresh chat and forgets the photo', async () => {
-    const { hook, send, wait, settle, contents, last } = setUp();
-    await send('', 'file:///cat.jpg');
-    await wait(1000);
-    const pending = deferred<ServiceResult>();
-    generate.mockReturnValueOnce(pending.promise);
-    await send('cyberpunk');
-
-    act(() => hook.result.current.clearChat());
-    expect(contents()).toEqual([en.generate.welcome]);
-    expect(hook.result.current.busy).toBe(true);
-
-    await settle(pending, { success: false, error: 'Quota exceeded', kind: 'quota' });
-    expect(contents()).toEqual([en.generate.welcome, 'Quota exceeded']);
-    expect(hook.result.current.busy).toBe(false);
-
-    // The photo went with the clear.
-    await send('cyberpunk again');
+  it('gives every message its own id, however close together they are made', async () => {
+    const { hook, send, wait } = setUp();
+    await send('a cat in space');
+    // The upload request comes at 500 ms; the next text 1 ms after it.
+    await wait(501);
+    await send('a dog in space');
     await wait(500);
-    expect(last().content).toBe(en.generate.uploadFirst);
-    expect(generate).toHaveBeenCalledTimes(1);
+    const ids = hook.result.current.messages.map((m) => m.id);
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
   });
 
-  it('lets a scripted reply waiting during a clear land after the new welcome message', async () => {
-    const { hook, send, wait, contents } = setUp();
-    await send('', 'file:///cat.jpg');
-    await wait(400);
-    act(() => hook.result.current.clearChat());
-    expect(contents()).toEqual([en.generate.welcome]);
-    expect(hook.result.current.showsTypingFooter).toBe(true);
-    await wait(600);
-    expect(contents()).toEqual([en.generate.welcome, en.generate.askStyle]);
+  describe('clearing', () => {
+    it('leaves out the outcome of a generation under way and forgets its photo', async () => {
+      const { hook, send, wait, settle, contents, last } = setUp();
+      await send('', 'file:///cat.jpg');
+      await wait(1000);
+      const pending = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(pending.promise);
+      await send('cyberpunk');
 
-    // The photo of before the clear is gone.
-    await send('cyberpunk');
-    await wait(500);
-    expect(contents().at(-1)).toBe(en.generate.uploadFirst);
+      act(() => hook.result.current.clearChat());
+      expect(contents()).toEqual([en.generate.welcome]);
+      // The request is still out: one at a time.
+      expect(hook.result.current.busy).toBe(true);
+
+      await settle(pending, success);
+      expect(contents()).toEqual([en.generate.welcome]);
+      expect(hook.result.current.busy).toBe(false);
+
+      await send('cyberpunk again');
+      await wait(500);
+      expect(last().content).toBe(en.generate.uploadFirst);
+      expect(generate).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a photo cleared while it was being read out of the next generation', async () => {
+      const { hook, send, wait, settle, contents, last } = setUp();
+      const reading = deferred<string>();
+      read.mockReturnValueOnce(reading.promise);
+      await send('', 'file:///cleared.jpg');
+
+      act(() => hook.result.current.clearChat());
+      await settle(reading, payloadOf('file:///cleared.jpg'));
+      await wait(1000);
+      // No style question for a photo that is gone.
+      expect(contents()).toEqual([en.generate.welcome]);
+      expect(hook.result.current.busy).toBe(false);
+
+      await send('cyberpunk');
+      await wait(500);
+      expect(last().content).toBe(en.generate.uploadFirst);
+      expect(generate).not.toHaveBeenCalled();
+    });
+
+    it('leaves out a scripted reply that was waiting, and the photo it was for', async () => {
+      const { hook, send, wait, contents } = setUp();
+      await send('', 'file:///cat.jpg');
+      await wait(400);
+      act(() => hook.result.current.clearChat());
+      expect(contents()).toEqual([en.generate.welcome]);
+      expect(hook.result.current.showsTypingFooter).toBe(true);
+      await wait(600);
+      expect(contents()).toEqual([en.generate.welcome]);
+      expect(hook.result.current.busy).toBe(false);
+
+      await send('cyberpunk');
+      await wait(500);
+      expect(contents().at(-1)).toBe(en.generate.uploadFirst);
+    });
   });
 
   describe('with a scripted wait and a generation running at once', () => {
@@ -459,5 +494,56 @@ describe('the art dialogue', () => {
 
     await settle(pending, success);
     expect(contents().slice(-3)).toEqual(['cyberpunk', en.generate.askStyle, en.generate.generated]);
+  });
+
+  describe('making another picture', () => {
+    it('sends the same style and photo again as a new turn, and leaves a pending photo pending', async () => {
+      const { hook, send, wait, settle, contents, last, makeAnother } = setUp();
+      generate.mockResolvedValueOnce(success);
+      await send('Oil painting', 'file:///cat.jpg');
+      const firstPicture = last();
+      expect(firstPicture.generatedImage).toBe(success.imageBase64);
+
+      // A photo sent alone waits for its style meanwhile.
+      await send('', 'file:///dog.jpg');
+      await wait(1000);
+
+      const again = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(again.promise);
+      await wait(1000);
+      await makeAnother(firstPicture.id);
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'Oil painting', expect.any(AbortSignal));
+      expect(read).toHaveBeenCalledTimes(2);
+      const turn = hook.result.current.messages.at(-2);
+      expect(turn).toMatchObject({ role: 'user', content: 'Oil painting', image: 'file:///cat.jpg' });
+      expect(hook.result.current.busy).toBe(true);
+      await settle(again, { success: true, imageBase64: 'U0VDT05E' });
+      expect(last().generatedImage).toBe('U0VDT05E');
+      expect(contents().filter((text) => text === en.generate.generated)).toHaveLength(2);
+
+      // The photo sent alone is still the one a style text uses.
+      generate.mockResolvedValueOnce(success);
+      await send('Watercolour');
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///dog.jpg'), 'Watercolour', expect.any(AbortSignal));
+    });
+
+    it('makes nothing while something else is under way, nor from a picture of a cleared chat', async () => {
+      const { hook, send, settle, last, makeAnother } = setUp();
+      generate.mockResolvedValueOnce(success);
+      await send('Oil painting', 'file:///cat.jpg');
+      const picture = last();
+
+      const running = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(running.promise);
+      await makeAnother(picture.id);
+      await makeAnother(picture.id);
+      expect(generate).toHaveBeenCalledTimes(2);
+      await settle(running, success);
+
+      act(() => hook.result.current.clearChat());
+      await makeAnother(picture.id);
+      expect(generate).toHaveBeenCalledTimes(2);
+      expect(hook.result.current.messages).toHaveLength(1);
+    });
   });
 });

@@ -8,6 +8,7 @@ import { breedRows } from '../../../constants/breedRows';
 import { en } from '../../../i18n/en';
 import { recognizePet } from '../../../services/petAI';
 import { granted, refused } from '../../../components/__tests__/helpers/permissions';
+import { heldPhoto } from '../heldPhotos';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
@@ -109,7 +110,9 @@ describe('the breed screen', () => {
     openChooser();
     press(button);
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
-    expect(app.getSearchParams()).toEqual({ imageUri: `file:///${source}.jpg` });
+    // The address names the photo by an id; the photo itself stays in memory.
+    expect(app.getSearchParams()).toEqual({ photoId: expect.any(String) });
+    expect(heldPhoto(app.getSearchParams().photoId as string)).toBe(`file:///${source}.jpg`);
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 0.8 });
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
