@@ -95,7 +95,7 @@ test.describe('the consultation chat', () => {
     await relay.reset();
     await page.getByRole('button', { name: en.common.retry }).click();
     await expect(bubbles(page)).toHaveCount(5);
-    await expect(bubbles(page).nth(4)).toContainText('You asked: “My cat sneezes”');
+    await expect(bubbles(page).nth(4)).toContainText('You asked: "My cat sneezes"');
     await expect(page.getByText(en.failure.server)).toHaveCount(0);
     await expect(page.getByRole('button', { name: en.common.retry })).toHaveCount(0);
 
@@ -129,7 +129,7 @@ test.describe('the consultation chat', () => {
     await relay.reset();
     await ask(page, en, 'And grapes?');
     await expect(bubbles(page)).toHaveCount(4);
-    await expect(bubbles(page).nth(3)).toContainText('You asked: “And grapes?”');
+    await expect(bubbles(page).nth(3)).toContainText('You asked: "And grapes?"');
     // The cancelled question is left out of the conversation.
     const [next] = await official.requests();
     expect(next.body.contents).toEqual([{ role: 'user', parts: [{ text: 'And grapes?' }] }]);
@@ -189,7 +189,7 @@ test.describe('the fallback base', () => {
     await official.setFault({ kind: 'status', status: 400, message: 'User location is not supported for the API use.' });
     await ask(page, en, 'Hello');
     await expect(bubbles(page)).toHaveCount(3);
-    await expect(bubbles(page).nth(2)).toContainText('You asked: “Hello”');
+    await expect(bubbles(page).nth(2)).toContainText('You asked: "Hello"');
     expect(await official.requests()).toHaveLength(1);
     expect(await relay.requests()).toHaveLength(1);
   });
