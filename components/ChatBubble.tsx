@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import { Colors } from '../constants/Colors';
 import { showAlert } from './alert/showAlert';
 import { handleChatLinkPress } from './chatLinkPress';
 import { StillWorking } from './StillWorking';
+import { chatMarkdownRules, chatMarkdownStyles } from './chatMarkdownStyles';
 import { TypingIndicator } from './TypingIndicator';
 
 export interface ChatBubbleProps {
@@ -30,10 +31,6 @@ export interface ChatBubbleProps {
 }
 
 const USER_BUBBLE = '#333333';
-
-// The Markdown renderer picks a monospace font for inline code on iOS and
-// Android (Courier, monospace); on the web it picks none.
-const CODE_FONT = Platform.select<TextStyle>({ web: { fontFamily: 'monospace' }, default: {} });
 const MUTED = '#999999';
 
 // One parser for every answer. The typographer stays off so that the
@@ -45,10 +42,11 @@ const markdownParser = MarkdownIt({ typographer: false });
 // picture it names is never fetched, since loading it would tell that
 // address who read the answer and when. Its alt text stands in its place.
 const markdownRules: RenderRules = {
+  ...chatMarkdownRules,
   image: (node) => {
     const alt: unknown = node.attributes.alt;
     return typeof alt === 'string' && alt !== '' ? (
-      <Text key={node.key} style={markdownStyles.body}>
+      <Text key={node.key} style={styles.altText}>
         {alt}
       </Text>
     ) : null;
@@ -96,7 +94,12 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
         ) : null}
         {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
         {content && !isUser ? (
-          <Markdown style={markdownStyles} markdownit={markdownParser} rules={markdownRules} onLinkPress={handleChatLinkPress}>
+          <Markdown
+            style={chatMarkdownStyles}
+            markdownit={markdownParser}
+            rules={markdownRules}
+            onLinkPress={handleChatLinkPress}
+          >
             {content}
           </Markdown>
         ) : null}
@@ -146,6 +149,7 @@ const styles = StyleSheet.create({
   pictureAboveText: { marginBottom: 8 },
   userText: { fontSize: 16, lineHeight: 22, color: Colors.white },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
+  altText: { fontSize: 16, lineHeight: 22, color: Colors.text },
   copyText: { fontSize: 12, color: MUTED },
   detail: { marginTop: 6, fontSize: 12, lineHeight: 16, color: MUTED },
   detailOnDark: { color: '#BBBBBB' },
@@ -154,22 +158,4 @@ const styles = StyleSheet.create({
   retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   retryText: { fontSize: 13, color: Colors.accent, fontWeight: '600' },
   pressed: { opacity: 0.5 },
-});
-
-const markdownStyles = StyleSheet.create({
-  body: { fontSize: 16, lineHeight: 22, color: Colors.text },
-  paragraph: { marginTop: 0, marginBottom: 0 },
-  strong: { fontWeight: '700' },
-  em: { fontStyle: 'italic' },
-  bullet_list: { marginVertical: 4 },
-  ordered_list: { marginVertical: 4 },
-  list_item: { marginVertical: 2 },
-  code_inline: {
-    ...CODE_FONT,
-    backgroundColor: '#E8E8E8',
-    borderWidth: 0,
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 0,
-  },
 });

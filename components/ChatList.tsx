@@ -75,6 +75,7 @@ export function ChatList({
         showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : idleFooter
       }
       keyboardShouldPersistTaps="handled"
+      testID="chat-list"
       // What a message draws may follow the busy flag (the art studio's Make
       // another) and which message offers Retry.
       extraData={`${busy}|${retryableId ?? ''}`}
