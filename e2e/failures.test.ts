@@ -148,7 +148,8 @@ test.describe('the art studio', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: en.chatInput.choosePhoto }).click();
     await (await chooser).setFiles(PHOTO);
     await bothFail(official, relay, { kind: 'status', status: 429, message: 'You exceeded your current quota.' });
-    await ask(page, en, 'watercolour');
+    await page.getByPlaceholder(en.generate.inputPlaceholder).fill('watercolour');
+    await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
     await expect(page.getByText(en.failure.quota, { exact: true })).toBeVisible();
     await expect(page.getByText('You exceeded your current quota.', { exact: true })).toBeVisible();
 
