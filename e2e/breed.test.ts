@@ -4,9 +4,8 @@ import type { Page, Response } from '@playwright/test';
 import sharp from 'sharp';
 
 import { en } from '../i18n/en';
-import { zh } from '../i18n/zh';
 import { EXPECTED_BREED_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, isModelCall, LANGUAGES, openApp, test, type StandIn } from './fixtures';
 
 type Table = typeof en;
 
@@ -22,20 +21,10 @@ const PHOTOS = [
 
 const replyFile = (name: string) => path.join(__dirname, 'model-replies', name);
 
-const LANGUAGES = [
-  // A zh-CN browser counts as mainland China, so the relay base is its primary.
-  { locale: 'en-US', language: 'en', table: en },
-  { locale: 'zh-CN', language: 'zh', table: zh },
-] as const;
-
 interface BreedRecord {
   breedName: string;
   confidence: number;
   description: string;
-}
-
-function isModelCall(response: Response): boolean {
-  return response.request().method() === 'POST' && response.url().includes(':generateContent');
 }
 
 /** The breed record inside the stand-in's reply. */
