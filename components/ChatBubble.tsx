@@ -7,6 +7,7 @@ import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 import { showAlert } from './alert/showAlert';
 import { handleChatLinkPress } from './chatLinkPress';
+import { StillWorking } from './StillWorking';
 import { chatMarkdownRules, chatMarkdownStyles } from './chatMarkdownStyles';
 import { TypingIndicator } from './TypingIndicator';
 
@@ -19,6 +20,14 @@ export interface ChatBubbleProps {
   image?: string;
   /** Draws only the typing dots; `content` and `image` are ignored. */
   isLoading?: boolean;
+  /** With `isLoading`: offered after a long wait, ends the wait. */
+  onCancel?: () => void;
+  /** A small grey line inside the bubble, under the text (a failure's own message from the service). */
+  detail?: string;
+  /** A small grey note under the bubble ("Cancelled"). */
+  note?: string;
+  /** Offers "Retry" under the bubble. */
+  onRetry?: () => void;
 }
 
 const USER_BUBBLE = '#333333';
@@ -45,7 +54,7 @@ const markdownRules: RenderRules = {
 };
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
-export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps) {
+export function ChatBubble({ role, content, image, isLoading, onCancel, detail, note, onRetry }: ChatBubbleProps) {
   const { t } = useTranslation();
 
   if (isLoading) {
@@ -54,6 +63,7 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
         <View style={[styles.bubble, styles.bubbleAssistant]}>
           <TypingIndicator />
         </View>
+        {onCancel ? <StillWorking onCancel={onCancel} /> : null}
       </View>
     );
   }
@@ -93,7 +103,25 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
             {content}
           </Markdown>
         ) : null}
+        {detail ? <Text style={[styles.detail, isUser && styles.detailOnDark]}>{detail}</Text> : null}
       </View>
+      {note || onRetry ? (
+        <View style={styles.actions}>
+          {note ? <Text style={styles.note}>{note}</Text> : null}
+          {onRetry ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.retry')}
+              onPress={onRetry}
+              hitSlop={8}
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <Icon name="refresh" size={12} color={Colors.accent} />
+              <Text style={styles.retryText}>{t('common.retry')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {content ? (
         <Pressable
           accessibilityRole="button"
@@ -123,5 +151,11 @@ const styles = StyleSheet.create({
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
   altText: { fontSize: 16, lineHeight: 22, color: Colors.text },
   copyText: { fontSize: 12, color: MUTED },
+  detail: { marginTop: 6, fontSize: 12, lineHeight: 16, color: MUTED },
+  detailOnDark: { color: '#BBBBBB' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4, paddingHorizontal: 4 },
+  note: { fontSize: 12, color: MUTED },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  retryText: { fontSize: 13, color: Colors.accent, fontWeight: '600' },
   pressed: { opacity: 0.5 },
 });

@@ -1,9 +1,9 @@
+import { Icon } from '../../components/icons/Icon';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { Icon } from '../../components/icons/Icon';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import type { ChatInputHandle } from '../../components/ChatInput';
@@ -19,7 +19,8 @@ import { useExampleFold } from './useExampleFold';
 
 export function GenerateScreen() {
   const { t } = useTranslation();
-  const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat } = useArtDialogue();
+  const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId } =
+    useArtDialogue();
   // The picture the full-screen preview shows; it is open exactly while one is set.
   const [previewPicture, setPreviewPicture] = useState<string | null>(null);
   const examples = useExampleFold(messages);
@@ -56,6 +57,9 @@ export function GenerateScreen() {
               <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
             </View>
           )}
+          onCancel={cancelGeneration}
+          retryableId={retryableId}
+          onRetry={() => retryableId && retry(retryableId)}
         />
         <ChatBottomArea
           section="generate"

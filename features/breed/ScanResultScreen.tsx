@@ -4,6 +4,8 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Vie
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { failureText } from '../../components/failureText';
+import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from './BreedResultCard';
 import { RecognitionError } from './RecognitionError';
 import { useRecognition } from './useRecognition';
@@ -36,7 +38,7 @@ export function ScanResultScreen() {
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
   const [imageUri] = useState(() => heldPhoto(Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
-  const { loading, error, result } = useRecognition(imageUri);
+  const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
   const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation);
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
@@ -62,9 +64,12 @@ export function ScanResultScreen() {
               <View style={styles.loading}>
                 <ActivityIndicator size="large" color={Colors.primary} />
                 <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+                <StillWorking onCancel={cancel} />
               </View>
+            ) : cancelled ? (
+              <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
             ) : error !== undefined ? (
-              <RecognitionError message={error} onBack={goBack} />
+              <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
             ) : result ? (
               <>
                 <BreedResultCard result={result} />

@@ -154,7 +154,7 @@ describe('the next steps in the art studio', () => {
     generate.mockReturnValueOnce(new Promise<ServiceResult>(() => undefined));
     await act(async () => fireEvent.press(makeAnother()));
     expect(generate).toHaveBeenCalledTimes(2);
-    expect(generate).toHaveBeenLastCalledWith('cGhvdG8=', 'oil painting');
+    expect(generate).toHaveBeenLastCalledWith('cGhvdG8=', 'oil painting', expect.any(AbortSignal));
     expect(makeAnother()).toBeDisabled();
     await act(async () => fireEvent.press(makeAnother()));
     expect(generate).toHaveBeenCalledTimes(2);
