@@ -1,0 +1,3 @@
+import type { LiveRegionComponent } from './LiveRegion';
+
+export const LiveRegion: LiveRegionComponent = () => null;
