@@ -8,15 +8,19 @@ import type { BreedKey } from '../constants/breedRows';
 export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   const { t } = useTranslation();
   // iOS bounces a horizontal row even when it fits; a row that fits must not move.
+  // Focusable, so that a keyboard can reach the row and scroll it with the arrow keys.
   return (
     <ScrollView
       horizontal
+      focusable
+      accessibilityRole="list"
+      accessibilityLabel={t('breed.supported')}
       showsHorizontalScrollIndicator={false}
       alwaysBounceHorizontal={false}
       contentContainerStyle={styles.row}
     >
       {items.map((key) => (
-        <View key={key} style={styles.tag}>
+        <View key={key} style={styles.tag} role="listitem">
           <Text style={styles.tagText}>{t(`breeds.${key}`)}</Text>
         </View>
       ))}

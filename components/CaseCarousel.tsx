@@ -50,6 +50,10 @@ export function CaseCarousel() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
+        // Reachable by keyboard, which scrolls it with the arrow keys.
+        focusable
+        role="group"
+        accessibilityLabel={t('generate.cases')}
         testID="case-carousel"
       >
         {CASES.map((item) => (

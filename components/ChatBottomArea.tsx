@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
+import { useGreys } from './accessibility/greys';
+import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputProps } from './ChatInput';
 
@@ -18,6 +20,7 @@ export interface ChatBottomAreaProps extends ChatInputProps {
  */
 export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBottomAreaProps) {
   const { t } = useTranslation();
+  const greys = useGreys();
 
   const handleClearChat = () => {
     showAlert(t(`${section}.clearConfirmTitle`), t(`${section}.clearConfirmMsg`), [
@@ -32,13 +35,13 @@ export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBotto
         accessibilityRole="button"
         accessibilityLabel={t(`${section}.clearChat`)}
         onPress={handleClearChat}
-        hitSlop={6}
+        hitSlop={hitSlopFor(64, 22)}
         style={({ pressed }) => [styles.clearChip, pressed && styles.pressed]}
       >
-        <Text style={styles.clearText}>{t(`${section}.clearChat`)}</Text>
+        <Text style={[styles.clearText, { color: greys.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
       </Pressable>
       <ChatInput onSend={onSend} disabled={disabled} />
-      <Text style={styles.disclaimer}>{t(`${section}.aiDisclaimer`)}</Text>
+      <Text style={[styles.disclaimer, { color: greys.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
     </View>
   );
 }
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 6,
   },
-  clearText: { fontSize: 12, color: Colors.textSecondary },
-  disclaimer: { fontSize: 11, color: '#999999', textAlign: 'center', marginTop: 4 },
+  clearText: { fontSize: 12 },
+  disclaimer: { fontSize: 11, textAlign: 'center', marginTop: 4 },
   pressed: { opacity: 0.6 },
 });

@@ -5,6 +5,8 @@ import Markdown from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
+import { hitSlopFor } from './accessibility/hitSlop';
+import { useGreys } from './accessibility/greys';
 import { showAlert } from './alert/showAlert';
 import { chatCodeFont } from './chatCodeFont';
 import { handleChatLinkPress } from './chatLinkPress';
@@ -22,11 +24,11 @@ export interface ChatBubbleProps {
 }
 
 const USER_BUBBLE = '#333333';
-const MUTED = '#999999';
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
 export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps) {
   const { t } = useTranslation();
+  const greys = useGreys();
 
   if (isLoading) {
     return (
@@ -74,11 +76,12 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
           accessibilityRole="button"
           accessibilityLabel={t('common.copy')}
           onPress={() => void handleCopy()}
-          hitSlop={8}
+          // The drawn control is about 52 x 16: grown to a 44-point target.
+          hitSlop={hitSlopFor(52, 16)}
           style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
         >
-          <Ionicons name="copy-outline" size={12} color={MUTED} />
-          <Text style={styles.copyText}>{t('common.copy')}</Text>
+          <Ionicons name="copy-outline" size={12} color={greys.muted} />
+          <Text style={[styles.copyText, { color: greys.muted }]}>{t('common.copy')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
   pictureAboveText: { marginBottom: 8 },
   userText: { fontSize: 16, lineHeight: 22, color: Colors.white },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
-  copyText: { fontSize: 12, color: MUTED },
+  copyText: { fontSize: 12 },
   pressed: { opacity: 0.5 },
 });
 

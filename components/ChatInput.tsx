@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
+import { useGreys } from './accessibility/greys';
+import { hitSlopFor } from './accessibility/hitSlop';
 import { showPhotoChooser, type PhotoChooserTexts } from './photoChooser';
 
 export interface ChatInputProps {
@@ -21,6 +23,7 @@ const INACTIVE = '#CCCCCC';
 /** The bar under a chat: a text field, at most one attached picture, and the send button. */
 export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
   const { t } = useTranslation();
+  const greys = useGreys();
   const [text, setText] = useState('');
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
@@ -69,7 +72,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
             accessibilityRole="button"
             accessibilityLabel={t('a11y.removeImage')}
             onPress={removeImage}
-            hitSlop={6}
+            hitSlop={hitSlopFor(22, 22)}
             style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
           >
             <Ionicons name="close" size={14} color={Colors.white} />
@@ -82,7 +85,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           value={text}
           onChangeText={setText}
           placeholder={t('chatInput.placeholder')}
-          placeholderTextColor="#999999"
+          placeholderTextColor={greys.muted}
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
           editable={!disabled}
@@ -99,10 +102,10 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={showImagePicker}
-          hitSlop={4}
+          hitSlop={hitSlopFor(36, 36)}
           style={({ pressed }) => [styles.iconButton, (pressed || disabled) && styles.pressed]}
         >
-          <Ionicons name="camera-outline" size={24} color={Colors.textSecondary} />
+          <Ionicons name="camera-outline" size={24} color={greys.textSecondary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -110,7 +113,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={handleSend}
-          hitSlop={4}
+          hitSlop={hitSlopFor(36, 36)}
           style={[styles.iconButton, !hasSomething && styles.sendIdle]}
         >
           <Ionicons name="send" size={22} color={hasSomething ? Colors.primary : INACTIVE} />

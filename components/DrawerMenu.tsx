@@ -6,6 +6,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Colors } from '../constants/Colors';
 import { settings } from '../constants/settings';
 import { openAddress } from '../services/openAddress';
+import { hitSlopFor } from './accessibility/hitSlop';
 
 const APP_VERSION = '1.0.0';
 
@@ -46,9 +47,10 @@ export function DrawerMenu({ visible, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
+        {/* A tap beside the panel closes it; assistive technology has the close button for that. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
+          aria-hidden
+          focusable={false}
           testID="drawer-backdrop"
           onPress={onClose}
           style={styles.backdrop}
@@ -56,11 +58,13 @@ export function DrawerMenu({ visible, onClose }: Props) {
         <View style={styles.panel} testID="drawer-panel">
           <View style={styles.topBand} />
           <View style={styles.header}>
-            <Text style={styles.title}>{t('drawer.settings')}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('drawer.settings')}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('a11y.close')}
-              hitSlop={8}
+              hitSlop={hitSlopFor(24, 24)}
               onPress={onClose}
               style={({ pressed }) => pressed && styles.pressed}
             >

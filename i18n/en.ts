@@ -18,6 +18,7 @@ export const en = {
     petPhoto: 'Pet photo',
     generatedImage: 'Generated picture',
     examplePicture: 'Example picture',
+    typing: 'Kibblo is typing',
   },
   breed: {
     supported: 'Supported',

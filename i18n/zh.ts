@@ -19,6 +19,7 @@ export const zh: Translations = {
     petPhoto: '宠物照片',
     generatedImage: '生成的图片',
     examplePicture: '示例图片',
+    typing: 'Kibblo 正在输入',
   },
   breed: {
     supported: '支持识别',

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
+import { describedBy } from '../accessibility/describedBy';
 import { CoverPicture } from '../CoverPicture';
 import type { FeatureCard } from './featureCards';
 
@@ -15,10 +17,14 @@ interface Props {
 
 /** A large picture card introducing one feature; tapping it opens that feature's tab. */
 export function FeatureCardTile({ card, width, style, onPress }: Props) {
+  const hintId = useId();
+  // The title names the card; the description and the tag are read after it as its hint.
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={card.title}
+      accessibilityHint={`${card.description} ${card.tag}`}
+      {...describedBy(hintId)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width }, style, pressed && styles.pressed]}
     >
@@ -26,9 +32,11 @@ export function FeatureCardTile({ card, width, style, onPress }: Props) {
       <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${card.overlayOpacity})` }]} />
       <View style={styles.texts}>
         <Text style={styles.title}>{card.title}</Text>
-        <Text style={styles.description}>{card.description}</Text>
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>{card.tag}</Text>
+        <View nativeID={hintId} aria-hidden>
+          <Text style={styles.description}>{card.description}</Text>
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{card.tag}</Text>
+          </View>
         </View>
       </View>
     </Pressable>
@@ -37,7 +45,8 @@ export function FeatureCardTile({ card, width, style, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    height: FEATURE_CARD_HEIGHT,
+    // Grows with large text rather than cutting the description off.
+    minHeight: FEATURE_CARD_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',
     justifyContent: 'flex-end',

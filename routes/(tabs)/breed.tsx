@@ -1,9 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
+import { useId } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { describedBy } from '../../components/accessibility/describedBy';
+import { useGreys } from '../../components/accessibility/greys';
 import { BreedTagRow } from '../../components/BreedTagRow';
 import { showPhotoChooser, type PhotoChooserTexts } from '../../components/photoChooser';
 import { Colors } from '../../constants/Colors';
@@ -15,6 +18,8 @@ function openResult(imageUri: string) {
 
 export default function BreedScreen() {
   const { t } = useTranslation();
+  const greys = useGreys();
+  const hintId = useId();
 
   const showActionSheet = () => {
     const texts: PhotoChooserTexts = {
@@ -47,13 +52,16 @@ export default function BreedScreen() {
           accessibilityRole="button"
           accessibilityLabel={t('breed.scanTitle')}
           accessibilityHint={t('breed.scanSubtitle')}
+          {...describedBy(hintId)}
           onPress={showActionSheet}
           style={({ pressed }) => [styles.scanCard, pressed && styles.pressed]}
         >
-          <Ionicons name="camera-outline" size={48} color="#999999" />
+          <Ionicons name="camera-outline" size={48} color={greys.icon} />
           <View style={styles.scanTexts}>
             <Text style={styles.scanTitle}>{t('breed.scanTitle')}</Text>
-            <Text style={styles.scanSubtitle}>{t('breed.scanSubtitle')}</Text>
+            <Text style={[styles.scanSubtitle, { color: greys.textSecondary }]} nativeID={hintId} aria-hidden>
+              {t('breed.scanSubtitle')}
+            </Text>
           </View>
         </Pressable>
       </ScrollView>
@@ -73,7 +81,8 @@ const styles = StyleSheet.create({
   },
   rows: { gap: 12 },
   scanCard: {
-    height: 120,
+    minHeight: 120,
+    paddingVertical: 16,
     marginHorizontal: 16,
     marginTop: 24,
     paddingHorizontal: 20,
@@ -87,5 +96,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   scanTexts: { flex: 1, marginLeft: 16 },
   scanTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
-  scanSubtitle: { fontSize: 14, color: Colors.textSecondary, marginTop: 6 },
+  scanSubtitle: { fontSize: 14, marginTop: 6 },
 });
