@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
-import { useGreys } from './accessibility/greys';
+import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputProps } from './ChatInput';
@@ -20,7 +20,7 @@ export interface ChatBottomAreaProps extends ChatInputProps {
  */
 export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBottomAreaProps) {
   const { t } = useTranslation();
-  const greys = useGreys();
+  const colors = useContrastColors();
 
   const handleClearChat = () => {
     showAlert(t(`${section}.clearConfirmTitle`), t(`${section}.clearConfirmMsg`), [
@@ -38,10 +38,10 @@ export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBotto
         hitSlop={hitSlopFor(64, 22)}
         style={({ pressed }) => [styles.clearChip, pressed && styles.pressed]}
       >
-        <Text style={[styles.clearText, { color: greys.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
+        <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
       </Pressable>
       <ChatInput onSend={onSend} disabled={disabled} />
-      <Text style={[styles.disclaimer, { color: greys.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
+      <Text style={[styles.disclaimer, { color: colors.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
 import { hitSlopFor } from './accessibility/hitSlop';
-import { useGreys } from './accessibility/greys';
+import { useContrastColors } from './accessibility/contrastColors';
 import { showAlert } from './alert/showAlert';
 import { chatCodeFont } from './chatCodeFont';
 import { handleChatLinkPress } from './chatLinkPress';
@@ -28,7 +28,7 @@ const USER_BUBBLE = '#333333';
 /** One chat message: the bubble, and under it a copy control when there is text. */
 export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps) {
   const { t } = useTranslation();
-  const greys = useGreys();
+  const colors = useContrastColors();
 
   if (isLoading) {
     return (
@@ -80,8 +80,8 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
           hitSlop={hitSlopFor(52, 16)}
           style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
         >
-          <Ionicons name="copy-outline" size={12} color={greys.muted} />
-          <Text style={[styles.copyText, { color: greys.muted }]}>{t('common.copy')}</Text>
+          <Ionicons name="copy-outline" size={12} color={colors.muted} />
+          <Text style={[styles.copyText, { color: colors.muted }]}>{t('common.copy')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
-import { useGreys } from './accessibility/greys';
+import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { showPhotoChooser, type PhotoChooserTexts } from './photoChooser';
 
@@ -23,7 +23,7 @@ const INACTIVE = '#CCCCCC';
 /** The bar under a chat: a text field, at most one attached picture, and the send button. */
 export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
   const { t } = useTranslation();
-  const greys = useGreys();
+  const colors = useContrastColors();
   const [text, setText] = useState('');
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
@@ -85,7 +85,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           value={text}
           onChangeText={setText}
           placeholder={t('chatInput.placeholder')}
-          placeholderTextColor={greys.muted}
+          placeholderTextColor={colors.muted}
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
           editable={!disabled}
@@ -105,7 +105,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           hitSlop={hitSlopFor(36, 36)}
           style={({ pressed }) => [styles.iconButton, (pressed || disabled) && styles.pressed]}
         >
-          <Ionicons name="camera-outline" size={24} color={greys.textSecondary} />
+          <Ionicons name="camera-outline" size={24} color={colors.textSecondary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"

@@ -6,6 +6,7 @@ import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Colors } from '../constants/Colors';
 import { settings } from '../constants/settings';
 import { openAddress } from '../services/openAddress';
+import { dialogName } from './accessibility/dialogName';
 import { hitSlopFor } from './accessibility/hitSlop';
 
 const APP_VERSION = '1.0.0';
@@ -45,7 +46,13 @@ export function DrawerMenu({ visible, onClose }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(t('drawer.settings'))}
+    >
       <View style={styles.root}>
         {/* A tap beside the panel closes it; assistive technology has the close button for that. */}
         <Pressable

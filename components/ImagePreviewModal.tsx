@@ -8,6 +8,7 @@ import { Colors } from '../constants/Colors';
 import { base64ToDataUri } from '../services/dataUri';
 import { debugLog } from '../services/debugLog';
 import { requestSavePermission, savePicture } from '../services/savePicture';
+import { dialogName } from './accessibility/dialogName';
 import { showAlert } from './alert/showAlert';
 import { measurePicture } from './generate/measurePicture';
 import { pictureFileName } from './generate/pictureFileName';
@@ -67,7 +68,14 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   if (!imageSource) return null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...dialogName(t('a11y.generatedImage'))}
+    >
       <View style={styles.overlay}>
         {/* Behind the content, so that only taps beside the picture and the button reach it.
             Hidden from screen readers, which have the close button. */}

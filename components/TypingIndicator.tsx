@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { announce } from './accessibility/announce';
-import { useGreys } from './accessibility/greys';
+import { useContrastColors } from './accessibility/contrastColors';
 import { nativeDriver } from './nativeDriver';
 
 const DIM = 0.3;
@@ -14,7 +14,7 @@ const DOT_COUNT = 3;
 /** Three dots that light up one at a time, left to right, while an answer is awaited. */
 export function TypingIndicator() {
   const { t } = useTranslation();
-  const greys = useGreys();
+  const colors = useContrastColors();
   const label = t('a11y.typing');
   const [opacities] = useState(() => Array.from({ length: DOT_COUNT }, () => new Animated.Value(DIM)));
 
@@ -36,7 +36,7 @@ export function TypingIndicator() {
         <Animated.View
           key={index}
           aria-hidden
-          style={[styles.dot, { opacity, backgroundColor: greys.icon }]}
+          style={[styles.dot, { opacity, backgroundColor: colors.icon }]}
         />
       ))}
     </View>

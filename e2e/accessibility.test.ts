@@ -19,6 +19,8 @@ const LANGUAGES = [
  * finding, naming the rule and the elements it found.
  */
 async function expectNoSeriousViolations(page: Page, where: string): Promise<void> {
+  // A dialog takes its role once it has become the top one.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -35,6 +37,7 @@ async function chooseFromLibrary(page: Page, table: Table, opener: string, choos
 
 async function sendInChat(page: Page, table: Table, text: string): Promise<void> {
   const bubbles = page.getByTestId('chat-bubble');
+  await expect(bubbles.first()).toBeVisible();
   const before = await bubbles.count();
   if (text) await page.getByPlaceholder(table.chatInput.placeholder).fill(text);
   await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
@@ -53,7 +56,7 @@ for (const { locale, language, table } of LANGUAGES) {
 
       await page.getByRole('button', { name: table.home.searchPlaceholder }).click();
       await page.getByPlaceholder(table.home.searchPlaceholder).fill(language === 'en' ? 'cat' : '猫');
-      await expect(page.getByText(table.knowledge.cat1.title)).toBeVisible();
+      await expect(page.getByText(table.knowledge.cat1.title, { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, 'search results');
       await page.keyboard.press('Escape');
 
@@ -64,10 +67,10 @@ for (const { locale, language, table } of LANGUAGES) {
 
     test('the knowledge list and an article', async ({ page }) => {
       await openApp(page, '/knowledge');
-      await expect(page.getByText(table.knowledge.catTab)).toBeVisible();
+      await expect(page.getByRole('tab', { name: table.knowledge.catTab })).toBeVisible();
       await expectNoSeriousViolations(page, 'knowledge list');
 
-      await openApp(page, '/knowledge/cat1');
+      await openApp(page, '/knowledge/cat-1');
       await expect(page.getByText(table.knowledge.cat1.content)).toBeVisible();
       await expectNoSeriousViolations(page, 'article');
     });

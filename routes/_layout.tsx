@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LiveRegion } from '../components/accessibility/LiveRegion';
 import { AlertHost } from '../components/alert/showAlert';
 import { GestureRoot } from '../components/GestureRoot';
 import { useSplashScreenHold } from '../components/useSplashScreenHold';
@@ -29,6 +30,7 @@ export default function RootLayout() {
           <Stack.Screen name="knowledge/[id]" />
         </Stack>
         <AlertHost />
+        <LiveRegion />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,8 +1,7 @@
-import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { describedBy } from '../accessibility/describedBy';
+import { CardButton } from '../CardButton';
 import { CoverPicture } from '../CoverPicture';
 import type { FeatureCard } from './featureCards';
 
@@ -17,29 +16,29 @@ interface Props {
 
 /** A large picture card introducing one feature; tapping it opens that feature's tab. */
 export function FeatureCardTile({ card, width, style, onPress }: Props) {
-  const hintId = useId();
-  // The title names the card; the description and the tag are read after it as its hint.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={card.title}
-      accessibilityHint={`${card.description} ${card.tag}`}
-      {...describedBy(hintId)}
+    <CardButton
+      title={card.title}
+      hint={`${card.description} ${card.tag}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { width }, style, pressed && styles.pressed]}
+      style={[styles.card, { width }, style]}
     >
-      <CoverPicture source={card.image} />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${card.overlayOpacity})` }]} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{card.title}</Text>
-        <View nativeID={hintId} aria-hidden>
-          <Text style={styles.description}>{card.description}</Text>
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{card.tag}</Text>
+      {(hintId) => (
+        <>
+          <CoverPicture source={card.image} />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${card.overlayOpacity})` }]} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{card.title}</Text>
+            <View nativeID={hintId}>
+              <Text style={styles.description}>{card.description}</Text>
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{card.tag}</Text>
+              </View>
+            </View>
           </View>
-        </View>
-      </View>
-    </Pressable>
+        </>
+      )}
+    </CardButton>
   );
 }
 
@@ -49,11 +48,9 @@ const styles = StyleSheet.create({
     minHeight: FEATURE_CARD_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',
-    justifyContent: 'flex-end',
     backgroundColor: Colors.secondaryBackground,
   },
-  pressed: { opacity: 0.9 },
-  texts: { padding: 16 },
+  texts: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.white, marginBottom: 6 },
   description: { fontSize: 13, lineHeight: 20, color: 'rgba(255,255,255,0.9)', marginBottom: 10 },
   tag: {

@@ -5,6 +5,7 @@ import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, Tex
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../constants/Colors';
+import { dialogName } from '../accessibility/dialogName';
 import type { KnowledgeArticle } from '../../routes/knowledge/knowledge-data';
 import { articleSummary, trimWhiteSpace } from '../../services/articleSearch';
 import { SearchResultRow } from './SearchResultRow';
@@ -54,6 +55,7 @@ export function SearchOverlay({
       transparent
       animationType="fade"
       onRequestClose={onDismiss}
+      {...dialogName(t('home.searchResults'))}
       // Android does not always raise the keyboard for an input focused as
       // its modal mounts; focusing again once the overlay is shown does.
       onShow={() => inputRef.current?.focus()}

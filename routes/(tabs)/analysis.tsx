@@ -95,7 +95,7 @@ export default function AnalysisScreen() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <SafeAreaView role="main" edges={['top']} style={styles.screen}>
       <View style={styles.header}>
         <Text style={styles.title} accessibilityRole="header">
           {t('analysis.title')}

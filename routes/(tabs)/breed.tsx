@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { useId } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { describedBy } from '../../components/accessibility/describedBy';
-import { useGreys } from '../../components/accessibility/greys';
+import { useContrastColors } from '../../components/accessibility/contrastColors';
 import { BreedTagRow } from '../../components/BreedTagRow';
+import { CardButton } from '../../components/CardButton';
 import { showPhotoChooser, type PhotoChooserTexts } from '../../components/photoChooser';
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';
@@ -18,8 +17,7 @@ function openResult(imageUri: string) {
 
 export default function BreedScreen() {
   const { t } = useTranslation();
-  const greys = useGreys();
-  const hintId = useId();
+  const colors = useContrastColors();
 
   const showActionSheet = () => {
     const texts: PhotoChooserTexts = {
@@ -38,7 +36,7 @@ export default function BreedScreen() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <SafeAreaView role="main" edges={['top']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           {t('breed.supported')}
@@ -48,22 +46,24 @@ export default function BreedScreen() {
             <BreedTagRow key={row[0]} items={row} />
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('breed.scanTitle')}
-          accessibilityHint={t('breed.scanSubtitle')}
-          {...describedBy(hintId)}
+        <CardButton
+          title={t('breed.scanTitle')}
+          hint={t('breed.scanSubtitle')}
           onPress={showActionSheet}
-          style={({ pressed }) => [styles.scanCard, pressed && styles.pressed]}
+          style={styles.scanCard}
         >
-          <Ionicons name="camera-outline" size={48} color={greys.icon} />
-          <View style={styles.scanTexts}>
-            <Text style={styles.scanTitle}>{t('breed.scanTitle')}</Text>
-            <Text style={[styles.scanSubtitle, { color: greys.textSecondary }]} nativeID={hintId} aria-hidden>
-              {t('breed.scanSubtitle')}
-            </Text>
-          </View>
-        </Pressable>
+          {(hintId) => (
+            <View style={styles.scanFace}>
+              <Ionicons name="camera-outline" size={48} color={colors.icon} />
+              <View style={styles.scanTexts}>
+                <Text style={styles.scanTitle}>{t('breed.scanTitle')}</Text>
+                <Text style={[styles.scanSubtitle, { color: colors.textSecondary }]} nativeID={hintId}>
+                  {t('breed.scanSubtitle')}
+                </Text>
+              </View>
+            </View>
+          )}
+        </CardButton>
       </ScrollView>
     </SafeAreaView>
   );
@@ -82,18 +82,15 @@ const styles = StyleSheet.create({
   rows: { gap: 12 },
   scanCard: {
     minHeight: 120,
-    paddingVertical: 16,
     marginHorizontal: 16,
     marginTop: 24,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: 16,
+    overflow: 'hidden',
     backgroundColor: Colors.secondaryBackground,
     borderWidth: 1,
     borderColor: Colors.border,
   },
-  pressed: { opacity: 0.7 },
+  scanFace: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   scanTexts: { flex: 1, marginLeft: 16 },
   scanTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
   scanSubtitle: { fontSize: 14, marginTop: 6 },

@@ -27,7 +27,7 @@ export default function GenerateScreen() {
     );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <Text style={styles.title} accessibilityRole="header">
           {t('generate.cases')}

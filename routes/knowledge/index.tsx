@@ -28,7 +28,7 @@ export default function KnowledgeScreen() {
   const articles = species === 'cat' ? catArticles : dogArticles;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.header}>
         <BackButton label={t('knowledge.backToHome')} onPress={() => router.back()} />
         <Text style={styles.title} accessibilityRole="header">

@@ -29,7 +29,7 @@ export default function ScanResultScreen() {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <SafeAreaView role="main" edges={['top']} style={styles.screen}>
       <ScanResultHeader onBack={goBack} />
       <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
         {imageUri ? (
