@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
@@ -8,7 +8,6 @@ import { Colors } from '../constants/Colors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { useContrastColors } from './accessibility/contrastColors';
 import { showAlert } from './alert/showAlert';
-import { chatCodeFont } from './chatCodeFont';
 import { handleChatLinkPress } from './chatLinkPress';
 import { TypingIndicator } from './TypingIndicator';
 
@@ -24,6 +23,10 @@ export interface ChatBubbleProps {
 }
 
 const USER_BUBBLE = '#333333';
+
+// The Markdown renderer picks a monospace font for inline code on iOS and
+// Android (Courier, monospace); on the web it picks none.
+const CODE_FONT = Platform.select<TextStyle>({ web: { fontFamily: 'monospace' }, default: {} });
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
 export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps) {
@@ -112,7 +115,7 @@ const markdownStyles = StyleSheet.create({
   ordered_list: { marginVertical: 4 },
   list_item: { marginVertical: 2 },
   code_inline: {
-    ...chatCodeFont,
+    ...CODE_FONT,
     backgroundColor: '#E8E8E8',
     borderWidth: 0,
     borderRadius: 4,

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '../constants/Colors';
 import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
-import { showPhotoChooser, type PhotoChooserTexts } from './photoChooser';
+import { photoChooserTexts, showPhotoChooser } from './photoChooser';
 
 export interface ChatInputProps {
   /** Gets the text trimmed at both ends (possibly empty) and the attached picture's URI, if any. */
@@ -32,20 +32,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
   const hasSomething = trimmed.length > 0 || imageUri !== undefined;
   const canSend = hasSomething && !disabled;
 
-  const chooserTexts: PhotoChooserTexts = {
-    title: t('chatInput.selectImage'),
-    takePhoto: t('chatInput.takePhoto'),
-    choosePhoto: t('chatInput.choosePhoto'),
-    cancel: t('chatInput.cancel'),
-    permissionDenied: t('chatInput.permissionDenied'),
-    needCameraPermission: t('chatInput.needCameraPermission'),
-    needAlbumPermission: t('chatInput.needAlbumPermission'),
-    error: t('chatInput.error'),
-    cameraError: t('chatInput.cameraError'),
-    albumError: t('chatInput.albumError'),
-  };
-
-  const showImagePicker = () => showPhotoChooser(chooserTexts, setImageUri);
+  const showImagePicker = () => showPhotoChooser(photoChooserTexts(t, 'chatInput'), setImageUri);
 
   const removeImage = () => setImageUri(undefined);
 

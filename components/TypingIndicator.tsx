@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { announce } from './accessibility/announce';
 import { useContrastColors } from './accessibility/contrastColors';
-import { nativeDriver } from './nativeDriver';
 
 const DIM = 0.3;
 const LIT = 1;
 const STEP_MS = 300;
 const DOT_COUNT = 3;
+// iOS and Android run the animation on the native driver; the web has none and
+// would warn and fall back to running it in JavaScript.
+const NATIVE_DRIVER = Platform.select({ web: false, default: true });
 
 /** Three dots that light up one at a time, left to right, while an answer is awaited. */
 export function TypingIndicator() {
@@ -20,7 +22,7 @@ export function TypingIndicator() {
 
   useEffect(() => {
     const step = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: nativeDriver });
+      Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: NATIVE_DRIVER });
     // Declared once and run by the native driver on phones: no app code runs per frame.
     const loop = Animated.loop(Animated.sequence(opacities.flatMap((value) => [step(value, LIT), step(value, DIM)])));
     loop.start();

@@ -1,5 +1,6 @@
-import { showAlert } from './alert/showAlert';
+import type { LookUp } from '../i18n/keys';
 import { pickPhoto, type PhotoSource } from '../services/pickPhoto';
+import { showAlert } from './alert/showAlert';
 
 /** The chooser's and its alerts' texts, in the interface language of the caller's screen. */
 export interface PhotoChooserTexts {
@@ -13,6 +14,27 @@ export interface PhotoChooserTexts {
   error: string;
   cameraError: string;
   albumError: string;
+}
+
+/** The catalogue sections that hold a chooser's texts: the breed tab's and the chat input's. */
+export type PhotoChooserSection = 'breed' | 'chatInput';
+
+const TITLE_KEYS = { breed: 'breed.selectImageSource', chatInput: 'chatInput.selectImage' } as const;
+
+/** The chooser's texts from the given catalogue section. */
+export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): PhotoChooserTexts {
+  return {
+    title: t(TITLE_KEYS[section]),
+    takePhoto: t(`${section}.takePhoto`),
+    choosePhoto: t(`${section}.choosePhoto`),
+    cancel: t(`${section}.cancel`),
+    permissionDenied: t(`${section}.permissionDenied`),
+    needCameraPermission: t(`${section}.needCameraPermission`),
+    needAlbumPermission: t(`${section}.needAlbumPermission`),
+    error: t(`${section}.error`),
+    cameraError: t(`${section}.cameraError`),
+    albumError: t(`${section}.albumError`),
+  };
 }
 
 /**

@@ -8,7 +8,6 @@ export const en = {
     generate: 'Kibblo Art',
   },
   a11y: {
-    back: 'Back',
     close: 'Close',
     openMenu: 'Open menu',
     send: 'Send',

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
+import { setInterfaceLanguage } from '../services/interfaceLanguage';
 import { en } from './en';
 import { chooseInterfaceLanguage, type InterfaceLanguage } from './language';
 import { zh } from './zh';
@@ -15,6 +16,9 @@ function deviceLanguage(): InterfaceLanguage {
 }
 
 const i18n = createInstance();
+const language = deviceLanguage();
+// The model service picks its prompts by the interface language without reaching into the catalogue.
+setInterfaceLanguage(language);
 
 // Synchronous set-up: every look-up works as soon as this module has run.
 // The language is chosen once and stays for the life of the process.
@@ -23,7 +27,7 @@ void i18n.use(initReactI18next).init({
     zh: { translation: zh },
     en: { translation: en },
   },
-  lng: deviceLanguage(),
+  lng: language,
   fallbackLng: 'en',
   initAsync: false,
   interpolation: { escapeValue: false },

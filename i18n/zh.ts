@@ -9,7 +9,6 @@ export const zh: Translations = {
     generate: 'Kibblo生图',
   },
   a11y: {
-    back: '返回',
     close: '关闭',
     openMenu: '打开菜单',
     send: '发送',

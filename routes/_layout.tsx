@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LiveRegion } from '../components/accessibility/LiveRegion';
 import { AlertHost } from '../components/alert/showAlert';
-import { GestureRoot } from '../components/GestureRoot';
-import { useSplashScreenHold } from '../components/useSplashScreenHold';
+import { GestureRoot } from '../features/shell/GestureRoot';
+import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
 export const unstable_settings = { initialRouteName: '(tabs)' };

@@ -3,4 +3,6 @@
  * Base64 text without a data-URI prefix. Raises when it cannot be read.
  * Platform files: imageUriToBase64.native.ts, imageUriToBase64.web.ts.
  */
-export declare function imageUriToBase64(uri: string): Promise<string>;
+export type ImageUriToBase64 = (uri: string) => Promise<string>;
+
+export declare const imageUriToBase64: ImageUriToBase64;

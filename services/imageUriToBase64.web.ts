@@ -1,4 +1,5 @@
 import { payloadOfDataUri } from './dataUri';
+import type { ImageUriToBase64 } from './imageUriToBase64';
 
 function readAsDataUri(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -9,9 +10,9 @@ function readAsDataUri(blob: Blob): Promise<string> {
   });
 }
 
-export async function imageUriToBase64(uri: string): Promise<string> {
+export const imageUriToBase64: ImageUriToBase64 = async (uri) => {
   if (uri.startsWith('data:')) return payloadOfDataUri(uri);
   const response = await fetch(uri);
   if (!response.ok) throw new Error(`Cannot read picture (${response.status})`);
   return payloadOfDataUri(await readAsDataUri(await response.blob()));
-}
+};

@@ -1,5 +1,7 @@
 import * as Linking from 'expo-linking';
 
-export function openAddress(address: string): void {
+import type { OpenAddress } from './openAddress';
+
+export const openAddress: OpenAddress = (address) => {
   Linking.openURL(address).catch(() => undefined);
-}
+};

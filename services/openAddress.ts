@@ -4,4 +4,6 @@
  * happens and nothing is reported.
  * Platform files: openAddress.native.ts, openAddress.web.ts.
  */
-export declare function openAddress(address: string): void;
+export type OpenAddress = (address: string) => void;
+
+export declare const openAddress: OpenAddress;

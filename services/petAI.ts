@@ -4,4 +4,5 @@ export { askPetQuestion } from './gemini/askPetQuestion';
 export { generatePetImage } from './gemini/generatePetImage';
 export { MODELS } from './gemini/models';
 export { recognizePet } from './gemini/recognizePet';
+export { REQUEST_FAILED } from './gemini/client';
 export type { ConsultationTurn, ServiceResult } from './gemini/types';

@@ -6,7 +6,10 @@
  */
 
 /** Asks for leave to add pictures to the photo library; true when granted. */
-export declare function requestSavePermission(): Promise<boolean>;
+export type RequestSavePermission = () => Promise<boolean>;
 
 /** Writes the picture's bytes under `fileName` and saves them; raises on failure. */
-export declare function savePicture(base64: string, fileName: string): Promise<void>;
+export type SavePicture = (base64: string, fileName: string) => Promise<void>;
+
+export declare const requestSavePermission: RequestSavePermission;
+export declare const savePicture: SavePicture;

@@ -1,3 +1,5 @@
+import type { RequestSavePermission, SavePicture } from './savePicture';
+
 // How long the download's object URL outlives the click that starts it.
 const RELEASE_AFTER_MS = 10_000;
 
@@ -9,11 +11,9 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 /** A download needs no permission. */
-export async function requestSavePermission(): Promise<boolean> {
-  return true;
-}
+export const requestSavePermission: RequestSavePermission = async () => true;
 
-export async function savePicture(base64: string, fileName: string): Promise<void> {
+export const savePicture: SavePicture = async (base64, fileName) => {
   const url = URL.createObjectURL(new Blob([bytesOf(base64)], { type: 'image/jpeg' }));
   const link = document.createElement('a');
   link.href = url;
@@ -25,4 +25,4 @@ export async function savePicture(base64: string, fileName: string): Promise<voi
     link.remove();
     setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
   }
-}
+};

@@ -22,4 +22,6 @@ export type ShowAlert = (title: string, message?: string, buttons?: readonly Ale
 export declare const showAlert: ShowAlert;
 
 /** Draws open alerts where the platform needs the app to (the web). */
-export declare function AlertHost(): JSX.Element | null;
+export type AlertHostComponent = () => JSX.Element | null;
+
+export declare const AlertHost: AlertHostComponent;

@@ -6,7 +6,7 @@ import { Colors } from '../../constants/Colors';
 import { useContrastColors } from '../accessibility/contrastColors';
 import { dialogName } from '../accessibility/dialogName';
 import { alertQueue, type QueuedAlert } from './alertQueue';
-import type { AlertButton, ShowAlert } from './showAlert';
+import type { AlertButton, AlertHostComponent, ShowAlert } from './showAlert';
 
 export const showAlert: ShowAlert = (title, message, buttons) => {
   alertQueue.push({ title, message: message ?? '', buttons: buttons ?? [] });
@@ -76,10 +76,10 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   );
 }
 
-export function AlertHost() {
+export const AlertHost: AlertHostComponent = () => {
   const current = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   return current ? <AlertDialog key={current.id} alert={current} /> : null;
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

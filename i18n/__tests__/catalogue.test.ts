@@ -1,4 +1,5 @@
 import i18n from '../index';
+import type { CatalogueKey } from '../keys';
 import { enArticles } from '../articles.en';
 import { zhArticles } from '../articles.zh';
 import { en } from '../en';
@@ -19,7 +20,7 @@ function placeholders(text: string): string[] {
 }
 
 describe('catalogue look-ups', () => {
-  it.each([
+  it.each<[string, CatalogueKey, unknown]>([
     ['zh', 'tabs.home', '主页'],
     ['en', 'tabs.generate', 'Kibblo Art'],
     ['zh', 'breed.scanSubtitle', '请保证光线充足\uFF0C图片完整'],
@@ -57,6 +58,11 @@ describe('catalogue look-ups', () => {
     const t = i18n.getFixedT(lng);
     expect(t('knowledge.cat1.title')).toBe(firstTitle);
     expect(t('knowledge.dog15.content')).toBe(lastBody);
+  });
+
+  it('takes only keys the English table holds (checked by the type check)', () => {
+    // @ts-expect-error a misspelt key is a type error
+    expect(i18n.t('tabs.hom')).toBe('tabs.hom');
   });
 });
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { TabPicture } from '../../components/TabPicture';
+import { TabPicture } from '../../features/shell/TabPicture';
 import { Colors } from '../../constants/Colors';
 
 const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');

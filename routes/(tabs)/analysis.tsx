@@ -1,118 +1,23 @@
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
-import { ChatBubble } from '../../components/ChatBubble';
-import {
-  createWelcomeMessage,
-  newMessageId,
-  WELCOME_MESSAGE_ID,
-  type ChatMessage,
-} from '../../components/chatMessage';
-import { useScrollToEnd } from '../../components/useScrollToEnd';
+import { ChatList } from '../../components/ChatList';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
-import { debugLog } from '../../services/debugLog';
-import { imageUriToBase64 } from '../../services/imageUriToBase64';
-import { askPetQuestion, type ConsultationTurn } from '../../services/petAI';
-
-// Fixed texts, the same in both interface languages.
-const PICTURE_ONLY = '(图片)';
-const EMPTY_ANSWER = '抱歉，我无法回答这个问题。';
-const REQUEST_FAILED = '请求失败';
-const REQUEST_RAISED = '抱歉，出现了一些问题，请稍后再试。';
-
-function toTurn(message: ChatMessage): ConsultationTurn {
-  const turn: ConsultationTurn = { role: message.role === 'user' ? 'user' : 'model', text: message.content };
-  if (message.imageBase64) turn.image = message.imageBase64;
-  return turn;
-}
+import { useConsultation } from '../../features/consultation/useConsultation';
 
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export default function AnalysisScreen() {
   const { t } = useTranslation();
-  const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('analysis.welcome'))]);
-  const [busy, setBusy] = useState(false);
-
-  // The list as it is now, for work that resumes after an await (a reply
-  // arriving after a clearing goes after the new welcome message).
-  const messagesRef = useRef(messages);
-  const updateMessages = useCallback((update: (list: ChatMessage[]) => ChatMessage[]) => {
-    messagesRef.current = update(messagesRef.current);
-    setMessages(messagesRef.current);
-  }, []);
-
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
-
-  const sendMessage = async (text: string, imageUri?: string) => {
-    if (!text && !imageUri) return;
-    // The conversation is the list as it stood when send was pressed.
-    const earlier = messagesRef.current;
-
-    let imageBase64: string | undefined;
-    if (imageUri) {
-      try {
-        imageBase64 = await imageUriToBase64(imageUri);
-      } catch (error) {
-        debugLog('图片转换失败:', error);
-      }
-    }
-
-    const userMessage: ChatMessage = {
-      id: newMessageId(),
-      role: 'user',
-      content: text || PICTURE_ONLY,
-      timestamp: new Date(),
-    };
-    if (imageUri) userMessage.image = imageUri;
-    if (imageBase64) userMessage.imageBase64 = imageBase64;
-    updateMessages((list) => [...list, userMessage]);
-    setBusy(true);
-
-    const conversation = [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID), userMessage].map(toTurn);
-
-    let content: string;
-    try {
-      const result = await askPetQuestion(conversation);
-      content = result.success ? result.result || EMPTY_ANSWER : result.error || REQUEST_FAILED;
-    } catch {
-      content = REQUEST_RAISED;
-    }
-
-    updateMessages((list) => [...list, { id: newMessageId(1), role: 'assistant', content, timestamp: new Date() }]);
-    setBusy(false);
-  };
-
-  const handleSend = (text: string, imageUri?: string) => {
-    void sendMessage(text, imageUri);
-  };
-
-  const clearChat = () => updateMessages(() => [createWelcomeMessage(t('analysis.welcome'))]);
-
-  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => (
-    <ChatBubble role={item.role} content={item.content} image={item.image} />
-  );
+  const { messages, busy, handleSend, clearChat } = useConsultation();
 
   return (
     <SafeAreaView role="main" edges={['top']} style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('analysis.title')}
-        </Text>
-      </View>
+      <ScreenHeader title={t('analysis.title')} />
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <FlatList
-          ref={listRef}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={messages}
-          keyExtractor={(message) => message.id}
-          renderItem={renderMessage}
-          ListFooterComponent={busy ? <ChatBubble role="assistant" content="" isLoading /> : null}
-          onContentSizeChange={scrollToEndSoon}
-          keyboardShouldPersistTaps="handled"
-        />
+        <ChatList messages={messages} busy={busy} />
         <ChatBottomArea section="analysis" onClear={clearChat} onSend={handleSend} disabled={busy} />
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -121,15 +26,5 @@ export default function AnalysisScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  header: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.border,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: Colors.text },
   body: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { paddingVertical: 8 },
 });

@@ -1,30 +1,20 @@
 import { useState } from 'react';
-import { FlatList, KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { CaseCarousel } from '../../components/CaseCarousel';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
-import { ChatBubble } from '../../components/ChatBubble';
-import type { ChatMessage } from '../../components/chatMessage';
-import { GeneratedImageItem } from '../../components/GeneratedImageItem';
-import { useArtDialogue } from '../../components/generate/useArtDialogue';
-import { ImagePreviewModal } from '../../components/ImagePreviewModal';
-import { useScrollToEnd } from '../../components/useScrollToEnd';
+import { ChatList } from '../../components/ChatList';
 import { Colors } from '../../constants/Colors';
+import { CaseCarousel } from '../../features/art/CaseCarousel';
+import { GeneratedImageItem } from '../../features/art/GeneratedImageItem';
+import { ImagePreviewModal } from '../../features/art/ImagePreviewModal';
+import { useArtDialogue } from '../../features/art/useArtDialogue';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, clearChat } = useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
-
-  const renderMessage = ({ item }: { item: ChatMessage }) =>
-    item.generatedImage ? (
-      <GeneratedImageItem imageBase64={item.generatedImage} onOpen={setPreviewPayload} />
-    ) : (
-      <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
-    );
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
@@ -33,16 +23,11 @@ export default function GenerateScreen() {
           {t('generate.cases')}
         </Text>
         <CaseCarousel />
-        <FlatList
-          ref={listRef}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={messages}
-          keyExtractor={(item) => item.id}
-          renderItem={renderMessage}
-          ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
-          onContentSizeChange={scrollToEndSoon}
-          keyboardShouldPersistTaps="handled"
+        <ChatList
+          messages={messages}
+          busy={busy}
+          showsTypingFooter={showsTypingFooter}
+          renderGeneratedImage={(imageBase64) => <GeneratedImageItem imageBase64={imageBase64} onOpen={setPreviewPayload} />}
         />
         <ChatBottomArea
           section="generate"
@@ -72,11 +57,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 8,
     paddingBottom: 12,
-  },
-  list: {
-    flex: 1,
-  },
-  listContent: {
-    paddingVertical: 12,
   },
 });

@@ -14,17 +14,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DrawerMenu } from '../../components/DrawerMenu';
-import { ArticleStripCard } from '../../components/home/ArticleStripCard';
-import { FeatureCardTile } from '../../components/home/FeatureCardTile';
-import { getFeatureCards, type FeatureCard } from '../../components/home/featureCards';
-import { featureSnap } from '../../components/home/featureSnap';
-import { PageDots } from '../../components/home/PageDots';
-import { SearchOverlay } from '../../components/home/SearchOverlay';
-import { searchFieldBox } from '../../components/home/searchFieldBox';
+import { DrawerMenu } from '../../features/home/DrawerMenu';
+import { ArticleStripCard } from '../../features/home/ArticleStripCard';
+import { FeatureCardTile } from '../../features/home/FeatureCardTile';
+import { getFeatureCards, type FeatureCard } from '../../features/home/featureCards';
+import { featureSnap } from '../../features/home/featureSnap';
+import { PageDots } from '../../features/home/PageDots';
+import { SearchOverlay } from '../../features/home/SearchOverlay';
+import { searchFieldBox } from '../../features/home/searchFieldBox';
 import { Colors } from '../../constants/Colors';
-import { searchArticles } from '../../services/articleSearch';
-import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../knowledge/knowledge-data';
+import { searchArticles } from '../../features/knowledge/articleSearch';
+import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
 
 const EDGE = 24;
 const CARD_GAP = 16;

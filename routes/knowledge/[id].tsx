@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/knowledge/BackButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
-import { getAllArticles } from './knowledge-data';
+import { getAllArticles } from '../../features/knowledge/articles';
 
 // Taken once from the window the app started in.
 const PICTURE_WIDTH = Dimensions.get('window').width - 32;
@@ -19,9 +19,7 @@ export default function KnowledgeDetailScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <View style={styles.header}>
-        <BackButton label={t('knowledge.title')} onPress={() => router.back()} />
-      </View>
+      <ScreenHeader back={{ label: t('knowledge.title'), onPress: () => router.back() }} />
       {article ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Image source={article.image} style={styles.picture} resizeMode="cover" />
@@ -41,7 +39,6 @@ export default function KnowledgeDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 44 },
   content: { paddingBottom: 32 },
   picture: {
     width: PICTURE_WIDTH,

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackButton } from '../../components/knowledge/BackButton';
-import { KnowledgeGridCard } from '../../components/knowledge/KnowledgeGridCard';
-import { CatDogSwitch, type Species } from '../../components/knowledge/CatDogSwitch';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { KnowledgeGridCard } from '../../features/knowledge/KnowledgeGridCard';
+import { CatDogSwitch, type Species } from '../../features/knowledge/CatDogSwitch';
 import { Colors } from '../../constants/Colors';
-import { catArticles, dogArticles, type KnowledgeArticle } from './knowledge-data';
+import { catArticles, dogArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
 
 const GAP = 16;
 // Two cards and three gaps fill the width of the window the app started in.
@@ -29,13 +29,7 @@ export default function KnowledgeScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
-      <View style={styles.header}>
-        <BackButton label={t('knowledge.backToHome')} onPress={() => router.back()} />
-        <Text style={styles.title} accessibilityRole="header">
-          {t('knowledge.title')}
-        </Text>
-        <View style={styles.balance} />
-      </View>
+      <ScreenHeader title={t('knowledge.title')} back={{ label: t('knowledge.backToHome'), onPress: () => router.back() }} />
       <CatDogSwitch selected={species} onSelect={setSpecies} />
       <ScrollView contentContainerStyle={styles.grid}>
         {pairs(articles).map((row) => (
@@ -60,14 +54,6 @@ export default function KnowledgeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    height: 44,
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: Colors.text },
-  balance: { width: 60 },
   grid: { paddingHorizontal: GAP },
   row: { flexDirection: 'row', marginBottom: GAP },
   leftCard: { marginRight: GAP },

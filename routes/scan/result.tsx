@@ -3,10 +3,10 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Vie
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BreedResultCard } from '../../components/scanResult/BreedResultCard';
-import { RecognitionError } from '../../components/scanResult/RecognitionError';
-import { ScanResultHeader } from '../../components/scanResult/ScanResultHeader';
-import { useRecognition } from '../../components/scanResult/useRecognition';
+import { BreedResultCard } from '../../features/breed/BreedResultCard';
+import { RecognitionError } from '../../features/breed/RecognitionError';
+import { useRecognition } from '../../features/breed/useRecognition';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 
 // A 4:3 frame across the window less the side margins, measured once.
@@ -30,7 +30,7 @@ export default function ScanResultScreen() {
 
   return (
     <SafeAreaView role="main" edges={['top']} style={styles.screen}>
-      <ScanResultHeader onBack={goBack} />
+      <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
       <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
         {imageUri ? (
           <Image

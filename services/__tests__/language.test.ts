@@ -1,21 +1,17 @@
-import i18n from '../../i18n';
-import { detectInputLanguage, getSystemLanguage } from '../gemini/language';
+import { detectInputLanguage } from '../gemini/language';
 
-jest.mock('../../i18n', () => ({ __esModule: true, default: { language: 'en' } }));
-
-const catalogue = i18n as unknown as { language: string | undefined };
-
-describe('getSystemLanguage', () => {
-  it.each<[string | undefined, string]>([
-    ['zh', 'zh'],
-    ['zh-CN', 'zh'],
+describe('the interface language the model service uses', () => {
+  it.each([
+    ['zh-Hans', 'zh'],
     ['en', 'en'],
     ['fr', 'en'],
-    ['', 'en'],
-    [undefined, 'en'],
-  ])('catalogue language %p gives %p', (language, expected) => {
-    catalogue.language = language;
-    expect(getSystemLanguage()).toBe(expected);
+  ])('is set by the catalogue set-up: device language %p gives %p', (languageCode, expected) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageCode }] }));
+      jest.requireActual('../../i18n');
+      const { getInterfaceLanguage } = jest.requireActual<typeof import('../interfaceLanguage')>('../interfaceLanguage');
+      expect(getInterfaceLanguage()).toBe(expected);
+    });
   });
 });
 

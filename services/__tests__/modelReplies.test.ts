@@ -10,7 +10,6 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'America/New_York' }],
 }));
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
-jest.mock('../../i18n', () => ({ __esModule: true, default: { language: 'en' } }));
 
 const ROOT = join(__dirname, 'fixtures', 'model-replies');
 

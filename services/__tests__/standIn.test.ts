@@ -15,7 +15,6 @@ jest.mock('expo-localization', () => ({
   getCalendars: () => [{ timeZone: 'America/New_York' }],
 }));
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
-jest.mock('../../i18n', () => ({ __esModule: true, default: { language: 'en' } }));
 jest.mock('../../constants/settings', () => ({
   settings: { apiKey: 'stand-in-test-key', officialBase: '', relayBase: '' },
 }));

@@ -1,12 +1,11 @@
-import i18n from '../../i18n';
 import { geminiRequest } from '../gemini/client';
 import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
+import type { InterfaceLanguage as Language } from '../../i18n/language';
+import { setInterfaceLanguage } from '../interfaceLanguage';
 import { askPetQuestion, generatePetImage, MODELS, recognizePet, type ConsultationTurn } from '../petAI';
 
-jest.mock('../../i18n', () => ({ __esModule: true, default: { language: 'en' } }));
 jest.mock('../gemini/client', () => ({ geminiRequest: jest.fn() }));
 
-const catalogue = i18n as unknown as { language: string };
 const request = jest.mocked(geminiRequest);
 
 const textReply = (...parts: unknown[]) => ({ candidates: [{ content: { parts } }] });
@@ -29,7 +28,7 @@ function sent(): { model: string; json: string } {
 
 beforeEach(() => {
   request.mockReset();
-  catalogue.language = 'en';
+  setInterfaceLanguage('en');
 });
 
 it('exposes the two model identifiers', () => {
@@ -37,12 +36,11 @@ it('exposes the two model identifiers', () => {
 });
 
 describe('recognizePet', () => {
-  it.each([
+  it.each<[Language, string]>([
     ['zh', BREED_INSTRUCTIONS.zh],
     ['en', BREED_INSTRUCTIONS.en],
-    ['fr', BREED_INSTRUCTIONS.en],
   ])('sends the %s interface instruction with the photo', async (language, instruction) => {
-    catalogue.language = language;
+    setInterfaceLanguage(language);
     answerWith(textReply({ text: '{"success": true}' }));
     await recognizePet(PHOTO);
     expect(sent()).toEqual({
@@ -61,12 +59,12 @@ describe('recognizePet', () => {
     await expect(recognizePet(PHOTO)).resolves.toEqual({ success: true, result });
   });
 
-  it.each([
+  it.each<[Language, string, string]>([
     ['en', 'Quota exceeded', 'Quota exceeded'],
     ['zh', '', '识别失败'],
     ['en', '', 'Recognition failed'],
   ])('fails in the %s interface on %p with %p', async (language, message, error) => {
-    catalogue.language = language;
+    setInterfaceLanguage(language);
     failWith(message);
     await expect(recognizePet(PHOTO)).resolves.toEqual({ success: false, error });
   });
@@ -97,7 +95,7 @@ describe('askPetQuestion', () => {
     });
   });
 
-  it.each<[string, string, ConsultationTurn[], 'zh' | 'en']>([
+  it.each<[string, Language, ConsultationTurn[], Language]>([
     ['a picture sent without text', 'en', [{ role: 'user', text: '(图片)' }], 'zh'],
     ['an English sentence with one ideograph', 'en', [{ role: 'user', text: 'Why does my cat 咳?' }], 'zh'],
     ['kana only', 'zh', [{ role: 'user', text: 'ねこがくしゃみ' }], 'en'],
@@ -108,7 +106,7 @@ describe('askPetQuestion', () => {
     ['no user message: the English interface', 'en', [{ role: 'model', text: '你好' }], 'en'],
     ['an empty conversation', 'zh', [], 'zh'],
   ])('answers in the right language for %s', async (_, interfaceLanguage, conversation, language) => {
-    catalogue.language = interfaceLanguage;
+    setInterfaceLanguage(interfaceLanguage);
     answerWith(textReply({ text: 'ok' }));
     await askPetQuestion(conversation);
     const [, body] = request.mock.calls[0];
@@ -121,12 +119,12 @@ describe('askPetQuestion', () => {
     await expect(askPetQuestion([{ role: 'user', text: 'hi' }])).resolves.toEqual({ success: true, result: '' });
   });
 
-  it.each([
+  it.each<[Language, string, string]>([
     ['en', 'The model is overloaded.', 'The model is overloaded.'],
     ['en', '', 'Failed to respond'],
     ['zh', '', '回答失败'],
   ])('fails in the %s interface on %p with %p, whatever the conversation language', async (language, message, error) => {
-    catalogue.language = language;
+    setInterfaceLanguage(language);
     failWith(message);
     await expect(askPetQuestion([{ role: 'user', text: '我的猫不吃饭' }])).resolves.toEqual({ success: false, error });
   });
@@ -153,15 +151,15 @@ describe('generatePetImage', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Language, string, Language]>([
     ['English style on a Chinese interface', 'zh', 'watercolor', 'en'],
     ['a style with one ideograph', 'en', 'oil painting 油', 'zh'],
     ['a Chinese style', 'en', '水彩画', 'zh'],
   ])('chooses the template by the style text: %s', async (_, interfaceLanguage, style, language) => {
-    catalogue.language = interfaceLanguage;
+    setInterfaceLanguage(interfaceLanguage);
     answerWith({});
     await generatePetImage(PHOTO, style);
-    const template = PET_ART_TEMPLATES[language as 'zh' | 'en'];
+    const template = PET_ART_TEMPLATES[language];
     const [, body] = request.mock.calls[0];
     expect(body.contents[0].parts[0]).toEqual({ text: template.before + style + template.after });
   });
@@ -178,7 +176,7 @@ describe('generatePetImage', () => {
   });
 
   it('follows the style language for an empty reply and the interface language for a failure', async () => {
-    catalogue.language = 'zh';
+    setInterfaceLanguage('zh');
     answerWith({ candidates: [{ content: { parts: [] } }] });
     await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toEqual({
       success: false,
@@ -188,7 +186,7 @@ describe('generatePetImage', () => {
     await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toEqual({ success: false, error: '生成失败' });
     answerWith({});
     await expect(generatePetImage(PHOTO, '水彩')).resolves.toEqual({ success: false, error: '图片生成失败，请重试' });
-    catalogue.language = 'en';
+    setInterfaceLanguage('en');
     failWith('');
     await expect(generatePetImage(PHOTO, '水彩')).resolves.toEqual({ success: false, error: 'Generation failed' });
   });

@@ -1,11 +1,11 @@
-import i18n from '../../i18n';
+import type { InterfaceLanguage } from '../../i18n/language';
+import { getInterfaceLanguage } from '../interfaceLanguage';
 
-export type PromptLanguage = 'zh' | 'en';
+export type PromptLanguage = InterfaceLanguage;
 
-/** The interface language as the catalogue has it; fixed for the life of the app. */
+/** The interface language; fixed for the life of the app. */
 export function getSystemLanguage(): PromptLanguage {
-  const language: unknown = i18n.language;
-  return typeof language === 'string' && language.startsWith('zh') ? 'zh' : 'en';
+  return getInterfaceLanguage();
 }
 
 // Only the basic CJK ideograph block counts: kana, Hangul, punctuation and

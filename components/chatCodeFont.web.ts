@@ -1,3 +1,0 @@
-import type { TextStyle } from 'react-native';
-
-export const chatCodeFont: TextStyle = { fontFamily: 'monospace' };

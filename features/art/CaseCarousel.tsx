@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '../../constants/Colors';
+import { pageIndex } from './pageIndex';
+
+interface ArtCase {
+  id: string;
+  image: ImageSourcePropType;
+  descriptionKey: 'cases.case1' | 'cases.case2' | 'cases.case3';
+}
+
+const CASES: readonly ArtCase[] = [
+  { id: '1', image: require('../../assets/images/case-cyberpunk.png'), descriptionKey: 'cases.case1' },
+  { id: '2', image: require('../../assets/images/case-oil.png'), descriptionKey: 'cases.case2' },
+  { id: '3', image: require('../../assets/images/case-cozy.png'), descriptionKey: 'cases.case3' },
+];
+
+const CARD_HEIGHT = 220;
+const CARD_INSET = 24;
+
+/** Example pictures of the art studio, one page each, with their scene descriptions. */
+export function CaseCarousel() {
+  const { t } = useTranslation();
+  // Pages keep the width the window had when the carousel first appeared.
+  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  const [page, setPage] = useState(0);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setPage(pageIndex(event.nativeEvent.contentOffset.x, pageWidth));
+  };
+
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        // Reachable by keyboard, which scrolls it with the arrow keys.
+        focusable
+        role="group"
+        accessibilityLabel={t('generate.cases')}
+        testID="case-carousel"
+      >
+        {CASES.map((item) => (
+          <View key={item.id} style={[styles.page, { width: pageWidth }]}>
+            <View style={[styles.card, { width: pageWidth - 2 * CARD_INSET }]}>
+              <Image
+                source={item.image}
+                resizeMode="cover"
+                style={styles.picture}
+                accessibilityLabel={t('a11y.examplePicture')}
+              />
+              <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.shade}>
+                <Text style={styles.caption} numberOfLines={3}>
+                  {t(item.descriptionKey)}
+                </Text>
+              </LinearGradient>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {CASES.map((item, index) => (
+          <View key={item.id} testID={`case-dot-${index}`} style={[styles.dot, index === page && styles.dotCurrent]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    alignItems: 'center',
+  },
+  card: {
+    height: CARD_HEIGHT,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.secondaryBackground,
+  },
+  // A size of its own: on the web a packaged picture otherwise takes its file's size.
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 14,
+    paddingTop: 36,
+    paddingBottom: 12,
+  },
+  caption: {
+    color: Colors.white,
+    fontSize: 12,
+    lineHeight: 17,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 10,
+    marginBottom: 6,
+    gap: 6,
+  },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    backgroundColor: Colors.border,
+  },
+  dotCurrent: {
+    backgroundColor: Colors.primary,
+  },
+});

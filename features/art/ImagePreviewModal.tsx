@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { Colors } from '../../constants/Colors';
+import { base64ToDataUri } from '../../services/dataUri';
+import { debugLog } from '../../services/debugLog';
+import { requestSavePermission, savePicture } from '../../services/savePicture';
+import { showAlert } from '../../components/alert/showAlert';
+import { measurePicture } from './measurePicture';
+import { pictureFileName } from './pictureFileName';
+import { previewPictureSize, previewSquare, type Size } from './pictureSize';
+import { dialogName } from '../../components/accessibility/dialogName';
+
+interface Props {
+  visible: boolean;
+  /** The picture, Base64 JPEG without prefix; nothing is drawn without one. */
+  imageSource: string | null;
+  onClose: () => void;
+}
+
+/** A generated picture full screen, with a button that saves it. */
+export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  // The window as it was when the preview first loaded.
+  const [window] = useState<Size>(() => Dimensions.get('window'));
+  // The last picture's size stays until the new one is measured.
+  const [size, setSize] = useState<Size>(() => previewSquare(window));
+  const [saving, setSaving] = useState(false);
+  // Set at once on a tap, before the disabled button is drawn: a second quick tap saves nothing.
+  const savingNow = useRef(false);
+
+  useEffect(() => {
+    if (!imageSource) return;
+    let current = true;
+    measurePicture(base64ToDataUri(imageSource)).then(
+      (natural) => current && setSize(previewPictureSize(natural, window)),
+      () => current && setSize(previewSquare(window)),
+    );
+    return () => {
+      current = false;
+    };
+  }, [imageSource, window]);
+
+  const handleDownload = async () => {
+    if (!imageSource || savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      if (!(await requestSavePermission())) {
+        showAlert(t('common.permissionDenied'), t('common.needAlbumPermission'));
+        return;
+      }
+      await savePicture(imageSource, pictureFileName(Date.now()));
+      showAlert('', t('common.saved'));
+    } catch (error) {
+      debugLog('Save error:', error);
+      showAlert(t('common.saveFailed'), '');
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  if (!imageSource) return null;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...dialogName(t('a11y.generatedImage'))}
+    >
+      <View style={styles.overlay}>
+        {/* Behind the content, so that only taps beside the picture and the button reach it.
+            Hidden from screen readers, which have the close button. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
+          aria-hidden
+          focusable={false}
+          onPress={onClose}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.content} pointerEvents="box-none">
+          <Image
+            source={{ uri: base64ToDataUri(imageSource) }}
+            style={[styles.picture, size]}
+            resizeMode="contain"
+            accessibilityLabel={t('a11y.generatedImage')}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={saving ? t('common.saving') : t('common.save')}
+            accessibilityState={{ disabled: saving }}
+            disabled={saving}
+            onPress={() => void handleDownload()}
+            style={({ pressed }) => [styles.saveButton, pressed && styles.saveButtonPressed, saving && styles.saveButtonDimmed]}
+          >
+            <Ionicons name="download-outline" size={20} color={Colors.white} />
+            <Text style={styles.saveText}>{saving ? t('common.saving') : t('common.save')}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.close')}
+          onPress={onClose}
+          hitSlop={8}
+          style={({ pressed }) => [styles.closeButton, { top: insets.top + 12 }, pressed && styles.closePressed]}
+        >
+          <Ionicons name="close" size={28} color={Colors.white} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.9)',
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: {
+    borderRadius: 12,
+  },
+  saveButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: '#333333',
+  },
+  saveButtonPressed: {
+    opacity: 0.8,
+  },
+  saveButtonDimmed: {
+    opacity: 0.6,
+  },
+  saveText: {
+    color: Colors.white,
+    fontSize: 16,
+    fontWeight: '600',
+  },
+  closeButton: {
+    position: 'absolute',
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closePressed: {
+    opacity: 0.6,
+  },
+});

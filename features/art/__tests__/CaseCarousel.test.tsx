@@ -1,0 +1,46 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Colors } from '../../../constants/Colors';
+import { en } from '../../../i18n/en';
+import { CaseCarousel } from '../CaseCarousel';
+
+const pageWidth = Dimensions.get('window').width;
+
+function currentDots(): number[] {
+  return [0, 1, 2].filter(
+    (index) => StyleSheet.flatten(screen.getByTestId(`case-dot-${index}`).props.style).backgroundColor === Colors.primary,
+  );
+}
+
+function dragTo(offset: number) {
+  fireEvent.scroll(screen.getByTestId('case-carousel'), {
+    nativeEvent: { contentOffset: { x: offset, y: 0 }, contentSize: { width: 3 * pageWidth, height: 220 }, layoutMeasurement: { width: pageWidth, height: 220 } },
+  });
+}
+
+describe('the example carousel', () => {
+  it('shows the three examples with their descriptions, the first page current', () => {
+    render(<CaseCarousel />);
+    for (const text of [en.cases.case1, en.cases.case2, en.cases.case3]) expect(screen.getByText(text)).toBeTruthy();
+    expect(currentDots()).toEqual([0]);
+  });
+
+  it('moves the current dot to a page as soon as half of it is in view while dragging', () => {
+    render(<CaseCarousel />);
+    const steps: [number, number][] = [
+      [0.3, 0],
+      [0.49, 0],
+      [0.5, 1],
+      [1.2, 1],
+      [1.5, 2],
+      [2, 2],
+      [1.4, 1],
+      [0.2, 0],
+    ];
+    for (const [pages, dot] of steps) {
+      dragTo(pages * pageWidth);
+      expect({ pages, dots: currentDots() }).toEqual({ pages, dots: [dot] });
+    }
+  });
+});

@@ -1,0 +1,147 @@
+import { Alert, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { en } from '../../../i18n/en';
+import GenerateScreen from '../../../routes/(tabs)/generate';
+import { imageUriToBase64 } from '../../../services/imageUriToBase64';
+import { generatePetImage, type ServiceResult } from '../../../services/petAI';
+import { GeneratedImageItem } from '../GeneratedImageItem';
+
+jest.mock('../../../services/petAI', () => ({ generatePetImage: jest.fn() }));
+jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
+jest.mock('../../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
+
+const { width: W, height: H } = Dimensions.get('window');
+const metrics = { frame: { x: 0, y: 0, width: W, height: H }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+);
+
+const generate = jest.mocked(generatePetImage);
+let alert: jest.SpyInstance;
+
+function pressAlertButton(text: string) {
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
+  const button = buttons?.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  act(() => button.onPress?.());
+}
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), text);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
+}
+
+async function attachPicture(uri: string) {
+  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce({ status: 'granted' } as never);
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri }] } as never);
+  fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
+  pressAlertButton(en.chatInput.choosePhoto);
+  await act(async () => undefined);
+}
+
+const typingDots = () => screen.queryAllByTestId('typing-indicator').length;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(imageUriToBase64).mockResolvedValue('cGhvdG8=');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the art studio screen', () => {
+  it('shows the gallery title, the examples, the welcome message and the disclaimer', () => {
+    render(<GenerateScreen />, { wrapper });
+    for (const text of [en.generate.cases, en.cases.case1, en.generate.welcome, en.generate.aiDisclaimer]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
+  it('shows one set of typing dots during a scripted wait and during a generation', async () => {
+    render(<GenerateScreen />, { wrapper });
+    await attachPicture('file:///cat.jpg');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
+    expect(typingDots()).toBe(1);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(typingDots()).toBe(0);
+    expect(screen.getByText(en.generate.askStyle)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1500));
+
+    generate.mockReturnValueOnce(new Promise<ServiceResult>(() => undefined));
+    await type('oil painting');
+    expect(typingDots()).toBe(1);
+    // The placeholder shows as dots, not as its text.
+    expect(screen.queryByText(en.generate.generating)).toBeNull();
+    expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.editable).toBe(false);
+  });
+
+  it('shows a generated picture with its hint, and opens and closes the preview on a tap', async () => {
+    render(<GenerateScreen />, { wrapper });
+    generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
+    await attachPicture('file:///cat.jpg');
+    await type('oil painting');
+
+    expect(screen.getByText(en.generate.tapToView)).toBeTruthy();
+    expect(screen.queryByText(en.generate.generated)).toBeNull();
+    expect(screen.queryByRole('button', { name: en.common.save })).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage })));
+    expect(screen.getByRole('button', { name: en.common.save })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: en.a11y.close }));
+    expect(screen.queryByRole('button', { name: en.common.save })).toBeNull();
+  });
+
+  it('clears the chat only once the clearing is confirmed, also while busy', async () => {
+    render(<GenerateScreen />, { wrapper });
+    await type('hello');
+    fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
+    expect(alert).toHaveBeenLastCalledWith(en.generate.clearConfirmTitle, en.generate.clearConfirmMsg, [
+      expect.objectContaining({ text: en.generate.cancel, style: 'cancel' }),
+      expect.objectContaining({ text: en.generate.confirmClear, style: 'destructive' }),
+    ]);
+    pressAlertButton(en.generate.cancel);
+    expect(screen.getByText('hello')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
+    pressAlertButton(en.generate.confirmClear);
+    expect(screen.queryByText('hello')).toBeNull();
+    expect(screen.getByText(en.generate.welcome)).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText(en.generate.uploadFirst)).toBeTruthy();
+  });
+});
+
+describe('a generated picture in the chat', () => {
+  const limit = W - 96;
+  const sizeOf = () => {
+    const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: en.a11y.generatedImage }).findByType(Image).props.style);
+    return { width, height };
+  };
+
+  it.each<[string, ((success: (w: number, h: number) => void, failure: (e: unknown) => void) => void) | null, { width: number; height: number }]>([
+    ['is 200 square until measured', null, { width: 200, height: 200 }],
+    ['keeps the natural size of a narrow picture', (success) => success(120, 90), { width: 120, height: 90 }],
+    ['scales a wide picture down to the limit', (success) => success(limit * 2, limit), { width: limit, height: limit / 2 }],
+    ['is a square of the limit when it cannot be measured', (_, failure) => failure(new Error('bad')), { width: limit, height: limit }],
+  ])('%s', async (_, answer, expected) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((__, success, failure) => answer?.(success!, failure!));
+    render(<GeneratedImageItem imageBase64="QUJD" onOpen={jest.fn()} />);
+    await act(async () => undefined);
+    expect(sizeOf()).toEqual(expected);
+  });
+
+  it('hands its data on when tapped', async () => {
+    const onOpen = jest.fn();
+    render(<GeneratedImageItem imageBase64="QUJD" onOpen={onOpen} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage }));
+    expect(onOpen).toHaveBeenCalledWith('QUJD');
+  });
+});

@@ -1,0 +1,395 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { en } from '../../../i18n/en';
+import { debugLog } from '../../../services/debugLog';
+import { imageUriToBase64 } from '../../../services/imageUriToBase64';
+import { generatePetImage, type ServiceResult } from '../../../services/petAI';
+import type { ChatMessage } from '../../../components/chatMessage';
+import { useArtDialogue } from '../useArtDialogue';
+
+jest.mock('../../../services/petAI', () => ({ generatePetImage: jest.fn() }));
+jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
+jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
+
+const generate = jest.mocked(generatePetImage);
+const read = jest.mocked(imageUriToBase64);
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const START = 1_700_000_000_000;
+const success: ServiceResult = { success: true, imageBase64: 'R0VORVJBVEVE' };
+
+/** Each photo reads as its own payload. */
+const payloadOf = (uri: string) => `payload-of-${uri}`;
+
+function setUp() {
+  const hook = renderHook(() => useArtDialogue());
+  const send = async (text: string, imageUri?: string) => {
+    await act(async () => {
+      void hook.result.current.handleSend(text, imageUri);
+    });
+  };
+  const wait = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+  const settle = async <T>(pending: Deferred<T>, value: T) => {
+    await act(async () => pending.resolve(value));
+  };
+  const contents = () => hook.result.current.messages.map((m) => m.content);
+  const last = (): ChatMessage => hook.result.current.messages[hook.result.current.messages.length - 1];
+  const loadingBubbles = () =>
+    hook.result.current.messages.filter((m) => m.isGenerating).length + (hook.result.current.showsTypingFooter ? 1 : 0);
+  return { hook, send, wait, settle, contents, last, loadingBubbles };
+}
+
+describe('the art dialogue', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: START });
+    generate.mockReset();
+    read.mockReset();
+    read.mockImplementation(async (uri) => payloadOf(uri));
+    jest.mocked(debugLog).mockClear();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('starts with the welcome message alone and idle', () => {
+    const { hook } = setUp();
+    expect(hook.result.current.messages).toEqual([
+      { id: 'welcome', role: 'assistant', content: en.generate.welcome, timestamp: expect.any(Date) },
+    ]);
+    expect(hook.result.current.busy).toBe(false);
+  });
+
+  it('ignores a send with neither text nor picture', async () => {
+    const { hook, send, wait } = setUp();
+    await send('');
+    await wait(2000);
+    expect(hook.result.current.messages).toHaveLength(1);
+  });
+
+  it('asks for the style after a picture alone, then generates from it with the style text', async () => {
+    const { hook, send, wait, settle, last, loadingBubbles } = setUp();
+
+    await send('', 'file:///cat.jpg');
+    expect(hook.result.current.messages[1]).toEqual({
+      id: String(START),
+      role: 'user',
+      content: '',
+      image: 'file:///cat.jpg',
+      timestamp: expect.any(Date),
+    });
+    expect(hook.result.current.busy).toBe(true);
+    expect(hook.result.current.showsTypingFooter).toBe(true);
+
+    await wait(999);
+    expect(hook.result.current.messages).toHaveLength(2);
+    await wait(1);
+    expect(last()).toMatchObject({ id: String(START + 1000 + 1), role: 'assistant', content: en.generate.askStyle });
+    expect(hook.result.current.busy).toBe(false);
+    expect(hook.result.current.showsTypingFooter).toBe(false);
+
+    const pending = deferred<ServiceResult>();
+    generate.mockReturnValueOnce(pending.promise);
+    await send('oil painting');
+    const sentAt = START + 1000;
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'oil painting');
+    expect(hook.result.current.messages.slice(-2)).toEqual([
+      { id: String(sentAt), role: 'user', content: 'oil painting', timestamp: expect.any(Date) },
+      { id: String(sentAt + 1), role: 'assistant', content: en.generate.generating, isGenerating: true, timestamp: expect.any(Date) },
+    ]);
+    expect(hook.result.current.busy).toBe(true);
+    expect(loadingBubbles()).toBe(1);
+
+    // The result's id is read when the result arrives.
+    await wait(40);
+    await settle(pending, success);
+    expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
+    expect(last()).toMatchObject({ id: String(sentAt + 40 + 2), content: en.generate.generated, generatedImage: success.imageBase64 });
+    expect(hook.result.current.busy).toBe(false);
+
+    // The photo was used up: a further text asks for a new one.
+    await send('watercolour');
+    expect(hook.result.current.showsTypingFooter).toBe(true);
+    await wait(500);
+    expect(last().content).toBe(en.generate.uploadFirst);
+    expect(generate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the request error text', { success: false, error: 'Sorry, this image is not a cat or dog.' }, 'Sorry, this image is not a cat or dog.'],
+    ['the failure text when the error is empty', { success: false, error: '' }, en.generate.generateFailed],
+    ['the failure text for a success without a picture', { success: true, imageBase64: '' }, en.generate.generateFailed],
+  ] as [string, ServiceResult, string][])(
+    'shows %s after a failed generation and generates again from the same photo',
+    async (_, outcome, shown) => {
+      const { hook, send, wait, last } = setUp();
+      await send('', 'file:///cat.jpg');
+      await wait(1000);
+
+      generate.mockResolvedValueOnce(outcome);
+      await send('space suit');
+      expect(last()).toMatchObject({ id: String(START + 1000 + 2), role: 'assistant', content: shown });
+      expect(last().generatedImage).toBeUndefined();
+      expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
+      expect(hook.result.current.busy).toBe(false);
+
+      generate.mockResolvedValueOnce(success);
+      await send('space suit, but brighter');
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'space suit, but brighter');
+      expect(last().generatedImage).toBe(success.imageBase64);
+    },
+  );
+
+  it('answers a text with nothing pending by asking for a photo after 500 ms, without the model', async () => {
+    const { hook, send, wait, contents } = setUp();
+    await send('a cat in space');
+    expect(hook.result.current.busy).toBe(true);
+    expect(hook.result.current.showsTypingFooter).toBe(true);
+    await wait(499);
+    expect(contents()).toEqual([en.generate.welcome, 'a cat in space']);
+    await wait(1);
+    expect(contents()).toEqual([en.generate.welcome, 'a cat in space', en.generate.uploadFirst]);
+    expect(hook.result.current.messages[2].id).toBe(String(START + 500 + 1));
+    expect(hook.result.current.busy).toBe(false);
+    expect(generate).not.toHaveBeenCalled();
+  });
+
+  it('generates at once from a picture sent with a text, leaving an earlier pending photo pending', async () => {
+    const { hook, send, wait, last } = setUp();
+    await send('', 'file:///first.jpg');
+    await wait(1000);
+
+    generate.mockResolvedValue(success);
+    await send('pixel art', 'file:///second.jpg');
+    expect(hook.result.current.messages.at(-2)).toMatchObject({ content: 'pixel art', image: 'file:///second.jpg' });
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///second.jpg'), 'pixel art');
+    expect(last().generatedImage).toBe(success.imageBase64);
+    expect(hook.result.current.busy).toBe(false);
+
+    await send('pixel art again');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///first.jpg'), 'pixel art again');
+  });
+
+  it('holds the placeholder while a picture sent with a text is still being read', async () => {
+    const { hook, send, loadingBubbles } = setUp();
+    read.mockReturnValueOnce(new Promise(() => undefined));
+    await send('pixel art', 'file:///cat.jpg');
+    expect(hook.result.current.busy).toBe(true);
+    expect(loadingBubbles()).toBe(1);
+    expect(generate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its message', new Error('File not found'), 'File not found'],
+    ['the retry text for an error without a message', new Error(''), en.generate.generateFailedRetry],
+  ])('shows %s when a picture sent with a text cannot be read, sending nothing', async (_, error, shown) => {
+    const { hook, send, last } = setUp();
+    read.mockRejectedValueOnce(error);
+    await send('pixel art', 'file:///broken.jpg');
+    expect(last()).toMatchObject({ id: String(START + 2), content: shown });
+    expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
+    expect(hook.result.current.busy).toBe(false);
+    expect(generate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the second of two pictures sent alone and asks for the style twice', async () => {
+    const { send, wait, contents } = setUp();
+    await send('', 'file:///first.jpg');
+    await send('', 'file:///second.jpg');
+    await wait(1000);
+    expect(contents().filter((c) => c === en.generate.askStyle)).toHaveLength(2);
+
+    generate.mockResolvedValueOnce(success);
+    await send('cyberpunk');
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///second.jpg'), 'cyberpunk');
+  });
+
+  it('keeps the input open while a picture sent alone is read, and leaves a text sent meanwhile unanswered', async () => {
+    const { hook, send, wait, settle, contents } = setUp();
+    const reading = deferred<string>();
+    read.mockReturnValueOnce(reading.promise);
+
+    await send('', 'file:///cat.jpg');
+    expect(hook.result.current.busy).toBe(false);
+    await send('cyberpunk');
+    await wait(2000);
+    expect(contents()).toEqual([en.generate.welcome, '', 'cyberpunk']);
+    expect(hook.result.current.busy).toBe(false);
+
+    await settle(reading, 'late-payload');
+    await wait(1000);
+    expect(contents()).toEqual([en.generate.welcome, '', 'cyberpunk', en.generate.askStyle]);
+    expect(generate).not.toHaveBeenCalled();
+  });
+
+  it('logs a picture sent alone that cannot be read, still asks for the style, and leaves the next text unanswered', async () => {
+    const { hook, send, wait, contents } = setUp();
+    const error = new Error('unreadable');
+    read.mockRejectedValueOnce(error);
+    await send('', 'file:///broken.jpg');
+    expect(debugLog).toHaveBeenCalledWith('图片转换失败:', error);
+    await wait(1000);
+    expect(contents().at(-1)).toBe(en.generate.askStyle);
+
+    await send('cyberpunk');
+    await wait(2000);
+    expect(contents().at(-1)).toBe('cyberpunk');
+    expect(hook.result.current.busy).toBe(false);
+    expect(generate).not.toHaveBeenCalled();
+  });
+
+  it('generates from the earlier photo when a later picture sent alone cannot be read', async () => {
+    const { send, wait } = setUp();
+    await send('', 'file:///first.jpg');
+    await wait(1000);
+    read.mockRejectedValueOnce(new Error('unreadable'));
+    await send('', 'file:///broken.jpg');
+    await wait(1000);
+
+    generate.mockResolvedValueOnce(success);
+    await send('cyberpunk');
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk');
+  });
+
+  it('puts the outcome of a generation under way after a clear into the fresh chat and forgets the photo', async () => {
+    const { hook, send, wait, settle, contents, last } = setUp();
+    await send('', 'file:///cat.jpg');
+    await wait(1000);
+    const pending = deferred<ServiceResult>();
+    generate.mockReturnValueOnce(pending.promise);
+    await send('cyberpunk');
+
+    act(() => hook.result.current.clearChat());
+    expect(contents()).toEqual([en.generate.welcome]);
+    expect(hook.result.current.busy).toBe(true);
+
+    await settle(pending, { success: false, error: 'Quota exceeded' });
+    expect(contents()).toEqual([en.generate.welcome, 'Quota exceeded']);
+    expect(hook.result.current.busy).toBe(false);
+
+    // The photo went with the clear.
+    await send('cyberpunk again');
+    await wait(500);
+    expect(last().content).toBe(en.generate.uploadFirst);
+    expect(generate).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a scripted reply waiting during a clear land after the new welcome message', async () => {
+    const { hook, send, wait, contents } = setUp();
+    await send('', 'file:///cat.jpg');
+    await wait(400);
+    act(() => hook.result.current.clearChat());
+    expect(contents()).toEqual([en.generate.welcome]);
+    expect(hook.result.current.showsTypingFooter).toBe(true);
+    await wait(600);
+    expect(contents()).toEqual([en.generate.welcome, en.generate.askStyle]);
+
+    // The photo of before the clear is gone.
+    await send('cyberpunk');
+    await wait(500);
+    expect(contents().at(-1)).toBe(en.generate.uploadFirst);
+  });
+
+  describe('with a scripted wait and a generation running at once', () => {
+    // A picture sent alone finishes reading only after a picture and a text have started a generation.
+    async function overlap() {
+      const steps = setUp();
+      const reading = deferred<string>();
+      read.mockReturnValueOnce(reading.promise);
+      const pending = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(pending.promise);
+      await steps.send('', 'file:///first.jpg');
+      await steps.send('cyberpunk', 'file:///second.jpg');
+      await steps.settle(reading, 'first-payload');
+      return { ...steps, pending };
+    }
+
+    it('stays busy until the generation has ended when the scripted wait ends first', async () => {
+      const { hook, wait, settle, last, loadingBubbles, pending } = await overlap();
+      await wait(1000);
+      expect(last().content).toBe(en.generate.askStyle);
+      expect(hook.result.current.busy).toBe(true);
+      expect(loadingBubbles()).toBe(1);
+
+      await settle(pending, success);
+      expect(hook.result.current.busy).toBe(false);
+      expect(loadingBubbles()).toBe(0);
+    });
+
+    it('stays busy until the scripted wait has ended when the generation ends first', async () => {
+      const { hook, wait, settle, last, loadingBubbles, pending } = await overlap();
+      await wait(400);
+      await settle(pending, success);
+      expect(last().generatedImage).toBe(success.imageBase64);
+      expect(hook.result.current.busy).toBe(true);
+      // The placeholder is gone, so the footer shows the dots.
+      expect(hook.result.current.showsTypingFooter).toBe(true);
+      expect(loadingBubbles()).toBe(1);
+
+      await wait(600);
+      expect(last().content).toBe(en.generate.askStyle);
+      expect(hook.result.current.busy).toBe(false);
+      expect(loadingBubbles()).toBe(0);
+    });
+  });
+
+  it('keeps a picture sent alone pending when its reading ends during a generation from the photo before it', async () => {
+    const { send, wait, settle, contents } = setUp();
+    await send('', 'file:///first.jpg');
+    await wait(1000);
+    const reading = deferred<string>();
+    read.mockReturnValueOnce(reading.promise);
+    const pending = deferred<ServiceResult>();
+    generate.mockReturnValueOnce(pending.promise);
+
+    await send('', 'file:///second.jpg');
+    // Sent before the second photo is read: it goes with the first.
+    await send('cyberpunk');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk');
+    await settle(reading, payloadOf('file:///second.jpg'));
+    await settle(pending, success);
+    await wait(1000);
+    expect(contents().at(-1)).toBe(en.generate.askStyle);
+
+    generate.mockResolvedValueOnce(success);
+    await send('oil painting');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///second.jpg'), 'oil painting');
+  });
+
+  it('appends an outcome after whatever was added while the generation ran', async () => {
+    const { send, wait, settle, contents } = setUp();
+    const reading = deferred<string>();
+    read.mockReturnValueOnce(reading.promise);
+    const pending = deferred<ServiceResult>();
+    generate.mockReturnValueOnce(pending.promise);
+
+    // The input stays open while the first picture is read.
+    await send('', 'file:///first.jpg');
+    await send('cyberpunk', 'file:///second.jpg');
+    await settle(reading, 'first-payload');
+    await wait(1000);
+    expect(contents().slice(-2)).toEqual([en.generate.generating, en.generate.askStyle]);
+
+    await settle(pending, success);
+    expect(contents().slice(-3)).toEqual(['cyberpunk', en.generate.askStyle, en.generate.generated]);
+  });
+});

@@ -1,0 +1,178 @@
+import { router } from 'expo-router';
+import * as ImagePicker from 'expo-image-picker';
+import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
+import { fireEvent } from '@testing-library/react-native';
+
+import { breedRows } from '../../../constants/breedRows';
+import { en } from '../../../i18n/en';
+import { recognizePet } from '../../../services/petAI';
+import { granted, refused } from '../../../components/__tests__/helpers/permissions';
+
+jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
+jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
+
+const picker = jest.mocked(ImagePicker);
+const photo = (uri: string): ImagePicker.ImagePickerResult => ({
+  canceled: false,
+  assets: [{ uri, width: 800, height: 600 }],
+});
+
+const sources = {
+  camera: {
+    button: en.breed.takePhoto,
+    permission: picker.requestCameraPermissionsAsync,
+    launch: picker.launchCameraAsync,
+    refusal: en.breed.needCameraPermission,
+    failure: en.breed.cameraError,
+  },
+  library: {
+    button: en.breed.choosePhoto,
+    permission: picker.requestMediaLibraryPermissionsAsync,
+    launch: picker.launchImageLibraryAsync,
+    refusal: en.breed.needAlbumPermission,
+    failure: en.breed.albumError,
+  },
+};
+type Source = keyof typeof sources;
+
+let alert: jest.SpyInstance;
+
+/** The buttons of the most recent alert. */
+function lastAlertButtons(): AlertButton[] {
+  return alert.mock.calls.at(-1)?.[2] ?? [];
+}
+
+let app: ReturnType<typeof renderRouter>;
+
+function openChooser() {
+  app = renderRouter('./routes', { initialUrl: '/breed' });
+  fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+}
+
+/** Lets the rest of the pick run (renderRouter turns on fake timers). */
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(100);
+  });
+
+function press(buttonText: string) {
+  const button = lastAlertButtons().find((b) => b.text === buttonText);
+  if (!button) throw new Error(`no alert button "${buttonText}"`);
+  button.onPress?.();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+  jest.mocked(recognizePet).mockReturnValue(new Promise(() => undefined));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the breed screen', () => {
+  it('lists the 32 supported breeds, row by row, under its heading', () => {
+    renderRouter('./routes', { initialUrl: '/breed' });
+    expect(screen.getByText(en.breed.supported)).toBeOnTheScreen();
+    const names = breedRows.flat().map((key) => en.breeds[key]);
+    expect(names).toHaveLength(32);
+    for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText(en.breed.scanSubtitle)).toBeOnTheScreen();
+  });
+
+  it('offers camera, gallery and cancel when the scan card is pressed', () => {
+    openChooser();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(en.breed.selectImageSource, '', [
+      expect.objectContaining({ text: en.breed.takePhoto }),
+      expect.objectContaining({ text: en.breed.choosePhoto }),
+      expect.objectContaining({ text: en.breed.cancel, style: 'cancel' }),
+    ]);
+  });
+
+  it('does nothing more when the chooser is cancelled', () => {
+    openChooser();
+    press(en.breed.cancel);
+    expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/breed');
+  });
+
+  it.each<Source>(['camera', 'library'])('opens the %s for a 4:3 picture and shows the result screen', async (source) => {
+    const { button, launch } = sources[source];
+    launch.mockResolvedValue(photo(`file:///${source}.jpg`));
+    openChooser();
+    press(button);
+    await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
+    expect(app.getSearchParams()).toEqual({ imageUri: `file:///${source}.jpg` });
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 0.8 });
+    expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
+    expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
+  });
+
+  it.each<Source>(['camera', 'library'])('says why when the %s permission is refused, and opens nothing', async (source) => {
+    const { button, permission, launch, refusal } = sources[source];
+    permission.mockResolvedValue(refused);
+    openChooser();
+    press(button);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, refusal, undefined);
+    expect(launch).not.toHaveBeenCalled();
+    expect(app.getPathname()).toBe('/breed');
+  });
+
+  it.each<[Source, ImagePicker.ImagePickerResult]>([
+    ['camera', { canceled: true, assets: null }],
+    ['library', { canceled: true, assets: null }],
+    ['library', { canceled: false, assets: [] }],
+  ])('stays put without a message when the %s gives %j', async (source, outcome) => {
+    const { button, launch } = sources[source];
+    launch.mockResolvedValue(outcome);
+    openChooser();
+    press(button);
+    await waitFor(() => expect(launch).toHaveBeenCalled());
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe('/breed');
+  });
+
+  it.each<Source>(['camera', 'library'])('shows the failure alert when the %s cannot be opened', async (source) => {
+    const { button, launch, failure } = sources[source];
+    launch.mockRejectedValue(new Error('no camera on this device'));
+    openChooser();
+    press(button);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, undefined);
+    expect(app.getPathname()).toBe('/breed');
+  });
+
+  it('shows the failure alert when the result screen cannot be opened', async () => {
+    const { button, launch, failure } = sources.library;
+    launch.mockResolvedValue(photo('file:///library.jpg'));
+    const push = jest.spyOn(router, 'push').mockImplementation(() => {
+      throw new Error('navigation failed');
+    });
+    openChooser();
+    press(button);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, undefined);
+    push.mockRestore();
+  });
+
+  it('keeps each row scrolling sideways on its own without an indicator, and a row that fits still', () => {
+    renderRouter('./routes', { initialUrl: '/breed' });
+    for (const row of breedRows) {
+      const tag = screen.getByText(en.breeds[row[0]]);
+      let node = tag.parent;
+      while (node && node.props.horizontal !== true) node = node.parent;
+      expect(node?.props).toEqual(expect.objectContaining({ horizontal: true, showsHorizontalScrollIndicator: false, alwaysBounceHorizontal: false }));
+      expect(within(node!).getAllByText(/./)).toHaveLength(row.length);
+    }
+  });
+});

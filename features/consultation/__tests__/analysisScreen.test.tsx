@@ -1,0 +1,237 @@
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert, FlatList, type AlertButton } from 'react-native';
+
+import { en } from '../../../i18n/en';
+import { debugLog } from '../../../services/debugLog';
+import { imageUriToBase64 } from '../../../services/imageUriToBase64';
+import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
+import { granted } from '../../../components/__tests__/helpers/permissions';
+
+jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));
+jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
+jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
+
+const ask = jest.mocked(askPetQuestion);
+const toBase64 = jest.mocked(imageUriToBase64);
+const picker = jest.mocked(ImagePicker);
+
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+  toBase64.mockResolvedValue('BASE64');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const answer = (text: string): ServiceResult => ({ success: true, result: text });
+
+/** A request that answers only when told to. */
+function deferredAnswer() {
+  let resolve: (result: ServiceResult) => void = () => undefined;
+  ask.mockReturnValueOnce(new Promise<ServiceResult>((done) => (resolve = done)));
+  return (result: ServiceResult) => act(async () => resolve(result));
+}
+
+// The router's test renderer runs on fake timers (and a fake clock).
+function openScreen() {
+  renderRouter('./routes', { initialUrl: '/analysis' });
+}
+
+/** Lets a second go by, as between two messages typed by a person. */
+const pause = () => act(() => jest.advanceTimersByTime(1000));
+
+const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
+const sendButton = () => screen.getByRole('button', { name: en.a11y.send });
+const typingDots = () => screen.queryByTestId('typing-indicator');
+
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map((child) => textOf(child as Node | string)).join('');
+
+/** The texts of the message bubbles, top to bottom (Markdown marks rendered away). */
+const bubbleTexts = () => screen.queryAllByTestId('chat-bubble').map((bubble) => textOf(bubble).trim());
+
+async function send(text: string) {
+  pause();
+  fireEvent.changeText(field(), text);
+  fireEvent.press(sendButton());
+  await act(async () => undefined);
+}
+
+async function attachPicture(uri: string) {
+  picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 800, height: 600 }] });
+  fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
+  pressInAlert(en.chatInput.choosePhoto);
+  await waitFor(() => expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen());
+}
+
+function pressInAlert(text: string) {
+  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  act(() => button.onPress?.());
+}
+
+function clearChat(choice: string) {
+  fireEvent.press(screen.getByRole('button', { name: en.analysis.clearChat }));
+  pressInAlert(choice);
+}
+
+describe('the consultation screen', () => {
+  it('opens with its title, the welcome message, the clear chip, the input bar and the disclaimer', () => {
+    openScreen();
+    expect(screen.getByText(en.analysis.title)).toBeOnTheScreen();
+    expect(bubbleTexts()).toEqual([en.analysis.welcome]);
+    expect(screen.getByRole('button', { name: en.analysis.clearChat })).toBeOnTheScreen();
+    expect(field()).toBeOnTheScreen();
+    expect(screen.getByText(en.analysis.aiDisclaimer)).toBeOnTheScreen();
+  });
+
+  it('sends the first question alone, then every earlier turn with the next one', async () => {
+    ask.mockResolvedValueOnce(answer('How long has it lasted?')).mockResolvedValueOnce(answer('See a vet.'));
+    openScreen();
+    await send('  My cat sneezes  ');
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'My cat sneezes' }]);
+    await send('Three days');
+    expect(ask).toHaveBeenLastCalledWith([
+      { role: 'user', text: 'My cat sneezes' },
+      { role: 'model', text: 'How long has it lasted?' },
+      { role: 'user', text: 'Three days' },
+    ]);
+    expect(bubbleTexts()).toEqual([
+      en.analysis.welcome,
+      'My cat sneezes',
+      'How long has it lasted?',
+      'Three days',
+      'See a vet.',
+    ]);
+  });
+
+  it('shows the typing bubble and disables the bar while an answer is awaited', async () => {
+    const reply = deferredAnswer();
+    openScreen();
+    await send('Is chocolate bad for dogs?');
+    expect(typingDots()).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+    expect(field().props.editable).toBe(false);
+    await reply(answer('Yes.'));
+    expect(typingDots()).toBeNull();
+    expect(field().props.editable).toBe(true);
+  });
+
+  it('sends a picture without text as "(图片)" with its payload, and sends it again later', async () => {
+    ask.mockResolvedValue(answer('一只猫。'));
+    openScreen();
+    await attachPicture('file:///cat.jpg');
+    fireEvent.press(sendButton());
+    await act(async () => undefined);
+
+    expect(toBase64).toHaveBeenCalledWith('file:///cat.jpg');
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: '(图片)', image: 'BASE64' }]);
+    expect(screen.getByText('(图片)')).toBeOnTheScreen();
+    expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });
+
+    await send('Is it healthy?');
+    expect(ask.mock.calls[1][0]).toEqual([
+      { role: 'user', text: '(图片)', image: 'BASE64' },
+      { role: 'model', text: '一只猫。' },
+      { role: 'user', text: 'Is it healthy?' },
+    ]);
+  });
+
+  it('logs a picture that cannot be read and sends the message without it', async () => {
+    const failure = new Error('unreadable');
+    toBase64.mockRejectedValueOnce(failure);
+    ask.mockResolvedValue(answer('Tell me more.'));
+    openScreen();
+    await attachPicture('file:///gone.jpg');
+    await send('What is this rash?');
+
+    expect(debugLog).toHaveBeenCalledWith('图片转换失败:', failure);
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'What is this rash?' }]);
+    expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: 'file:///gone.jpg' });
+  });
+
+  it.each<[string, () => void, string]>([
+    ['an empty answer', () => ask.mockResolvedValueOnce(answer('')), '抱歉，我无法回答这个问题。'],
+    ['a failure with its own text', () => ask.mockResolvedValueOnce({ success: false, error: 'HTTP 503' }), 'HTTP 503'],
+    ['a failure without text', () => ask.mockResolvedValueOnce({ success: false, error: '' }), '请求失败'],
+    ['a raised failure', () => ask.mockRejectedValueOnce(new Error('boom')), '抱歉，出现了一些问题，请稍后再试。'],
+  ])('turns %s into a reply the chat goes on with', async (_case, arrange, reply) => {
+    arrange();
+    ask.mockResolvedValueOnce(answer('Fine now.'));
+    openScreen();
+    await send('Why does my dog limp?');
+    expect(bubbleTexts().at(-1)).toBe(reply);
+    expect(typingDots()).toBeNull();
+
+    await send('And now?');
+    expect(ask).toHaveBeenLastCalledWith([
+      { role: 'user', text: 'Why does my dog limp?' },
+      { role: 'model', text: reply },
+      { role: 'user', text: 'And now?' },
+    ]);
+  });
+
+  describe('clearing', () => {
+    it('keeps everything when cancelled and starts afresh when confirmed', async () => {
+      ask.mockResolvedValue(answer('Hello!'));
+      openScreen();
+      await send('Hi');
+      clearChat(en.analysis.cancel);
+      expect(alert).toHaveBeenLastCalledWith(en.analysis.clearConfirmTitle, en.analysis.clearConfirmMsg, [
+        expect.objectContaining({ text: en.analysis.cancel, style: 'cancel' }),
+        expect.objectContaining({ text: en.analysis.confirmClear, style: 'destructive' }),
+      ]);
+      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Hi', 'Hello!']);
+
+      clearChat(en.analysis.confirmClear);
+      expect(bubbleTexts()).toEqual([en.analysis.welcome]);
+      clearChat(en.analysis.confirmClear);
+      expect(bubbleTexts()).toEqual([en.analysis.welcome]);
+
+      await send('New question');
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'New question' }]);
+    });
+
+    it('while an answer is awaited puts the answer after the new welcome message', async () => {
+      const reply = deferredAnswer();
+      openScreen();
+      await send('My dog ate grass');
+      clearChat(en.analysis.confirmClear);
+      expect(bubbleTexts()).toEqual([en.analysis.welcome]);
+      expect(typingDots()).toBeOnTheScreen();
+
+      await reply(answer('That is common.'));
+      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'That is common.']);
+
+      ask.mockResolvedValueOnce(answer('OK.'));
+      await send('Should I worry?');
+      expect(ask).toHaveBeenLastCalledWith([
+        { role: 'model', text: 'That is common.' },
+        { role: 'user', text: 'Should I worry?' },
+      ]);
+    });
+  });
+
+  it('scrolls to the end 100 ms after a change', async () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const reply = deferredAnswer();
+    openScreen();
+    pause();
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    fireEvent.changeText(field(), 'Hello');
+    scrollToEnd.mockClear();
+    fireEvent.press(sendButton());
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(99));
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+    await reply(answer('Sure.'));
+  });
+});

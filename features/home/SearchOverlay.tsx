@@ -1,0 +1,176 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../constants/Colors';
+import type { KnowledgeArticle } from '../knowledge/articles';
+import { articleSummary, trimWhiteSpace } from '../knowledge/articleSearch';
+import { dialogName } from '../../components/accessibility/dialogName';
+import { SearchResultRow } from './SearchResultRow';
+import { searchFieldBox } from './searchFieldBox';
+
+interface Props {
+  visible: boolean;
+  query: string;
+  results: readonly KnowledgeArticle[];
+  onChangeQuery: (query: string) => void;
+  /** The cancel button: closes and forgets the query. */
+  onCancel: () => void;
+  /** The system back action: closes and keeps the query. */
+  onDismiss: () => void;
+  onSelectArticle: (article: KnowledgeArticle) => void;
+  onAskAI: () => void;
+}
+
+/** Full-window article search over the whole app, tab bar included. */
+export function SearchOverlay({
+  visible,
+  query,
+  results,
+  onChangeQuery,
+  onCancel,
+  onDismiss,
+  onSelectArticle,
+  onAskAI,
+}: Props) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const inputRef = useRef<TextInput>(null);
+  const searching = trimWhiteSpace(query) !== '';
+
+  const renderSearchItem = ({ item }: { item: KnowledgeArticle }) => (
+    <SearchResultRow
+      emoji={item.emoji}
+      title={t(item.titleKey)}
+      summary={articleSummary(t(item.contentKey))}
+      onPress={() => onSelectArticle(item)}
+    />
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...dialogName(t('home.searchResults'))}
+      // Android does not always raise the keyboard for an input focused as
+      // its modal mounts; focusing again once the overlay is shown does.
+      onShow={() => inputRef.current?.focus()}
+    >
+      <View
+        style={[
+          styles.screen,
+          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        {/* Drawn edge to edge, Android no longer resizes the window for the keyboard: both phones pad. */}
+        <KeyboardAvoidingView style={styles.screen} behavior="padding">
+          <View style={styles.header}>
+            <View style={styles.field}>
+              <Ionicons name="search" size={20} color={Colors.textSecondary} />
+              <TextInput
+                ref={inputRef}
+                style={styles.input}
+                value={query}
+                onChangeText={onChangeQuery}
+                placeholder={t('home.searchPlaceholder')}
+                placeholderTextColor={Colors.textSecondary}
+                accessibilityLabel={t('home.searchPlaceholder')}
+                autoFocus
+                returnKeyType="search"
+                autoCorrect={false}
+              />
+              {query !== '' ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('a11y.clearSearch')}
+                  hitSlop={8}
+                  onPress={() => onChangeQuery('')}
+                  style={({ pressed }) => pressed && styles.pressed}
+                >
+                  <Ionicons name="close" size={18} color={Colors.textSecondary} />
+                </Pressable>
+              ) : null}
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('home.cancel')}
+              onPress={onCancel}
+              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancelText}>{t('home.cancel')}</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={results}
+            keyExtractor={(item) => item.id}
+            renderItem={renderSearchItem}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={
+              results.length > 0 ? <Text style={styles.heading}>{t('home.searchResults')}</Text> : null
+            }
+            ListEmptyComponent={
+              searching ? (
+                <View style={styles.empty}>
+                  <Text style={styles.emptyText}>{t('home.noResults')}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('home.askAI')}
+                    onPress={onAskAI}
+                    style={({ pressed }) => [styles.askCard, pressed && styles.pressed]}
+                  >
+                    <Ionicons name="chatbubbles-outline" size={24} color={Colors.primary} />
+                    <Text style={styles.askText}>{t('home.askAI')}</Text>
+                  </Pressable>
+                </View>
+              ) : null
+            }
+          />
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
+  },
+  field: searchFieldBox,
+  // The field's grey box is the focus cue; no extra outline in the browser.
+  input: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 8,
+    paddingVertical: 0,
+    fontSize: 15,
+    color: Colors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  cancel: { marginLeft: 12, paddingVertical: 8 },
+  cancelText: { fontSize: 16, color: Colors.primary },
+  pressed: { opacity: 0.6 },
+  heading: { fontSize: 14, color: Colors.textSecondary, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  empty: { alignItems: 'center', paddingTop: 64, paddingHorizontal: 24 },
+  emptyText: { fontSize: 15, color: Colors.textSecondary },
+  askCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '#F0F8FF',
+  },
+  askText: { marginLeft: 8, fontSize: 15, fontWeight: '500', color: Colors.primary },
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { settings } from '../../../constants/settings';
+import i18n from '../../../i18n';
+import { en } from '../../../i18n/en';
+import { zh } from '../../../i18n/zh';
+import { DrawerMenu } from '../DrawerMenu';
+
+jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+
+const openURL = jest.mocked(Linking.openURL);
+
+function openDrawer() {
+  const onClose = jest.fn();
+  render(<DrawerMenu visible onClose={onClose} />);
+  return onClose;
+}
+
+beforeEach(() => openURL.mockClear());
+
+describe('DrawerMenu', () => {
+  it('draws nothing while not visible', () => {
+    render(<DrawerMenu visible={false} onClose={jest.fn()} />);
+    expect(screen.queryByText(en.drawer.settings)).toBeNull();
+  });
+
+  it('lists the four entries in order under its title', () => {
+    openDrawer();
+    expect(screen.getByText(en.drawer.settings)).toBeVisible();
+    const labels = [en.drawer.contactUs, en.drawer.feedback, en.drawer.privacy, en.drawer.disclaimer];
+    const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(buttons.filter((label) => labels.includes(label))).toEqual(labels);
+  });
+
+  it.each([
+    [en.drawer.contactUs, `mailto:${settings.supportEmail}`, false],
+    [en.drawer.feedback, `mailto:${settings.feedbackEmail}`, false],
+    [en.drawer.privacy, `${settings.website}/privacy.html`, true],
+    [en.drawer.disclaimer, `${settings.website}/terms.html`, true],
+  ])('"%s" hands %s to the system (closing: %s)', (label, address, closes) => {
+    const onClose = openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(openURL).toHaveBeenCalledWith(address);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('closes for a page entry even when nothing can open the page', async () => {
+    openURL.mockRejectedValueOnce(new Error('no browser'));
+    const onClose = openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: en.drawer.privacy }));
+    await act(async () => undefined);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // The backdrop comes first in the tree, the panel's close button after it.
+    ['the close button', () => screen.getAllByRole('button', { name: en.a11y.close }).at(-1)!],
+    ['the backdrop', () => screen.getByTestId('drawer-backdrop')],
+  ])('asks to be closed by %s', (_name, target) => {
+    const onClose = openDrawer();
+    fireEvent.press(target());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks to be closed by the system back action', () => {
+    const onClose = openDrawer();
+    fireEvent(screen.getByText(en.drawer.settings), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Version 1.0.0', zh.drawer.settings],
+    ['zh', '版本号 1.0.0', en.drawer.settings],
+  ])('shows the version line 1.0.0 on the %s interface', (lng, line, otherTitle) => {
+    act(() => void i18n.changeLanguage(lng));
+    try {
+      openDrawer();
+      expect(screen.getByText(line)).toBeVisible();
+      expect(screen.queryByText(otherTitle)).toBeNull();
+    } finally {
+      act(() => void i18n.changeLanguage('en'));
+    }
+  });
+});

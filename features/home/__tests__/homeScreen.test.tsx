@@ -1,0 +1,180 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { Colors } from '../../../constants/Colors';
+import i18n from '../../../i18n';
+import { en } from '../../../i18n/en';
+import { zh } from '../../../i18n/zh';
+
+
+// The other tabs stand in as labelled blanks: these tests are about getting there.
+const stub = (name: string) =>
+  function StubScreen() {
+    return <Text>{`${name} stand-in`}</Text>;
+  };
+const routes = {
+  appDir: './routes',
+  overrides: {
+    '(tabs)/breed': stub('breed'),
+    '(tabs)/analysis': stub('analysis'),
+    '(tabs)/generate': stub('generate'),
+    'scan/result': stub('result'),
+  },
+};
+
+function openHome(initialUrl = '/') {
+  return renderRouter(routes, { initialUrl });
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const searchField = () => screen.getByPlaceholderText(en.home.searchPlaceholder);
+
+function openSearch() {
+  press(en.home.searchPlaceholder);
+  return searchField();
+}
+
+describe('home screen navigation', () => {
+  it.each([
+    [en.home.featureCard1Title, '/breed', 'breed stand-in'],
+    [en.home.featureCard2Title, '/analysis', 'analysis stand-in'],
+    [en.home.featureCard3Title, '/generate', 'generate stand-in'],
+  ])('the feature card "%s" selects its tab', (title, path, marker) => {
+    const app = openHome();
+    press(title);
+    expect(app.getPathname()).toBe(path);
+    expect(screen.getByText(marker)).toBeVisible();
+  });
+
+  it('a strip card opens its article, whose back control returns home', () => {
+    const app = openHome();
+    press(`🏷️ ${en.knowledge.cat2.title}`);
+    expect(app.getPathname()).toBe('/knowledge/cat-2');
+    expect(screen.getByText(en.knowledge.cat2.content)).toBeVisible();
+    press(en.knowledge.title);
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('the knowledge header opens the list, whose cards open articles that return to it', () => {
+    const app = openHome();
+    press(en.home.petKnowledge);
+    expect(app.getPathname()).toBe('/knowledge');
+
+    fireEvent.press(screen.getByRole('tab', { name: en.knowledge.dogTab }));
+    press(en.knowledge.dog14.title);
+    expect(app.getPathname()).toBe('/knowledge/dog-14');
+    press(en.knowledge.title);
+    expect(app.getPathname()).toBe('/knowledge');
+    // The list kept its species while the article lay over it.
+    expect(screen.getByRole('tab', { name: en.knowledge.dogTab })).toBeSelected();
+
+    press(en.knowledge.backToHome);
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it.each([
+    ['en', '/knowledge/Cat-1', en.knowledge.articleNotFound, en.knowledge.title],
+    ['en', '/knowledge/cat-16', en.knowledge.articleNotFound, en.knowledge.title],
+    ['zh', '/knowledge/Cat-1', zh.knowledge.articleNotFound, zh.knowledge.title],
+    ['zh', '/knowledge/cat-16', zh.knowledge.articleNotFound, zh.knowledge.title],
+  ])('on the %s interface %s shows the not-found text under a working back button', (lng, url, text, back) => {
+    act(() => void i18n.changeLanguage(lng));
+    try {
+      const app = openHome(url);
+      expect(screen.getByText(text)).toBeVisible();
+      press(back);
+      expect(app.getPathname()).toBe('/');
+    } finally {
+      act(() => void i18n.changeLanguage('en'));
+    }
+  });
+});
+
+describe('the feature list', () => {
+  // Jest's window is 750 wide: a resting place every 750 - 32 = 718 points,
+  // so the page turns at 359, where a half rounds up.
+  it.each([
+    [0, 0],
+    [358, 0],
+    [359, 1],
+    [360, 1],
+    [718, 1],
+    [1077, 2],
+    [1436, 2],
+  ])('at offset %d shows page %d in the dots', (x, page) => {
+    openHome();
+    fireEvent.scroll(screen.getByTestId('feature-list'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 2218, height: 220 }, layoutMeasurement: { width: 750, height: 220 } },
+    });
+    for (const dot of [0, 1, 2]) {
+      const colour = dot === page ? Colors.text : '#D9D9D9';
+      expect(screen.getByTestId(`page-dot-${dot}`, { includeHiddenElements: true })).toHaveStyle({ backgroundColor: colour });
+    }
+  });
+});
+
+describe('the search overlay', () => {
+  it('shows matches as the query is typed, and a result opens its article', () => {
+    const app = openHome();
+    fireEvent.changeText(openSearch(), 'cardboard');
+    expect(screen.getByText(en.home.searchResults)).toBeVisible();
+    const row = screen.getByRole('button', { name: en.knowledge.cat7.title });
+    expect(screen.getByText(`${en.knowledge.cat7.content.slice(0, 60)}...`)).toBeVisible();
+
+    fireEvent.press(row);
+    expect(app.getPathname()).toBe('/knowledge/cat-7');
+    expect(screen.queryByPlaceholderText(en.home.searchPlaceholder)).toBeNull();
+    press(en.knowledge.title);
+    expect(app.getPathname()).toBe('/');
+    expect(openSearch()).toHaveDisplayValue('');
+  });
+
+  it('shows the clear button but nothing else for a query of spaces', () => {
+    openHome();
+    fireEvent.changeText(openSearch(), '   ');
+    expect(screen.getByRole('button', { name: en.a11y.clearSearch })).toBeVisible();
+    expect(screen.queryByText(en.home.searchResults)).toBeNull();
+    expect(screen.queryByText(en.home.noResults)).toBeNull();
+
+    press(en.a11y.clearSearch);
+    expect(searchField()).toHaveDisplayValue('');
+    expect(screen.queryByRole('button', { name: en.a11y.clearSearch })).toBeNull();
+  });
+
+  it('keeps the query when closed by the system back action, and forgets it on cancel', () => {
+    openHome();
+    fireEvent.changeText(openSearch(), 'kneading');
+    fireEvent(searchField(), 'requestClose');
+    expect(screen.queryByPlaceholderText(en.home.searchPlaceholder)).toBeNull();
+
+    expect(openSearch()).toHaveDisplayValue('kneading');
+    expect(screen.getByRole('button', { name: en.knowledge.cat3.title })).toBeVisible();
+
+    press(en.home.cancel);
+    expect(screen.queryByPlaceholderText(en.home.searchPlaceholder)).toBeNull();
+    expect(openSearch()).toHaveDisplayValue('');
+  });
+
+  it('offers the consultation when nothing matches, without handing the query on', () => {
+    const app = openHome();
+    fireEvent.changeText(openSearch(), 'xylophone');
+    expect(screen.getByText(en.home.noResults)).toBeVisible();
+    press(en.home.askAI);
+    expect(app.getPathname()).toBe('/analysis');
+    expect(screen.getByText('analysis stand-in')).toBeVisible();
+
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${en.tabs.home}, tab`)));
+    expect(openSearch()).toHaveDisplayValue('');
+  });
+});
+
+describe('the menu button', () => {
+  it('opens the settings drawer, which a tap on the backdrop closes', () => {
+    openHome();
+    expect(screen.queryByText(en.drawer.settings)).toBeNull();
+    press(en.a11y.openMenu);
+    expect(screen.getByText(en.drawer.settings)).toBeVisible();
+    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    expect(screen.queryByText(en.drawer.settings)).toBeNull();
+  });
+});
