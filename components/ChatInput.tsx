@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, PixelRatio, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
@@ -17,8 +17,14 @@ export interface ChatInputProps {
 
 const MAX_MESSAGE_LENGTH = 500;
 const MIN_FIELD_HEIGHT = 36;
+const FIELD_LINE_HEIGHT = 22;
 const MAX_FIELD_HEIGHT = 100;
 const INACTIVE = '#CCCCCC';
+
+/** The empty field's height: one line at the system's text size, which scales the line too. */
+function oneLineHeight(): number {
+  return MIN_FIELD_HEIGHT + FIELD_LINE_HEIGHT * Math.max(0, PixelRatio.getFontScale() - 1);
+}
 
 /** The bar under a chat: a text field, at most one attached picture, and the send button. */
 export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
@@ -68,7 +74,7 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
       ) : null}
       <View style={styles.row}>
         <TextInput
-          style={[styles.field, { height: fieldHeight }]}
+          style={[styles.field, { height: Math.max(fieldHeight, oneLineHeight()) }]}
           value={text}
           onChangeText={setText}
           placeholder={t('chatInput.placeholder')}
@@ -137,7 +143,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     fontSize: 16,
-    lineHeight: 22,
+    lineHeight: FIELD_LINE_HEIGHT,
     color: Colors.text,
     paddingTop: 7,
     paddingBottom: 7,

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { spokenMarkdown, useAnnounceArrivals, type Arrival } from './accessibility/useAnnouncements';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
 import { useScrollToEnd } from './useScrollToEnd';
@@ -17,7 +19,21 @@ interface Props {
 
 /** The messages of a chat screen, oldest first, kept scrolled to the newest. */
 export function ChatList({ messages, busy, showsTypingFooter = busy, renderGeneratedImage }: Props) {
+  const { t } = useTranslation();
   const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+
+  // Answers, pictures and failures are read out as they arrive; a placeholder once it has its outcome.
+  const arrivals: Arrival[] = messages
+    .filter((message) => message.role === 'assistant')
+    .map((message) => ({
+      id: message.id,
+      spoken: message.isGenerating
+        ? ''
+        : message.generatedImage
+          ? t('a11y.generatedImage')
+          : spokenMarkdown(message.content),
+    }));
+  useAnnounceArrivals(arrivals);
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) =>
     item.generatedImage && renderGeneratedImage ? (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type { UseMoreContrast } from './useMoreContrast';
 
@@ -8,17 +8,12 @@ function query(): MediaQueryList | null {
   return typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(QUERY) : null;
 }
 
-export const useMoreContrast: UseMoreContrast = () => {
-  const [more, setMore] = useState(() => query()?.matches ?? false);
+function subscribe(onChange: () => void): () => void {
+  const list = query();
+  list?.addEventListener('change', onChange);
+  return () => list?.removeEventListener('change', onChange);
+}
 
-  useEffect(() => {
-    const list = query();
-    if (!list) return;
-    const handleChange = (event: MediaQueryListEvent) => setMore(event.matches);
-    setMore(list.matches);
-    list.addEventListener('change', handleChange);
-    return () => list.removeEventListener('change', handleChange);
-  }, []);
+const moreContrastNow = () => query()?.matches ?? false;
 
-  return more;
-};
+export const useMoreContrast: UseMoreContrast = () => useSyncExternalStore(subscribe, moreContrastNow, () => false);

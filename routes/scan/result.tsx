@@ -3,6 +3,7 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Vie
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnnounceOutcome } from '../../components/accessibility/useAnnouncements';
 import { BreedResultCard } from '../../features/breed/BreedResultCard';
 import { RecognitionError } from '../../features/breed/RecognitionError';
 import { useRecognition } from '../../features/breed/useRecognition';
@@ -25,6 +26,7 @@ export default function ScanResultScreen() {
   const params = useLocalSearchParams<{ imageUri?: string | string[] }>();
   const imageUri = Array.isArray(params.imageUri) ? params.imageUri[0] : params.imageUri;
   const { loading, error, result } = useRecognition(imageUri);
+  useAnnounceOutcome(loading ? undefined : (error ?? (result ? `${result.breed}, ${result.confidence}` : undefined)));
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
 
