@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { spokenMarkdown, useAnnounceArrivals, type Arrival } from './accessibility/useAnnouncements';
+import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
 import { useScrollToEnd } from './useScrollToEnd';
@@ -44,6 +45,7 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
 
   return (
     <FlatList
+      {...webLiveRegion('log')}
       ref={listRef}
       style={styles.list}
       contentContainerStyle={styles.content}

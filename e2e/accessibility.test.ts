@@ -86,12 +86,19 @@ for (const { locale, language, table } of LANGUAGES) {
 
       await chooseFromLibrary(page, table, table.breed.scanTitle, table.breed.choosePhoto);
       await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
+      // The result replaced the spinner inside a polite status region, which reads it out.
+      await expect(page.getByRole('status').getByText(table.scanResult.description, { exact: true })).toBeVisible();
       await expectNoSeriousViolations(page, 'scan result');
     });
 
     test('the consultation with messages', async ({ page }) => {
       await openApp(page, '/analysis');
-      await sendInChat(page, table, language === 'en' ? 'Why does my cat knead?' : '猫为什么踩奶？');
+      const question = language === 'en' ? 'Why does my cat knead?' : '猫为什么踩奶？';
+      await sendInChat(page, table, question);
+      // The messages sit in a polite log: a screen reader reads each one as it is added.
+      const log = page.getByRole('log');
+      await expect(log).toHaveAttribute('aria-live', 'polite');
+      await expect(log.getByTestId('chat-bubble')).toHaveCount(3);
       await expectNoSeriousViolations(page, 'consultation');
     });
 
@@ -112,3 +119,61 @@ for (const { locale, language, table } of LANGUAGES) {
     });
   });
 }
+
+/** The accessible names of the controls Tab visits, in order, with whether each shows a focus ring. */
+async function tabStops(page: Page, count: number): Promise<{ name: string; ring: boolean }[]> {
+  const stops: { name: string; ring: boolean }[] = [];
+  for (let i = 0; i < count; i += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return { name: '', ring: false };
+        const style = getComputedStyle(element);
+        const ring = (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+        return { name: element.getAttribute('aria-label') ?? element.textContent ?? '', ring };
+      }),
+    );
+  }
+  return stops;
+}
+
+test.describe('the keyboard on the web', () => {
+  test('Tab walks the home screen in reading order, each stop with a visible focus ring', async ({ page }) => {
+    await openApp(page);
+    const stops = await tabStops(page, 6);
+    expect(stops.map((stop) => stop.name)).toEqual([
+      en.home.searchPlaceholder,
+      en.a11y.openMenu,
+      en.home.featureCard1Title,
+      en.home.featureCard2Title,
+      en.home.featureCard3Title,
+      en.home.petKnowledge,
+    ]);
+    expect(stops.filter((stop) => !stop.ring)).toEqual([]);
+  });
+
+  test('Escape closes the search, the drawer, the chooser and the preview as soon as they open', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: en.home.searchPlaceholder }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByPlaceholder(en.home.searchPlaceholder)).toHaveCount(0);
+
+    await page.getByRole('button', { name: en.a11y.openMenu }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(en.drawer.contactUs)).toHaveCount(0);
+
+    await openApp(page, '/breed');
+    await page.getByRole('button', { name: en.breed.scanTitle }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await openApp(page, '/generate');
+    await chooseFromLibrary(page, en, en.a11y.attachImage, en.chatInput.choosePhoto);
+    await page.getByPlaceholder(en.chatInput.placeholder).fill('Watercolour');
+    await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
+    await page.getByRole('button', { name: en.a11y.generatedImage }).click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: en.common.save })).toHaveCount(0);
+  });
+});

@@ -6,7 +6,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LiveRegion } from '../components/accessibility/LiveRegion';
 import { AlertHost } from '../components/alert/showAlert';
 import { GestureRoot } from '../features/shell/GestureRoot';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
@@ -30,7 +29,6 @@ export default function RootLayout() {
           <Stack.Screen name="knowledge/[id]" />
         </Stack>
         <AlertHost />
-        <LiveRegion />
       </SafeAreaProvider>
     </GestureRoot>
   );

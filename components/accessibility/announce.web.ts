@@ -1,6 +1,4 @@
 import type { Announce } from './announce';
-import { liveMessages } from './liveMessages';
 
-export const announce: Announce = (message) => {
-  if (message) liveMessages.push(message);
-};
+// The page's live regions read what arrives; see webLiveRegion.
+export const announce: Announce = () => undefined;

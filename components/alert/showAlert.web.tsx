@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '../../constants/Colors';
 import { useContrastColors } from '../accessibility/contrastColors';
 import { dialogName } from '../accessibility/dialogName';
+import { useEscapeKey } from '../accessibility/useEscapeKey';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertHostComponent, ShowAlert } from './showAlert';
 
@@ -29,11 +30,15 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     lastButton.current?.focus();
   }, []);
 
+  // One answer per alert, however many ways (a click, Escape twice) it arrives.
+  const answered = useRef(false);
   const press = (button: AlertButton | undefined) => {
-    if (!button) return;
+    if (!button || answered.current) return;
+    answered.current = true;
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
+  useEscapeKey(true, () => press(escapeButton(buttons)));
 
   return (
     // react-native-web's Modal traps focus inside and reports Escape as a close request.

@@ -13,6 +13,7 @@ import { measurePicture } from './measurePicture';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
 import { dialogName } from '../../components/accessibility/dialogName';
+import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 
 interface Props {
   visible: boolean;
@@ -64,6 +65,8 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
       setSaving(false);
     }
   };
+
+  useEscapeKey(visible && Boolean(imageSource), onClose);
 
   if (!imageSource) return null;
 

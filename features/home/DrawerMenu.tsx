@@ -7,6 +7,7 @@ import { Colors } from '../../constants/Colors';
 import { settings } from '../../constants/settings';
 import { openAddress } from '../../services/openAddress';
 import { dialogName } from '../../components/accessibility/dialogName';
+import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
 
 const APP_VERSION = '1.0.0';
@@ -44,6 +45,8 @@ export function DrawerMenu({ visible, onClose }: Props) {
     if (entry.closesDrawer) onClose();
     openAddress(entry.address);
   };
+
+  useEscapeKey(visible, onClose);
 
   return (
     <Modal

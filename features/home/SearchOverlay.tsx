@@ -8,6 +8,7 @@ import { Colors } from '../../constants/Colors';
 import type { KnowledgeArticle } from '../knowledge/articles';
 import { articleSummary, trimWhiteSpace } from '../knowledge/articleSearch';
 import { dialogName } from '../../components/accessibility/dialogName';
+import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 import { SearchResultRow } from './SearchResultRow';
 import { searchFieldBox } from './searchFieldBox';
 
@@ -48,6 +49,8 @@ export function SearchOverlay({
       onPress={() => onSelectArticle(item)}
     />
   );
+
+  useEscapeKey(visible, onDismiss);
 
   return (
     <Modal

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnnounceOutcome } from '../../components/accessibility/useAnnouncements';
+import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
 import { BreedResultCard } from '../../features/breed/BreedResultCard';
 import { RecognitionError } from '../../features/breed/RecognitionError';
 import { useRecognition } from '../../features/breed/useRecognition';
@@ -43,16 +44,19 @@ export default function ScanResultScreen() {
             style={styles.photo}
           />
         ) : null}
-        {loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primary} />
-            <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
-          </View>
-        ) : error !== undefined ? (
-          <RecognitionError message={error} onBack={goBack} />
-        ) : result ? (
-          <BreedResultCard result={result} />
-        ) : null}
+        {/* What replaces the spinner (the result or the failure) is read out once. */}
+        <View {...webLiveRegion('status')}>
+          {loading ? (
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={Colors.primary} />
+              <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+            </View>
+          ) : error !== undefined ? (
+            <RecognitionError message={error} onBack={goBack} />
+          ) : result ? (
+            <BreedResultCard result={result} />
+          ) : null}
+        </View>
       </ScrollView>
     </SafeAreaView>
   );

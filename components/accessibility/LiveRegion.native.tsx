@@ -1,3 +1,0 @@
-import type { LiveRegionComponent } from './LiveRegion';
-
-export const LiveRegion: LiveRegionComponent = () => null;
