@@ -6,12 +6,23 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'relay/node_modules/*', 'relay/.wrangler/*'],
   },
   {
     // Tooling and browser tests run in Node.
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js', 'relay/*.{mjs,ts}', 'relay/test/**/*.ts'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // The relay Worker runs in the Workers runtime, whose globals are those of a service worker.
+    files: ['relay/src/**/*.ts'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
+    // The relay's packages live in relay/node_modules, installed by `npm test`; the app's lint
+    // must pass without them.
+    files: ['relay/**/*.{mjs,ts}'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^vitest(/|$)'] }] },
   },
   {
     // Only the app bundle has its EXPO_PUBLIC_ values inlined; tools read the environment freely.

@@ -4,7 +4,9 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 30000,
   testMatch: ['**/?(*.)test.ts?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/'],
+  // The relay Worker has its own tests, run in its own runtime (relay/: npm test).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/tools/', '/relay/'],
+  modulePathIgnorePatterns: ['<rootDir>/relay/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The preset's list, plus the Markdown renderer, which ships untranspiled JSX.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>

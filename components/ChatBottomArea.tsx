@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -5,9 +6,11 @@ import { Colors } from '../constants/Colors';
 import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
-import { ChatInput, type ChatInputProps } from './ChatInput';
+import { ChatInput, type ChatInputHandle, type ChatInputProps } from './ChatInput';
 
-export interface ChatBottomAreaProps extends ChatInputProps {
+export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref'> {
+  /** The input bar's handle, for screens that fill it from elsewhere. */
+  inputRef?: Ref<ChatInputHandle>;
   /** The catalogue section of the screen's clear and disclaimer texts. */
   section: 'analysis' | 'generate';
   /** Runs once the user has confirmed the clearing. */
@@ -18,7 +21,7 @@ export interface ChatBottomAreaProps extends ChatInputProps {
  * The bottom of a chat screen: the clear button (active at all times, and
  * asking first), the input bar and the AI disclaimer.
  */
-export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBottomAreaProps) {
+export function ChatBottomArea({ section, onClear, onSend, disabled, inputRef }: ChatBottomAreaProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
 
@@ -40,7 +43,7 @@ export function ChatBottomArea({ section, onClear, onSend, disabled }: ChatBotto
       >
         <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
       </Pressable>
-      <ChatInput onSend={onSend} disabled={disabled} />
+      <ChatInput onSend={onSend} disabled={disabled} ref={inputRef} />
       <Text style={[styles.disclaimer, { color: colors.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
     </View>
   );

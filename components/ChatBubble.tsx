@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
@@ -27,6 +27,25 @@ const USER_BUBBLE = '#333333';
 // The Markdown renderer picks a monospace font for inline code on iOS and
 // Android (Courier, monospace); on the web it picks none.
 const CODE_FONT = Platform.select<TextStyle>({ web: { fontFamily: 'monospace' }, default: {} });
+
+// One parser for every answer. The typographer stays off so that the
+// bubble shows what the model wrote, and what Copy puts on the clipboard:
+// "(c)" stays "(c)", "--" stays "--", quotes stay straight.
+const markdownParser = MarkdownIt({ typographer: false });
+
+// An answer is outside text (the model's, or a relay's error page): a
+// picture it names is never fetched, since loading it would tell that
+// address who read the answer and when. Its alt text stands in its place.
+const markdownRules: RenderRules = {
+  image: (node) => {
+    const alt: unknown = node.attributes.alt;
+    return typeof alt === 'string' && alt !== '' ? (
+      <Text key={node.key} style={markdownStyles.body}>
+        {alt}
+      </Text>
+    ) : null;
+  },
+};
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
 export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps) {
@@ -69,7 +88,7 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
         ) : null}
         {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
         {content && !isUser ? (
-          <Markdown style={markdownStyles} onLinkPress={handleChatLinkPress}>
+          <Markdown style={markdownStyles} markdownit={markdownParser} rules={markdownRules} onLinkPress={handleChatLinkPress}>
             {content}
           </Markdown>
         ) : null}

@@ -1,6 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Image, PixelRatio, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Image,
+  PixelRatio,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
@@ -8,14 +19,40 @@ import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { photoChooserTexts, showPhotoChooser } from './photoChooser';
 
+/** What another screen can put into an input bar: a text, and maybe a picture. */
+export interface ChatDraft {
+  text: string;
+  /** Local URI of a picture to attach. */
+  imageUri?: string;
+}
+
+/** What a screen can do with its input bar. */
+export interface ChatInputHandle {
+  /** Puts a text (cut to the length limit) and, when given, a picture into the bar, and focuses it. Sends nothing. */
+  fill: (draft: ChatDraft) => void;
+}
+
 export interface ChatInputProps {
   /** Gets the text trimmed at both ends (possibly empty) and the attached picture's URI, if any. */
   onSend: (text: string, imageUri?: string) => void;
   /** While set, the bar takes no new input; what it already holds stays. */
   disabled?: boolean;
+  ref?: Ref<ChatInputHandle>;
 }
 
+/** A browser key press as react-native-web passes it on. */
+type WebKeyPress = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+
+// In a browser Enter sends and Shift+Enter starts a new line; a phone's
+// return key always starts a new line, as people expect there.
+const ENTER_SENDS = Platform.select({ web: true, default: false });
+// Without an on-screen keyboard, bringing the focus back after an answer
+// costs nothing; on a phone it comes back only when the keyboard was up.
+const REFOCUS_ALWAYS = Platform.select({ web: true, default: false });
+
 const MAX_MESSAGE_LENGTH = 500;
+/** From this length on, the bar shows how many characters are left to use. */
+const COUNT_FROM = 450;
 const MIN_FIELD_HEIGHT = 36;
 const FIELD_LINE_HEIGHT = 22;
 const MAX_FIELD_HEIGHT = 100;
@@ -27,12 +64,34 @@ function oneLineHeight(): number {
 }
 
 /** The bar under a chat: a text field, at most one attached picture, and the send button. */
-export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
+export function ChatInput({ onSend, disabled = false, ref }: ChatInputProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
   const [text, setText] = useState('');
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
+  const fieldRef = useRef<TextInput>(null);
+  const fieldFocused = useRef(false);
+  // Set by a send, used once the bar is enabled again (the answer is in).
+  const refocusWhenEnabled = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      fill: (draft) => {
+        setText(draft.text.slice(0, MAX_MESSAGE_LENGTH));
+        if (draft.imageUri) setImageUri(draft.imageUri);
+        fieldRef.current?.focus();
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (disabled || !refocusWhenEnabled.current) return;
+    refocusWhenEnabled.current = false;
+    fieldRef.current?.focus();
+  }, [disabled]);
 
   const trimmed = text.trim();
   const hasSomething = trimmed.length > 0 || imageUri !== undefined;
@@ -44,11 +103,27 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
 
   const handleSend = () => {
     if (!canSend) return;
+    refocusWhenEnabled.current = REFOCUS_ALWAYS || fieldFocused.current;
     onSend(trimmed, imageUri);
     setText('');
     setImageUri(undefined);
     setFieldHeight(MIN_FIELD_HEIGHT);
   };
+
+  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const { key, shiftKey, isComposing } = event.nativeEvent as WebKeyPress;
+    // Enter that confirms an input method's composition (Chinese pinyin) is not a send.
+    if (!ENTER_SENDS || key !== 'Enter' || shiftKey || isComposing) return;
+    event.preventDefault();
+    handleSend();
+  };
+
+  const lengthNote =
+    text.length >= MAX_MESSAGE_LENGTH
+      ? t('chatInput.limitReached', { max: MAX_MESSAGE_LENGTH })
+      : text.length >= COUNT_FROM
+        ? t('chatInput.charCount', { count: text.length, max: MAX_MESSAGE_LENGTH })
+        : null;
 
   return (
     <View style={styles.frame}>
@@ -74,9 +149,17 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
       ) : null}
       <View style={styles.row}>
         <TextInput
+          ref={fieldRef}
           style={[styles.field, { height: Math.max(fieldHeight, oneLineHeight()) }]}
           value={text}
           onChangeText={setText}
+          onKeyPress={handleKeyPress}
+          onFocus={() => {
+            fieldFocused.current = true;
+          }}
+          onBlur={() => {
+            fieldFocused.current = false;
+          }}
           placeholder={t('chatInput.placeholder')}
           placeholderTextColor={colors.muted}
           multiline
@@ -112,6 +195,14 @@ export function ChatInput({ onSend, disabled = false }: ChatInputProps) {
           <Ionicons name="send" size={22} color={hasSomething ? Colors.primary : INACTIVE} />
         </Pressable>
       </View>
+      {lengthNote ? (
+        <Text
+          style={[styles.lengthNote, text.length >= MAX_MESSAGE_LENGTH && styles.lengthNoteFull]}
+          accessibilityLiveRegion="polite"
+        >
+          {lengthNote}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -152,5 +243,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   sendIdle: { opacity: 0.5 },
+  lengthNote: { fontSize: 12, color: Colors.textSecondary, textAlign: 'right', paddingHorizontal: 4, paddingBottom: 2 },
+  lengthNoteFull: { color: '#C62828' },
   pressed: { opacity: 0.5 },
 });

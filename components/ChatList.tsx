@@ -21,7 +21,8 @@ interface Props {
 /** The messages of a chat screen, oldest first, kept scrolled to the newest. */
 export function ChatList({ messages, busy, showsTypingFooter = busy, renderGeneratedImage }: Props) {
   const { t } = useTranslation();
-  const { listRef, scrollToEndSoon } = useScrollToEnd(messages, busy);
+  const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
+  const listProps = useScrollToEnd(messages, busy, lastSentId);
 
   // Answers, pictures and failures are read out as they arrive; a placeholder once it has its outcome.
   const arrivals: Arrival[] = messages
@@ -46,14 +47,13 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
   return (
     <FlatList
       {...webLiveRegion('log')}
-      ref={listRef}
+      {...listProps}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={messages}
       keyExtractor={(message) => message.id}
       renderItem={renderMessage}
       ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
-      onContentSizeChange={scrollToEndSoon}
       keyboardShouldPersistTaps="handled"
     />
   );

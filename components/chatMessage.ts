@@ -1,10 +1,12 @@
 /** One message of a chat screen. Each screen keeps its own list, in the order the messages were added. */
 export interface ChatMessage {
-  /** "welcome" for a chat's first message, otherwise the time of making in milliseconds (see `newMessageId`). */
+  /** "welcome" for a chat's first message, otherwise the next number of the chat's counter (see `createMessageIdCounter`). */
   id: string;
   role: 'user' | 'assistant';
   /** Assistant text is Markdown source. Empty only for a picture-only message of the art screen. */
   content: string;
+  /** A consultation message sent with a picture and no text; its `content` is the interface's word for a photo. */
+  pictureOnly?: boolean;
   /** Local URI of the picture the user attached; shown in the bubble. */
   image?: string;
   /** Base64 payload of that picture (no data-URI prefix); sent with the consultation, never shown. */
@@ -24,10 +26,11 @@ export function createWelcomeMessage(content: string): ChatMessage {
 }
 
 /**
- * The id of a message made now: the current time in milliseconds, plus
- * `offset` for an assistant reply, so that it differs from the user message
- * made in the same millisecond.
+ * The ids of one chat's messages: "1", "2", … in the order they are made.
+ * A counter, not the clock, so two messages made in the same millisecond
+ * (a quick second tap, a reply that comes at once) never share a list key.
  */
-export function newMessageId(offset = 0): string {
-  return String(Date.now() + offset);
+export function createMessageIdCounter(): () => string {
+  let made = 0;
+  return () => String(++made);
 }

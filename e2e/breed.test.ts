@@ -5,57 +5,13 @@ import sharp from 'sharp';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
+import { EXPECTED_BREED_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
 import { expect, openApp, test, type StandIn } from './fixtures';
 
 type Table = typeof en;
 
-// The identification instructions, written out here so that a changed character in the app shows up.
-const INSTRUCTIONS = {
-  en: `You are a professional pet breed identification assistant, only for cats and dogs.
-
-【Task】
-Analyze the image to determine if it's a cat or dog, and identify the breed if so.
-
-【Strict Rules】
-1. If no cat or dog is detected, return:
-   {"success": false, "error": "Sorry, no cat or dog detected. Please upload a clear pet photo~"}
-2. If the image is a human face, landscape, object, or other animal, refuse to identify.
-3. If the image is unclear, return:
-   {"success": false, "error": "Image is unclear. Please upload a clearer front-facing pet photo~"}
-
-【If it is a cat or dog, strictly return in the following JSON format, no other content】
-{
-  "success": true,
-  "breedName": "Breed Name in English",
-  "breedNameEn": "English Breed Name",
-  "confidence": your confidence number (0-100),
-  "description": "2-3 sentences about this breed's characteristics in English"
-}
-
-Please answer in English, only return JSON, no other text.`,
-  zh: `你是一个专业的宠物品种识别助手，只识别猫和狗。
-
-【任务】
-分析图片，判断是否是猫或狗，如果是则识别品种。
-
-【严格规则】
-1. 如果图片中没有猫或狗，返回：
-   {"success": false, "error": "抱歉，图片中没有检测到猫或狗。请上传清晰的宠物照片～"}
-2. 如果图片是人脸、风景、物品、其他动物等非猫狗内容，直接拒绝。
-3. 如果图片不清晰或无法判断，返回：
-   {"success": false, "error": "图片不太清晰，请上传更清晰的宠物正面照～"}
-
-【如果确实是猫或狗，严格按以下 JSON 格式返回，不要返回其他内容】
-{
-  "success": true,
-  "breedName": "品种名称（中文）",
-  "breedNameEn": "English Breed Name",
-  "confidence": 你判断的置信度数字(0-100),
-  "description": "2-3句话介绍这个品种的特点（中文）"
-}
-
-请用中文回答，只返回 JSON，不要有其他文字。`,
-};
+// The identification instructions exactly as the model must receive them.
+const INSTRUCTIONS = EXPECTED_BREED_INSTRUCTIONS;
 
 const PHOTOS = [
   // 1000 x 700 JPEG: the sides are cut off.
@@ -129,7 +85,8 @@ for (const { locale, language, table } of LANGUAGES) {
         const answer = page.waitForResponse(isModelCall);
         await pickFromGallery(page, table, photo.file);
 
-        await expect(page).toHaveURL(/\/scan\/result\?imageUri=blob/);
+        // The address names the photo by an id, never by its URI.
+        await expect(page).toHaveURL(/\/scan\/result\?photoId=[\w-]+$/);
         const shown = page.getByLabel(table.a11y.petPhoto, { exact: true });
         await expect(shown).toBeVisible();
         await expect(page.getByText(table.scanResult.recognizing)).toBeVisible();
@@ -220,6 +177,40 @@ test.describe('when the model service fails', () => {
     await expect(page.getByRole('tab', { name: en.tabs.breed })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: en.breed.scanTitle })).toBeVisible();
     expect((await rowOffset(page, en.breeds.goldenRetriever)).left).toBe(offset);
+  });
+});
+
+test.describe('the result address', () => {
+  test('after a reload, or crafted to name a file or a web address, shows "No image found" and reads and sends nothing', async ({
+    page,
+    official,
+    relay,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
+    await openApp(page, '/breed');
+    await pickFromGallery(page, en, PHOTOS[0].file);
+    await expect(page.getByText(en.scanResult.description, { exact: true })).toBeVisible();
+    expect(await allRequests(official, relay)).toHaveLength(1);
+
+    const tracker = 'http://127.0.0.1:9/p.png';
+    for (const address of [
+      null,
+      `/scan/result?photoId=${encodeURIComponent(tracker)}`,
+      `/scan/result?imageUri=${encodeURIComponent(tracker)}`,
+    ]) {
+      fetched.length = 0;
+      if (address === null) await page.reload();
+      else await openApp(page, address);
+      await expect(page.getByText(en.scanResult.noImage, { exact: true })).toBeVisible();
+      await expect(page.getByLabel(en.a11y.petPhoto, { exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: en.scanResult.retry })).toBeVisible();
+      expect(fetched.filter((url) => url.startsWith('blob:') || url.includes('127.0.0.1:9/'))).toEqual([]);
+    }
+    expect(await allRequests(official, relay)).toHaveLength(1);
+
+    await page.getByRole('button', { name: en.scanResult.retry }).click();
+    await expect(page).not.toHaveURL(/\/scan\/result/);
   });
 });
 

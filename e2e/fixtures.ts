@@ -38,7 +38,9 @@ export type StandInFault =
 
 export interface RecordedRequest {
   model: string;
-  key: string;
+  key: string | null;
+  /** The `x-goog-api-key` header, as a relay sends the key. */
+  headerKey: string | null;
   body: GenerateContentBody;
   receivedAt: number;
 }

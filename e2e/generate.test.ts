@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
+import { EXPECTED_PET_ART_TEMPLATES } from '../services/__tests__/fixtures/expectedPrompts';
 import { expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
 
 const PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
@@ -13,16 +14,11 @@ const refusalReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-repl
 // The pet-art instructions exactly as the model must receive them, around the style text.
 const TEMPLATES = {
   zh: {
-    before:
-      '【任务】根据用户上传的宠物照片，生成艺术风格图片。\n\n【严格规则】\n1. 首先判断图片是否是猫或狗\n2. 如果不是猫或狗（如人脸、风景、其他动物），直接回复文字：\n   "抱歉，这张图片不是猫或狗，无法生成宠物艺术照～请上传您的猫咪或狗狗照片"\n3. 只有确认是猫或狗时，才生成图片\n\n【如果是猫或狗，按以下要求生成】\n风格要求：',
-    after: '\n- 保持宠物的主要特征（毛色、体型、表情）\n- 按指定风格进行艺术化处理\n- 生成高质量图片',
+    ...EXPECTED_PET_ART_TEMPLATES.zh,
     refusal: '抱歉，这张图片不是猫或狗，无法生成宠物艺术照～请上传您的猫咪或狗狗照片',
   },
   en: {
-    before:
-      '【Task】Generate artistic style image based on the uploaded pet photo.\n\n【Strict Rules】\n1. First determine if the image is a cat or dog\n2. If not a cat or dog (e.g., human face, landscape, other animals), reply with text:\n   "Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~"\n3. Only generate image if confirmed to be a cat or dog\n\n【If it is a cat or dog, generate according to these requirements】\nStyle requirements: ',
-    after:
-      '\n- Maintain the pet\'s main features (fur color, body type, expression)\n- Apply artistic style as specified\n- Generate high quality image',
+    ...EXPECTED_PET_ART_TEMPLATES.en,
     refusal: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~',
   },
 } as const;

@@ -99,7 +99,11 @@ for (const [locale, table, query, found, unmatched] of [
       await expect(searchField(page)).toHaveValue('');
     });
 
-    test('with no match offers to ask the AI, which opens the consultation tab', async ({ page }) => {
+    test('with no match offers to ask the AI, which opens the consultation with the query ready to send', async ({
+      page,
+      official,
+      relay,
+    }) => {
       await openApp(page);
       await openSearch(page);
       await page.keyboard.type(unmatched);
@@ -108,6 +112,21 @@ for (const [locale, table, query, found, unmatched] of [
       await expect(page).toHaveURL(/\/analysis$/);
       await expect(page.getByRole('tab', { name: table.tabs.analysis })).toHaveAttribute('aria-selected', 'true');
       await expect(searchField(page)).toHaveCount(0);
+
+      const question = page.getByPlaceholder(table.chatInput.placeholder);
+      await expect(question).toHaveValue(unmatched);
+      await expect(page.getByRole('button', { name: table.a11y.send, exact: true })).toBeEnabled();
+      await page.waitForTimeout(300);
+      expect([...(await official.requests()), ...(await relay.requests())]).toEqual([]);
+    });
+
+    test('a double-clicked strip card opens its article once: one Back returns home', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: table.knowledge.cat2.title, exact: false }).dblclick();
+      await expect(page).toHaveURL(/\/knowledge\/cat-2$/);
+      await page.getByRole('button', { name: table.knowledge.title, exact: true }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('button', { name: table.home.petKnowledge })).toBeVisible();
     });
 
     test('a strip card opens its article, whose back returns home', async ({ page }) => {

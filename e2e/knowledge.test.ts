@@ -83,6 +83,21 @@ for (const [locale, table] of [
       await expect(page.getByRole('tab', { name: table.knowledge.dogTab })).toHaveAttribute('aria-selected', 'true');
     });
 
+    for (const back of ['the back control', "the browser's Back"] as const) {
+      test(`a double-clicked card opens its article once: ${back} returns to the list`, async ({ page }) => {
+        await openApp(page, '/');
+        await page.getByRole('button', { name: table.home.petKnowledge }).click();
+        await expect(page).toHaveURL(/\/knowledge$/);
+        await page.getByRole('button', { name: table.knowledge.cat5.title, exact: true }).dblclick();
+        await expect(page).toHaveURL(/\/knowledge\/cat-5$/);
+        await expect(page.getByText(table.knowledge.cat5.content)).toBeVisible();
+        if (back === 'the back control') await page.getByRole('button', { name: table.knowledge.title, exact: true }).click();
+        else await page.goBack();
+        await expect(page).toHaveURL(/\/knowledge$/);
+        await expect(page.getByRole('tab', { name: table.knowledge.catTab })).toBeVisible();
+      });
+    }
+
     for (const path of ['/knowledge/Cat-1', '/knowledge/cat-16']) {
       test(`${path} shows the not-found text under a working back button`, async ({ page }) => {
         await openApp(page, path);

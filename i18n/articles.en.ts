@@ -3,7 +3,7 @@ export const enArticles = {
   cat1: {
     title: 'Midnight Zoomies: Why Does My Cat Go Wild at Night?',
     content:
-      'Cats are most active at dawn and dusk, when their wild ancestors hunted, so their energy often peaks just as you go to bed. A sudden sprint through the house is usually a healthy release of pent-up hunting energy, common in young indoor cats who dozed all day. An evening play session with a wand toy, followed by a meal, mimics hunt, catch and eat, and often brings calmer nights.',
+      'Cats are most active at dawn and dusk, when their ancestors hunted, so many liven up at bedtime. A night sprint is usually healthy: a young indoor cat releasing pent-up hunting energy. An evening wand-toy game, then a meal, mimics hunt, catch and eat and brings calmer nights. Sudden restlessness or yowling at night in an older cat needs a vet: thyroid disease, high blood pressure or cognitive decline can cause it.',
   },
   cat2: {
     title: 'Door Greetings: Why Does My Cat Rub Its Face on Me?',
@@ -36,7 +36,7 @@ export const enArticles = {
       'To a cat, a box is a perfect hideout: the walls protect it from behind, a small opening lets it watch without being seen, and the snug space helps it feel secure when something is new or stressful. Cardboard also holds warmth well. Rather than fighting the habit, put a soft blanket inside a sturdy box, or choose a covered bed with high sides that offers the same shelter.',
   },
   cat8: {
-    title: 'Window Chatter: Why Does My Cat Chirp at Birds?',
+    title: 'Window Watch: Why Does My Cat Chatter at Birds?',
     content:
       'That rapid chattering, often with a twitching jaw, appears when a cat watches prey it cannot reach, such as birds behind the glass. It is widely seen as a mix of excitement and frustration, though the exact reason is still debated. It is harmless. Let your cat enjoy bird watching as enrichment, then follow up with a chasing game so the hunt has a satisfying end.',
   },
@@ -46,14 +46,14 @@ export const enArticles = {
       "It may look rude, but it is a compliment. Friendly cats greet each other with raised tails and sniff each other's faces and rear ends, where scent glands tell who is who. When your cat lifts its tail and turns its bottom toward you, it is offering a trusting, sociable hello. You need not sniff back: a gentle stroke along the back or a soft greeting is reply enough.",
   },
   cat10: {
-    title: 'Post-Litter Zoomies: Why Does My Cat Sprint After the Litter Box?',
+    title: 'Bathroom Zoomies: Why Does My Cat Dash Out of the Litter Box?',
     content:
-      'Many cats bolt from the litter box as if something were chasing them. Nobody knows why for certain: ideas include escaping the smell, relief after emptying the bowels, or a burst of energy. It is usually harmless. But straining, crying or many trips with little result can mean constipation or a urinary problem; a cat, above all a male, passing little or no urine is an emergency: see a vet at once.',
+      'Many cats bolt from the litter box as if something were chasing them. Nobody knows why for certain: ideas include escaping the smell, relief after emptying the bowels, or a burst of energy. It is usually harmless. But straining, crying or many trips with little result can mean constipation or a urinary problem. Little or no urine, above all in a male cat, can mean a blockage: see a vet at once.',
   },
   cat11: {
     title: 'Faucet Fanatic: Why Does My Cat Drink from the Tap?',
     content:
-      'Many cats prefer running water. One common idea is that in nature flowing water tends to be fresher than still water; a tap may also just be cooler and more interesting. Some cats seem to dislike narrow bowls or water placed right next to their food. A pet water fountain, a wide shallow bowl refilled daily and a few water stations around the home can all help your cat drink more.',
+      'Many cats prefer running water, perhaps because in nature flowing water is fresher than still water; a tap may also be cooler and more fun. Some cats dislike narrow bowls or water right by their food. A pet fountain or a wide, shallow bowl refilled daily can help your cat drink more. But if it suddenly drinks far more than usual, see a vet: it can be an early sign of kidney disease, diabetes or thyroid disease.',
   },
   cat12: {
     title: 'Keyboard Cat: Why Does My Cat Sit on My Laptop?',
@@ -68,7 +68,7 @@ export const enArticles = {
   cat14: {
     title: 'King of the Wardrobe: Why Does My Cat Love High Places?',
     content:
-      'Cats are hunters but also potential prey, so a high perch offers the best of both: a wide view over their territory and safety from anything approaching. In homes with several cats, height also helps them share space peacefully. Give your cat approved high spots such as a tall cat tree or wall shelves, ideally near a window, and keep fragile items off its climbing routes.',
+      'Cats are hunters but also potential prey, so a high perch offers the best of both: a wide view over their territory and safety from anything approaching. In homes with several cats, height also helps them share space peacefully. Give your cat approved high spots such as a tall cat tree or wall shelves, ideally near a screened or secured window, and keep fragile items off its climbing routes.',
   },
   cat15: {
     title: 'The Belly Trap: Is My Cat Asking for a Belly Rub?',
@@ -83,7 +83,7 @@ export const enArticles = {
   dog2: {
     title: "Tail Talk: What Does My Dog's Wagging Tail Mean?",
     content:
-      "A wagging tail shows that a dog is emotionally aroused, not always happy. A tail held high and stiff can mean alertness or tension, a loose wag at mid height usually means friendliness, and a low or tucked tail suggests worry. A fast, tight flicker can signal tension. Research suggests wags leaning to the dog's right go with positive feelings. Always read the whole body.",
+      "A wagging tail shows that a dog is emotionally aroused, not always happy. A tail held high and stiff can mean alertness or tension, a loose wag at mid height usually means friendliness, and a low or tucked tail suggests worry. A fast, tight flicker of a stiff tail can even come just before a bite. Research suggests wags leaning to the dog's right go with positive feelings. Always read the whole body.",
   },
   dog3: {
     title: 'Grazing Dogs: Why Does My Dog Eat Grass?',
@@ -118,7 +118,7 @@ export const enArticles = {
   dog9: {
     title: 'Bathroom Bodyguard: Why Does My Dog Follow Me In?',
     content:
-      'Dogs are social animals that like to stay close to their people. Some owners see it as standing guard while you are at your most vulnerable; more simply, your dog is attached to you and curious about what you do. Attention along the way reinforces it. That is usually fine, but if your dog panics or scratches at the door whenever it cannot see you, gentle training to stay alone helps.',
+      'Dogs are social and like to stay close to their people. Some owners think their dog guards them at their most vulnerable; more simply, it is attached to you and curious about what you do, and attention reinforces the habit. That is usually fine. But if your dog panics or scratches at the door when it cannot see you, it may be separation anxiety: gentle training to be alone helps; ask your vet if it is severe.',
   },
   dog10: {
     title: 'Puppy Eyes: How Does My Dog Give Me That Look?',
@@ -143,11 +143,11 @@ export const enArticles = {
   dog14: {
     title: 'Splash Zone: Why Does My Dog Shake Off Right Next to Me?',
     content:
-      'Shaking is the fastest way for a wet dog to dry off: a quick twist from head to tail flings much of the water out of its coat. Dogs also shake after a tense moment, as if shrugging it off. It happens next to you because your dog wants to be near you once the bath is over, not to soak you. Keep a towel ready and step back, or teach your dog to shake on cue.',
+      'Shaking is the fastest way for a wet dog to dry off: a quick twist from head to tail flings much of the water out of its coat. Dogs also shake after a tense moment, as if shrugging it off. It probably happens next to you because your dog wants to be near you once the bath is over, not to soak you. Keep a towel ready and step back, or teach your dog to shake on cue.',
   },
   dog15: {
     title: 'The Head Tilt: Why Does My Dog Tilt Its Head When I Talk?',
     content:
-      'The head tilt is one of the most charming things dogs do, and its cause is not fully understood. It may help a dog place sounds and pick out familiar words such as its name or walk, or see your face better past its muzzle. Because we react warmly, the tilt also gets rewarded. A sudden, constant tilt with poor balance is different and needs a vet check.',
+      'The head tilt is one of the most charming things dogs do, and its cause is not fully understood. It may help a dog place sounds and pick out familiar words such as its name or "walk", or see your face better past its muzzle. Because we react warmly, the tilt also gets rewarded. A sudden, constant tilt with poor balance is different and needs a vet check.',
   },
 };

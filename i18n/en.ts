@@ -90,6 +90,10 @@ export const en = {
     error: 'Error',
     cameraError: 'Cannot open camera',
     albumError: 'Cannot open gallery',
+    /** Shown under the field as a message nears its length limit. */
+    charCount: '{{count}}/{{max}}',
+    /** Shown once the field is full, also when a paste was cut to fit. */
+    limitReached: 'Limit reached: {{max}} characters per message',
   },
   common: {
     copy: 'Copy',
@@ -112,6 +116,8 @@ export const en = {
     cancel: 'Cancel',
     confirmClear: 'Clear',
     aiDisclaimer: 'AI Generated',
+    /** The bubble text of a photo sent without words. */
+    pictureOnly: '(Photo)',
   },
   generate: {
     cases: '🖼️ Gallery',

@@ -91,6 +91,10 @@ export const zh: Translations = {
     error: '错误',
     cameraError: '无法打开相机',
     albumError: '无法打开相册',
+    /** Shown under the field as a message nears its length limit. */
+    charCount: '{{count}}/{{max}}',
+    /** Shown once the field is full, also when a paste was cut to fit. */
+    limitReached: '已达上限：每条消息最多 {{max}} 个字',
   },
   common: {
     copy: '复制',
@@ -113,6 +117,8 @@ export const zh: Translations = {
     cancel: '取消',
     confirmClear: '确定清除',
     aiDisclaimer: '内容由 AI 生成',
+    /** The bubble text of a photo sent without words. */
+    pictureOnly: '(图片)',
   },
   generate: {
     cases: '🖼️ 案例分享',

@@ -1,5 +1,8 @@
+/** The type every image payload is labelled with, whenever it is sent or shown. */
+export const JPEG_MIME_TYPE = 'image/jpeg';
+
 /** Wraps an image payload (Base64 without prefix) as a data URI. */
-export function base64ToDataUri(base64: string, mimeType = 'image/jpeg'): string {
+export function base64ToDataUri(base64: string, mimeType = JPEG_MIME_TYPE): string {
   return `data:${mimeType};base64,${base64}`;
 }
 

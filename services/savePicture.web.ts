@@ -1,3 +1,4 @@
+import { JPEG_MIME_TYPE } from './dataUri';
 import type { RequestSavePermission, SavePicture } from './savePicture';
 
 // How long the download's object URL outlives the click that starts it.
@@ -14,7 +15,7 @@ function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
 export const requestSavePermission: RequestSavePermission = async () => true;
 
 export const savePicture: SavePicture = async (base64, fileName) => {
-  const url = URL.createObjectURL(new Blob([bytesOf(base64)], { type: 'image/jpeg' }));
+  const url = URL.createObjectURL(new Blob([bytesOf(base64)], { type: JPEG_MIME_TYPE }));
   const link = document.createElement('a');
   link.href = url;
   link.download = fileName;

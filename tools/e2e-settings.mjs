@@ -6,3 +6,10 @@ export const e2eSettings = {
   EXPO_PUBLIC_FEEDBACK_EMAIL: 'feedback@kibblo.example.org',
   EXPO_PUBLIC_WEBSITE: 'https://kibblo.example.org',
 };
+
+// The relay's browser test: the token the app carries as its key, and the
+// provider key that only the local Worker holds. Test values as well.
+export const relayE2eSecrets = {
+  appToken: 'e2e-relay-app-token-0000000000000000000',
+  providerKey: 'e2e-relay-provider-key-00000000000000000',
+};

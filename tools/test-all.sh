@@ -13,6 +13,17 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
 
+# The relay Worker keeps its packages (wrangler, workerd, vitest) out of the app's tree.
+step "relay: packages"
+npm ci --prefix relay --no-audit --no-fund
+
+step "relay: type check"
+npx tsc -p relay
+npx tsc -p relay/test
+
+step "relay: Worker tests (workerd, wrangler dev)"
+npm test --prefix relay
+
 step "Expo package versions"
 npx expo install --check
 
@@ -29,3 +40,6 @@ done
 
 step "browser tests"
 node tools/e2e.mjs
+
+step "browser test behind the relay"
+node tools/e2e-relay.mjs

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Animated, StyleSheet } from 'react-native';
+import { Alert, Animated, Image, StyleSheet } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { ChatBubble } from '../ChatBubble';
@@ -84,6 +84,29 @@ describe('ChatBubble', () => {
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.queryByLabelText(en.a11y.petPhoto)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  describe('an answer shown as written', () => {
+    type Node = ReturnType<typeof screen.getByText>;
+    const textOf = (node: Node | string): string =>
+      typeof node === 'string' ? node : node.children.map((child) => textOf(child as Node | string)).join('');
+
+    it('keeps "(c)", "(r)", "--", "..." and straight quotes, so the screen matches what Copy puts on the clipboard', () => {
+      const answer = 'Check (a) food, (b) water and (c) litter -- "daily" isn\'t too often (r)...';
+      render(<ChatBubble role="assistant" content={answer} />);
+      expect(textOf(screen.getByTestId('chat-bubble'))).toBe(answer);
+    });
+
+    it.each([
+      ['with alt text', 'Here: ![a tabby cat](https://tracker.example/p.png?u=1) done', 'Here: a tabby cat done'],
+      ['without alt text', 'Look ![](http://127.0.0.1:9/p.png)here', 'Look here'],
+      ['by reference', 'See ![pic][1]\n\n[1]: https://tracker.example/r.png', 'See pic'],
+      ['inside a link', '[![badge](https://tracker.example/b.png)](https://vets.example)', 'badge'],
+    ])('never loads a picture named in an answer %s, showing its alt text instead', (_case, answer, shown) => {
+      render(<ChatBubble role="assistant" content={answer} />);
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+      expect(textOf(screen.getByTestId('chat-bubble')).replace(/\s+/g, ' ').trim()).toBe(shown);
+    });
   });
 
   describe('links in an answer', () => {

@@ -1,9 +1,10 @@
 import * as ImagePicker from 'expo-image-picker';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Alert, StyleSheet, TextInput, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
-import { ChatInput } from '../ChatInput';
+import { ChatInput, type ChatInputHandle } from '../ChatInput';
 import { granted, refused } from './helpers/permissions';
 
 
@@ -66,20 +67,9 @@ describe('ChatInput', () => {
     expect(preview()).toBeNull();
   });
 
-  it.each([
-    ['nothing to send', '', '#CCCCCC', 0.5],
-    ['something to send', 'hi', '#000000', 1],
-  ])('draws the send button for %s', (_case, text, colour, opacity) => {
-    render(<ChatInput onSend={onSend} disabled={false} />);
-    fireEvent.changeText(field(), text);
-    expect(StyleSheet.flatten(sendButton().props.style).opacity ?? 1).toBe(opacity);
-    expect(screen.UNSAFE_getByProps({ name: 'send' }).props.color).toBe(colour);
-  });
-
-  it('takes at most 500 characters and grows up to 100 high', () => {
+  // The 500-character limit and the send button's look are the browser tests' to check, in a real field.
+  it('grows with its text up to 100 high', () => {
     render(<ChatInput onSend={onSend} />);
-    expect(field().props.maxLength).toBe(500);
-    expect(field().props.multiline).toBe(true);
     const heightAfter = (height: number) => {
       fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
       return StyleSheet.flatten(field().props.style).height;
@@ -107,6 +97,54 @@ describe('ChatInput', () => {
     rerender(<ChatInput onSend={onSend} disabled={false} />);
     fireEvent.press(sendButton());
     expect(onSend.mock.calls[0]).toEqual(['still here', undefined]);
+  });
+
+  it.each([
+    [449, null],
+    [450, '450/500'],
+    [499, '499/500'],
+    [500, en.chatInput.limitReached.replace('{{max}}', '500')],
+  ])('with %d characters says %p about the length limit', (length, note) => {
+    render(<ChatInput onSend={onSend} />);
+    fireEvent.changeText(field(), 'x'.repeat(length));
+    if (note === null) expect(screen.queryByText(/\/500|500 /)).toBeNull();
+    else expect(screen.getByText(note)).toBeOnTheScreen();
+  });
+
+  describe('focus', () => {
+    const focus = jest.spyOn(TextInput.prototype as { focus: () => void }, 'focus');
+    beforeEach(() => focus.mockClear());
+
+    it.each([
+      ['comes back once the answer is in when the field had it at the send', true, 1],
+      ['stays away on a phone when the keyboard was down at the send', false, 0],
+    ])('%s', (_case, focused, times) => {
+      const { rerender } = render(<ChatInput onSend={onSend} disabled={false} />);
+      if (focused) fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'Why does my cat knead?');
+      fireEvent.press(sendButton());
+      if (focused) fireEvent(field(), 'blur');
+      rerender(<ChatInput onSend={onSend} disabled />);
+      expect(focus).not.toHaveBeenCalled();
+      rerender(<ChatInput onSend={onSend} disabled={false} />);
+      expect(focus).toHaveBeenCalledTimes(times);
+    });
+
+    it('takes a draft from the screen, cut to the limit and not sent, and focuses the field', () => {
+      const input = createRef<ChatInputHandle>();
+      render(<ChatInput onSend={onSend} ref={input} />);
+      act(() => input.current?.fill({ text: 'q'.repeat(600) }));
+      expect(field().props.value).toBe('q'.repeat(500));
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(onSend).not.toHaveBeenCalled();
+    });
+  });
+
+  it('on a phone leaves the return key to make a new line', () => {
+    render(<ChatInput onSend={onSend} />);
+    fireEvent.changeText(field(), 'first line');
+    fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
+    expect(onSend).not.toHaveBeenCalled();
   });
 
   describe('attaching a picture', () => {

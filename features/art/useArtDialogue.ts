@@ -1,19 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { generatePetImage } from '../../services/petAI';
-import { createWelcomeMessage, newMessageId, type ChatMessage } from '../../components/chatMessage';
+import { readAttachedPicture } from '../../services/readAttachedPicture';
+import { createMessageIdCounter, createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
 
 /** How long the scripted replies keep the typing dots showing. */
 const STYLE_QUESTION_DELAY_MS = 1000;
 const UPLOAD_REQUEST_DELAY_MS = 500;
-
-/** A message made now; `offset` sets assistant replies apart from the message they answer. */
-function message(role: ChatMessage['role'], content: string, offset: number, fields: Partial<ChatMessage> = {}): ChatMessage {
-  return { id: newMessageId(offset), role, content, timestamp: new Date(), ...fields };
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
@@ -22,12 +17,27 @@ function messageOf(error: unknown): string {
 /**
  * The art studio's scripted dialogue: a photo sent alone is kept for the
  * style text that follows; a photo and a text together generate at once.
- * Outcomes always land at the end of the list as it is when they arrive, so
- * work still running after a clear lands in the fresh chat.
+ * Outcomes land at the end of the list as it is when they arrive. Work
+ * still running when the chat is cleared belongs to the cleared chat: when
+ * it ends it changes nothing in the fresh one (no pending photo, no reply),
+ * it only ends its busy phase.
  */
 export function useArtDialogue() {
   const { t } = useTranslation();
   const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('generate.welcome'))]);
+  const [nextId] = useState(createMessageIdCounter);
+  const message = useCallback(
+    (role: ChatMessage['role'], content: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
+      id: nextId(),
+      role,
+      content,
+      timestamp: new Date(),
+      ...fields,
+    }),
+    [nextId],
+  );
+  // Which chat work belongs to: clearing starts the next one.
+  const chat = useRef(0);
   // The running busy phases: scripted waits and generations. They can overlap
   // (a picture sent alone may finish reading while a generation runs), so the
   // bar is disabled until the last of them has ended, not the first.
@@ -50,42 +60,47 @@ export function useArtDialogue() {
 
   const replyLater = useCallback(
     (content: string, delayMs: number) => {
+      const startedIn = chat.current;
       beginPhase();
       setTimeout(() => {
-        append(message('assistant', content, 1));
+        if (chat.current === startedIn) append(message('assistant', content));
         endPhase();
       }, delayMs);
     },
-    [append, beginPhase, endPhase],
+    [append, beginPhase, endPhase, message],
   );
 
-  /** Generates from the payload `read` gives; true when a picture came back. */
+  /** Generates from the payload `read` gives; true when a picture came back into the same chat. */
   const generate = useCallback(
     async (read: () => Promise<string>, styleText: string): Promise<boolean> => {
+      const startedIn = chat.current;
+      const settleHere = (outcome: ChatMessage) => {
+        if (chat.current === startedIn) settle(outcome);
+      };
       beginPhase();
-      append(message('assistant', t('generate.generating'), 1, { isGenerating: true }));
+      append(message('assistant', t('generate.generating'), { isGenerating: true }));
       try {
         const result = await generatePetImage(await read(), styleText);
         if (result.success && result.imageBase64) {
-          settle(message('assistant', t('generate.generated'), 2, { generatedImage: result.imageBase64 }));
-          return true;
+          settleHere(message('assistant', t('generate.generated'), { generatedImage: result.imageBase64 }));
+          return chat.current === startedIn;
         }
-        settle(message('assistant', result.error || t('generate.generateFailed'), 2));
+        settleHere(message('assistant', result.error || t('generate.generateFailed')));
         return false;
       } catch (error) {
-        settle(message('assistant', messageOf(error) || t('generate.generateFailedRetry'), 2));
+        settleHere(message('assistant', messageOf(error) || t('generate.generateFailedRetry')));
         return false;
       } finally {
         endPhase();
       }
     },
-    [append, beginPhase, endPhase, settle, t],
+    [append, beginPhase, endPhase, message, settle, t],
   );
 
   const handleSend = useCallback(
     async (text: string, imageUri?: string): Promise<void> => {
       if (!text && !imageUri) return;
-      append(message('user', text, 0, imageUri ? { image: imageUri } : {}));
+      append(message('user', text, imageUri ? { image: imageUri } : {}));
 
       if (imageUri && text) {
         await generate(() => imageUriToBase64(imageUri), text);
@@ -93,12 +108,12 @@ export function useArtDialogue() {
       }
 
       if (imageUri) {
+        const startedIn = chat.current;
         pendingPicture.current = imageUri;
-        try {
-          pendingPayload.current = await imageUriToBase64(imageUri);
-        } catch (error) {
-          debugLog('图片转换失败:', error);
-        }
+        const payload = await readAttachedPicture(imageUri);
+        // A photo cleared while it was being read stays cleared.
+        if (chat.current !== startedIn) return;
+        if (payload !== undefined) pendingPayload.current = payload;
         replyLater(t('generate.askStyle'), STYLE_QUESTION_DELAY_MS);
         return;
       }
@@ -117,11 +132,12 @@ export function useArtDialogue() {
       if (!pendingPicture.current) replyLater(t('generate.uploadFirst'), UPLOAD_REQUEST_DELAY_MS);
       // Otherwise the picture is still being read or could not be read: no reply.
     },
-    [append, generate, replyLater, t],
+    [append, generate, message, replyLater, t],
   );
 
-  /** Starts the chat afresh; replies and generations under way still land in it. */
+  /** Starts the chat afresh; what the cleared chat still has under way ends without a trace in it. */
   const clearChat = useCallback(() => {
+    chat.current += 1;
     setMessages([createWelcomeMessage(t('generate.welcome'))]);
     pendingPicture.current = undefined;
     pendingPayload.current = undefined;

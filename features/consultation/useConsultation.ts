@@ -1,10 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { createWelcomeMessage, newMessageId, WELCOME_MESSAGE_ID, type ChatMessage } from '../../components/chatMessage';
-import { debugLog } from '../../services/debugLog';
-import { imageUriToBase64 } from '../../services/imageUriToBase64';
+import {
+  createMessageIdCounter,
+  createWelcomeMessage,
+  WELCOME_MESSAGE_ID,
+  type ChatMessage,
+} from '../../components/chatMessage';
 import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
+import { readAttachedPicture } from '../../services/readAttachedPicture';
 
 // Fixed texts, the same in both interface languages.
 const PICTURE_ONLY = '(图片)';
@@ -12,8 +16,14 @@ const EMPTY_ANSWER = '抱歉，我无法回答这个问题。';
 const REQUEST_RAISED = '抱歉，出现了一些问题，请稍后再试。';
 
 function toTurn(message: ChatMessage): ConsultationTurn {
-  const turn: ConsultationTurn = { role: message.role === 'user' ? 'user' : 'model', text: message.content };
+  // A photo sent alone shows the interface's word for it, but goes to the
+  // model as the fixed "(图片)".
+  const turn: ConsultationTurn = {
+    role: message.role === 'user' ? 'user' : 'model',
+    text: message.pictureOnly ? PICTURE_ONLY : message.content,
+  };
   if (message.imageBase64) turn.image = message.imageBase64;
+  if (message.pictureOnly) turn.pictureOnly = true;
   return turn;
 }
 
@@ -24,7 +34,7 @@ function toTurn(message: ChatMessage): ConsultationTurn {
 export function useConsultation() {
   const { t } = useTranslation();
   const [messages, setMessages] = useState<ChatMessage[]>(() => [createWelcomeMessage(t('analysis.welcome'))]);
-  const [busy, setBusy] = useState(false);
+  const [nextId] = useState(createMessageIdCounter);
 
   // The list as it is now, for work that resumes after an await (a reply
   // arriving after a clearing goes after the new welcome message).
@@ -34,32 +44,41 @@ export function useConsultation() {
     setMessages(messagesRef.current);
   }, []);
 
+  // Set the moment Send is pressed, before the picture is read, and read
+  // through a ref so that a second tap in that window is turned away too:
+  // one question at a time.
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const setBusyNow = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
   const sendMessage = async (text: string, imageUri?: string) => {
-    if (!text && !imageUri) return;
+    if ((!text && !imageUri) || busyRef.current) return;
+    setBusyNow(true);
     // The conversation is the list as it stood when send was pressed.
     const earlier = messagesRef.current;
 
-    let imageBase64: string | undefined;
-    if (imageUri) {
-      try {
-        imageBase64 = await imageUriToBase64(imageUri);
-      } catch (error) {
-        debugLog('图片转换失败:', error);
-      }
-    }
-
     const userMessage: ChatMessage = {
-      id: newMessageId(),
+      id: nextId(),
       role: 'user',
-      content: text || PICTURE_ONLY,
+      content: text || t('analysis.pictureOnly'),
       timestamp: new Date(),
     };
+    if (!text) userMessage.pictureOnly = true;
     if (imageUri) userMessage.image = imageUri;
-    if (imageBase64) userMessage.imageBase64 = imageBase64;
     updateMessages((list) => [...list, userMessage]);
-    setBusy(true);
 
-    const conversation = [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID), userMessage].map(toTurn);
+    let sent = userMessage;
+    const imageBase64 = imageUri ? await readAttachedPicture(imageUri) : undefined;
+    if (imageBase64) {
+      sent = { ...userMessage, imageBase64 };
+      // Later questions send the picture again.
+      updateMessages((list) => list.map((message) => (message.id === sent.id ? sent : message)));
+    }
+
+    const conversation = [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID), sent].map(toTurn);
 
     let content: string;
     try {
@@ -69,8 +88,8 @@ export function useConsultation() {
       content = REQUEST_RAISED;
     }
 
-    updateMessages((list) => [...list, { id: newMessageId(1), role: 'assistant', content, timestamp: new Date() }]);
-    setBusy(false);
+    updateMessages((list) => [...list, { id: nextId(), role: 'assistant', content, timestamp: new Date() }]);
+    setBusyNow(false);
   };
 
   const handleSend = (text: string, imageUri?: string) => {

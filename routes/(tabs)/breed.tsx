@@ -7,10 +7,11 @@ import { photoChooserTexts, showPhotoChooser } from '../../components/photoChoos
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';
 import { BreedTagRow } from '../../features/breed/BreedTagRow';
+import { holdPhoto } from '../../features/breed/heldPhotos';
 import { ScanCard } from '../../features/breed/ScanCard';
 
 function openResult(imageUri: string) {
-  router.push({ pathname: '/scan/result', params: { imageUri } });
+  router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(imageUri) } });
 }
 
 export default function BreedScreen() {

@@ -23,7 +23,8 @@ import { PageDots } from '../../features/home/PageDots';
 import { SearchOverlay } from '../../features/home/SearchOverlay';
 import { searchFieldBox } from '../../features/home/searchFieldBox';
 import { Colors } from '../../constants/Colors';
-import { searchArticles } from '../../features/knowledge/articleSearch';
+import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
+import { searchArticles, trimWhiteSpace } from '../../features/knowledge/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
 
 const EDGE = 24;
@@ -58,12 +59,18 @@ export default function HomeScreen() {
     setQuery('');
   };
 
+  // Articles open with navigate, not push: a second tap that lands while the
+  // article is already on top opens nothing more, so one Back returns here.
+  const openArticle = (article: KnowledgeArticle) => router.navigate(`/knowledge/${article.id}`);
+
   const handleSelectArticle = (article: KnowledgeArticle) => {
     closeSearch();
-    router.push(`/knowledge/${article.id}`);
+    openArticle(article);
   };
 
   const handleAskAI = () => {
+    // What the person searched for becomes their question, ready to send.
+    handDraftToConsultation({ text: trimWhiteSpace(query) });
     closeSearch();
     router.push('/analysis');
   };
@@ -83,7 +90,7 @@ export default function HomeScreen() {
       <ArticleStripCard
         article={article}
         title={t(article.titleKey)}
-        onPress={() => router.push(`/knowledge/${article.id}`)}
+        onPress={() => openArticle(article)}
       />
     </View>
   );
@@ -131,7 +138,7 @@ export default function HomeScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('home.petKnowledge')}
-          onPress={() => router.push('/knowledge')}
+          onPress={() => router.navigate('/knowledge')}
           style={({ pressed }) => [styles.knowledgeHeader, pressed && styles.pressed]}
         >
           <Text style={styles.sectionTitleInRow}>{t('home.petKnowledge')}</Text>

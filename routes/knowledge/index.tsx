@@ -42,7 +42,8 @@ export default function KnowledgeScreen() {
                 width={CARD_WIDTH}
                 height={CARD_HEIGHT}
                 style={index === 0 ? styles.leftCard : undefined}
-                onPress={() => router.push(`/knowledge/${article.id}`)}
+                // navigate, not push: a second tap while the article is on top opens nothing more
+                onPress={() => router.navigate(`/knowledge/${article.id}`)}
               />
             ))}
           </View>

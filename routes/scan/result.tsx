@@ -1,4 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +11,7 @@ import { RecognitionError } from '../../features/breed/RecognitionError';
 import { useRecognition } from '../../features/breed/useRecognition';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
+import { heldPhoto } from '../../features/breed/heldPhotos';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
@@ -24,8 +26,10 @@ function goBack() {
 
 export default function ScanResultScreen() {
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ imageUri?: string | string[] }>();
-  const imageUri = Array.isArray(params.imageUri) ? params.imageUri[0] : params.imageUri;
+  // The address names a photo held by the breed tab; one it does not hold
+  // (a reload on the web, a made-up link) shows "No image found".
+  const params = useLocalSearchParams<{ photoId?: string | string[] }>();
+  const [imageUri] = useState(() => heldPhoto(Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
   const { loading, error, result } = useRecognition(imageUri);
   useAnnounceOutcome(loading ? undefined : (error ?? (result ? `${result.breed}, ${result.confidence}` : undefined)));
   // The page scrolls under the home indicator or navigation bar; its end clears them.

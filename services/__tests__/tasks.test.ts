@@ -74,7 +74,7 @@ describe('askPetQuestion', () => {
   it('sends the whole conversation with its pictures after the system instruction', async () => {
     answerWith(textReply({ text: 'answer' }));
     const conversation: ConsultationTurn[] = [
-      { role: 'user', text: '(图片)', image: 'IMG1' },
+      { role: 'user', text: '(图片)', image: 'IMG1', pictureOnly: true },
       { role: 'model', text: 'A cute cat!' },
       { role: 'user', text: '', image: '' },
       { role: 'user', text: 'Is he healthy?', image: 'IMG2' },
@@ -96,7 +96,10 @@ describe('askPetQuestion', () => {
   });
 
   it.each<[string, Language, ConsultationTurn[], Language]>([
-    ['a picture sent without text', 'en', [{ role: 'user', text: '(图片)' }], 'zh'],
+    ['a typed "(图片)"', 'en', [{ role: 'user', text: '(图片)' }], 'zh'],
+    ['a picture sent without text: the English interface', 'en', [{ role: 'user', text: '(图片)', image: PHOTO, pictureOnly: true }], 'en'],
+    ['a picture sent without text: the Chinese interface', 'zh', [{ role: 'user', text: '(图片)', image: PHOTO, pictureOnly: true }], 'zh'],
+    ['an earlier picture without text does not count', 'en', [{ role: 'user', text: '(图片)', pictureOnly: true }, { role: 'model', text: '好' }, { role: 'user', text: '它怎么了' }], 'zh'],
     ['an English sentence with one ideograph', 'en', [{ role: 'user', text: 'Why does my cat 咳?' }], 'zh'],
     ['kana only', 'zh', [{ role: 'user', text: 'ねこがくしゃみ' }], 'en'],
     ['Hangul only', 'zh', [{ role: 'user', text: '고양이' }], 'en'],

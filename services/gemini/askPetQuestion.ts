@@ -1,5 +1,6 @@
 import { geminiRequest } from './client';
 import { errorMessage } from './errorMessage';
+import { imagePart } from './imagePart';
 import { detectInputLanguage, getSystemLanguage } from './language';
 import { MODELS } from './models';
 import { CONSULTATION_INSTRUCTIONS } from './prompts';
@@ -10,18 +11,20 @@ const ANSWER_FAILED = { zh: '回答失败', en: 'Failed to respond' } as const;
 
 function toContent(turn: ConsultationTurn): RequestContent {
   const parts: RequestPart[] = [{ text: turn.text }];
-  if (turn.image) parts.push({ inlineData: { mimeType: 'image/jpeg', data: turn.image } });
+  if (turn.image) parts.push(imagePart(turn.image));
   return { role: turn.role, parts };
 }
 
 /**
  * Sends the whole conversation (oldest first, the new user message last) to
- * the text model. The answer follows the language of the last user message.
+ * the text model. The answer follows the language of the last user message,
+ * or the interface language when that message is a picture without words.
  */
 export async function askPetQuestion(conversation: ConsultationTurn[]): Promise<ServiceResult> {
   try {
     const lastUserTurn = [...conversation].reverse().find((turn) => turn.role === 'user');
-    const language = lastUserTurn ? detectInputLanguage(lastUserTurn.text) : getSystemLanguage();
+    const language =
+      lastUserTurn && !lastUserTurn.pictureOnly ? detectInputLanguage(lastUserTurn.text) : getSystemLanguage();
     const reply = await geminiRequest(MODELS.text, {
       systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] },
       contents: conversation.map(toContent),

@@ -1,5 +1,6 @@
 import { geminiRequest } from './client';
 import { errorMessage } from './errorMessage';
+import { imagePart } from './imagePart';
 import { detectInputLanguage, getSystemLanguage } from './language';
 import { MODELS } from './models';
 import { PET_ART_TEMPLATES } from './prompts';
@@ -21,7 +22,7 @@ export async function generatePetImage(imageBase64: string, styleText: string): 
         {
           parts: [
             { text: template.before + styleText + template.after },
-            { inlineData: { mimeType: 'image/jpeg', data: imageBase64 } },
+            imagePart(imageBase64),
           ],
         },
       ],

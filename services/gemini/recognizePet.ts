@@ -1,5 +1,6 @@
 import { geminiRequest } from './client';
 import { errorMessage } from './errorMessage';
+import { imagePart } from './imagePart';
 import { getSystemLanguage } from './language';
 import { MODELS } from './models';
 import { BREED_INSTRUCTIONS } from './prompts';
@@ -17,7 +18,7 @@ export async function recognizePet(imageBase64: string): Promise<ServiceResult> 
         {
           parts: [
             { text: BREED_INSTRUCTIONS[language] },
-            { inlineData: { mimeType: 'image/jpeg', data: imageBase64 } },
+            imagePart(imageBase64),
           ],
         },
       ],

@@ -18,6 +18,12 @@ export interface ConsultationTurn {
   text: string;
   /** Base64 payload (no data-URI prefix) of a picture attached to the message. */
   image?: string;
+  /**
+   * A picture sent without words: `text` is the fixed "(图片)", which says
+   * nothing of the person's language, so the answer follows the interface
+   * language instead. Never sent.
+   */
+  pictureOnly?: boolean;
 }
 
 // The `generateContent` request fields the app sends. Field order in these

@@ -117,7 +117,13 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
     } catch {
       // Recorded as null and answered like the real service answers a broken body.
     }
-    requests.push({ model, key: url.searchParams.get('key'), body, receivedAt: Date.now() });
+    requests.push({
+      model,
+      key: url.searchParams.get('key'),
+      headerKey: req.headers['x-goog-api-key'] ?? null,
+      body,
+      receivedAt: Date.now(),
+    });
 
     const current = fault;
     switch (current?.kind) {

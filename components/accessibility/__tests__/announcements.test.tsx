@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
+import { holdPhoto } from '../../../features/breed/heldPhotos';
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { askPetQuestion, recognizePet, type ServiceResult } from '../../../services/petAI';
@@ -82,7 +83,7 @@ describe('a screen reader hears each outcome once', () => {
         description: 'A bold little dog.',
       }),
     });
-    renderRouter('./routes', { initialUrl: `/scan/result?imageUri=${encodeURIComponent('file:///photo.jpg')}` });
+    renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///photo.jpg')}` });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });

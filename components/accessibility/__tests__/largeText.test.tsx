@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { holdPhoto } from '../../../features/breed/heldPhotos';
 import { en } from '../../../i18n/en';
 import { askPetQuestion, recognizePet } from '../../../services/petAI';
 
@@ -126,7 +127,7 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
       success: true,
       result: JSON.stringify({ success: true, breedName: 'Shiba Inu', breedNameEn: 'Shiba Inu', confidence: 92, description: 'Bold.' }),
     });
-    renderRouter('./routes', { initialUrl: `/scan/result?imageUri=${encodeURIComponent('file:///photo.jpg')}` });
+    renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///photo.jpg')}` });
     await settle();
     expect(screen.getByText('Shiba Inu')).toBeOnTheScreen();
     expect(clippedTexts(screen.toJSON())).toEqual([]);

@@ -91,7 +91,7 @@ describe('the art studio screen', () => {
     expect(screen.queryByText(en.generate.generated)).toBeNull();
     expect(screen.queryByRole('button', { name: en.common.save })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
     expect(screen.getByRole('button', { name: en.common.save })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: en.a11y.close }));
     expect(screen.queryByRole('button', { name: en.common.save })).toBeNull();
@@ -113,15 +113,17 @@ describe('the art studio screen', () => {
     expect(screen.queryByText('hello')).toBeNull();
     expect(screen.getByText(en.generate.welcome)).toBeTruthy();
 
+    // The reply to the cleared text belongs to the cleared chat.
     await act(async () => jest.advanceTimersByTime(500));
-    expect(screen.getByText(en.generate.uploadFirst)).toBeTruthy();
+    expect(screen.queryByText(en.generate.uploadFirst)).toBeNull();
+    expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.editable).toBe(true);
   });
 });
 
 describe('a generated picture in the chat', () => {
   const limit = W - 96;
   const sizeOf = () => {
-    const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: en.a11y.generatedImage }).findByType(Image).props.style);
+    const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }).findByType(Image).props.style);
     return { width, height };
   };
 
@@ -141,7 +143,7 @@ describe('a generated picture in the chat', () => {
     const onOpen = jest.fn();
     render(<GeneratedImageItem imageBase64="QUJD" onOpen={onOpen} />);
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage }));
+    fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }));
     expect(onOpen).toHaveBeenCalledWith('QUJD');
   });
 });

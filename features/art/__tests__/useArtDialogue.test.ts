@@ -91,7 +91,7 @@ describe('the art dialogue', () => {
 
     await send('', 'file:///cat.jpg');
     expect(hook.result.current.messages[1]).toEqual({
-      id: String(START),
+      id: expect.any(String),
       role: 'user',
       content: '',
       image: 'file:///cat.jpg',
@@ -103,27 +103,25 @@ describe('the art dialogue', () => {
     await wait(999);
     expect(hook.result.current.messages).toHaveLength(2);
     await wait(1);
-    expect(last()).toMatchObject({ id: String(START + 1000 + 1), role: 'assistant', content: en.generate.askStyle });
+    expect(last()).toMatchObject({ role: 'assistant', content: en.generate.askStyle });
     expect(hook.result.current.busy).toBe(false);
     expect(hook.result.current.showsTypingFooter).toBe(false);
 
     const pending = deferred<ServiceResult>();
     generate.mockReturnValueOnce(pending.promise);
     await send('oil painting');
-    const sentAt = START + 1000;
     expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'oil painting');
     expect(hook.result.current.messages.slice(-2)).toEqual([
-      { id: String(sentAt), role: 'user', content: 'oil painting', timestamp: expect.any(Date) },
-      { id: String(sentAt + 1), role: 'assistant', content: en.generate.generating, isGenerating: true, timestamp: expect.any(Date) },
+      { id: expect.any(String), role: 'user', content: 'oil painting', timestamp: expect.any(Date) },
+      { id: expect.any(String), role: 'assistant', content: en.generate.generating, isGenerating: true, timestamp: expect.any(Date) },
     ]);
     expect(hook.result.current.busy).toBe(true);
     expect(loadingBubbles()).toBe(1);
 
-    // The result's id is read when the result arrives.
     await wait(40);
     await settle(pending, success);
     expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
-    expect(last()).toMatchObject({ id: String(sentAt + 40 + 2), content: en.generate.generated, generatedImage: success.imageBase64 });
+    expect(last()).toMatchObject({ content: en.generate.generated, generatedImage: success.imageBase64 });
     expect(hook.result.current.busy).toBe(false);
 
     // The photo was used up: a further text asks for a new one.
@@ -147,7 +145,7 @@ describe('the art dialogue', () => {
 
       generate.mockResolvedValueOnce(outcome);
       await send('space suit');
-      expect(last()).toMatchObject({ id: String(START + 1000 + 2), role: 'assistant', content: shown });
+      expect(last()).toMatchObject({ role: 'assistant', content: shown });
       expect(last().generatedImage).toBeUndefined();
       expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
       expect(hook.result.current.busy).toBe(false);
@@ -168,7 +166,6 @@ describe('the art dialogue', () => {
     expect(contents()).toEqual([en.generate.welcome, 'a cat in space']);
     await wait(1);
     expect(contents()).toEqual([en.generate.welcome, 'a cat in space', en.generate.uploadFirst]);
-    expect(hook.result.current.messages[2].id).toBe(String(START + 500 + 1));
     expect(hook.result.current.busy).toBe(false);
     expect(generate).not.toHaveBeenCalled();
   });
@@ -205,7 +202,7 @@ describe('the art dialogue', () => {
     const { hook, send, last } = setUp();
     read.mockRejectedValueOnce(error);
     await send('pixel art', 'file:///broken.jpg');
-    expect(last()).toMatchObject({ id: String(START + 2), content: shown });
+    expect(last()).toMatchObject({ content: shown });
     expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
     expect(hook.result.current.busy).toBe(false);
     expect(generate).not.toHaveBeenCalled();
@@ -270,43 +267,76 @@ describe('the art dialogue', () => {
     expect(generate).toHaveBeenCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk');
   });
 
-  it('puts the outcome of a generation under way after a clear into the fresh chat and forgets the photo', async () => {
-    const { hook, send, wait, settle, contents, last } = setUp();
-    await send('', 'file:///cat.jpg');
-    await wait(1000);
-    const pending = deferred<ServiceResult>();
-    generate.mockReturnValueOnce(pending.promise);
-    await send('cyberpunk');
-
-    act(() => hook.result.current.clearChat());
-    expect(contents()).toEqual([en.generate.welcome]);
-    expect(hook.result.current.busy).toBe(true);
-
-    await settle(pending, { success: false, error: 'Quota exceeded' });
-    expect(contents()).toEqual([en.generate.welcome, 'Quota exceeded']);
-    expect(hook.result.current.busy).toBe(false);
-
-    // The photo went with the clear.
-    await send('cyberpunk again');
+  it('gives every message its own id, however close together they are made', async () => {
+    const { hook, send, wait } = setUp();
+    await send('a cat in space');
+    // The upload request comes at 500 ms; the next text 1 ms after it.
+    await wait(501);
+    await send('a dog in space');
     await wait(500);
-    expect(last().content).toBe(en.generate.uploadFirst);
-    expect(generate).toHaveBeenCalledTimes(1);
+    const ids = hook.result.current.messages.map((m) => m.id);
+    expect(ids).toHaveLength(5);
+    expect(new Set(ids).size).toBe(5);
   });
 
-  it('lets a scripted reply waiting during a clear land after the new welcome message', async () => {
-    const { hook, send, wait, contents } = setUp();
-    await send('', 'file:///cat.jpg');
-    await wait(400);
-    act(() => hook.result.current.clearChat());
-    expect(contents()).toEqual([en.generate.welcome]);
-    expect(hook.result.current.showsTypingFooter).toBe(true);
-    await wait(600);
-    expect(contents()).toEqual([en.generate.welcome, en.generate.askStyle]);
+  describe('clearing', () => {
+    it('leaves out the outcome of a generation under way and forgets its photo', async () => {
+      const { hook, send, wait, settle, contents, last } = setUp();
+      await send('', 'file:///cat.jpg');
+      await wait(1000);
+      const pending = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(pending.promise);
+      await send('cyberpunk');
 
-    // The photo of before the clear is gone.
-    await send('cyberpunk');
-    await wait(500);
-    expect(contents().at(-1)).toBe(en.generate.uploadFirst);
+      act(() => hook.result.current.clearChat());
+      expect(contents()).toEqual([en.generate.welcome]);
+      // The request is still out: one at a time.
+      expect(hook.result.current.busy).toBe(true);
+
+      await settle(pending, success);
+      expect(contents()).toEqual([en.generate.welcome]);
+      expect(hook.result.current.busy).toBe(false);
+
+      await send('cyberpunk again');
+      await wait(500);
+      expect(last().content).toBe(en.generate.uploadFirst);
+      expect(generate).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps a photo cleared while it was being read out of the next generation', async () => {
+      const { hook, send, wait, settle, contents, last } = setUp();
+      const reading = deferred<string>();
+      read.mockReturnValueOnce(reading.promise);
+      await send('', 'file:///cleared.jpg');
+
+      act(() => hook.result.current.clearChat());
+      await settle(reading, payloadOf('file:///cleared.jpg'));
+      await wait(1000);
+      // No style question for a photo that is gone.
+      expect(contents()).toEqual([en.generate.welcome]);
+      expect(hook.result.current.busy).toBe(false);
+
+      await send('cyberpunk');
+      await wait(500);
+      expect(last().content).toBe(en.generate.uploadFirst);
+      expect(generate).not.toHaveBeenCalled();
+    });
+
+    it('leaves out a scripted reply that was waiting, and the photo it was for', async () => {
+      const { hook, send, wait, contents } = setUp();
+      await send('', 'file:///cat.jpg');
+      await wait(400);
+      act(() => hook.result.current.clearChat());
+      expect(contents()).toEqual([en.generate.welcome]);
+      expect(hook.result.current.showsTypingFooter).toBe(true);
+      await wait(600);
+      expect(contents()).toEqual([en.generate.welcome]);
+      expect(hook.result.current.busy).toBe(false);
+
+      await send('cyberpunk');
+      await wait(500);
+      expect(contents().at(-1)).toBe(en.generate.uploadFirst);
+    });
   });
 
   describe('with a scripted wait and a generation running at once', () => {

@@ -8,6 +8,7 @@ import { breedRows } from '../../../constants/breedRows';
 import { en } from '../../../i18n/en';
 import { recognizePet } from '../../../services/petAI';
 import { granted, refused } from '../../../components/__tests__/helpers/permissions';
+import { heldPhoto } from '../heldPhotos';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
@@ -81,7 +82,8 @@ describe('the breed screen', () => {
     const names = breedRows.flat().map((key) => en.breeds[key]);
     expect(names).toHaveLength(32);
     for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(screen.getByText(en.breed.scanSubtitle)).toBeOnTheScreen();
+    // The card is one button named by its title, with the subtitle read after it.
+    expect(screen.getByRole('button', { name: en.breed.scanTitle })).toHaveProp('accessibilityHint', en.breed.scanSubtitle);
   });
 
   it('offers camera, gallery and cancel when the scan card is pressed', () => {
@@ -109,7 +111,9 @@ describe('the breed screen', () => {
     openChooser();
     press(button);
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
-    expect(app.getSearchParams()).toEqual({ imageUri: `file:///${source}.jpg` });
+    // The address names the photo by an id; the photo itself stays in memory.
+    expect(app.getSearchParams()).toEqual({ photoId: expect.any(String) });
+    expect(heldPhoto(app.getSearchParams().photoId as string)).toBe(`file:///${source}.jpg`);
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 0.8 });
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();

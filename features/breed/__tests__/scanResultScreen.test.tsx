@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { recognizePet, type ServiceResult } from '../../../services/petAI';
+import { holdPhoto } from '../heldPhotos';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
@@ -14,7 +15,7 @@ const recognize = jest.mocked(recognizePet);
 const readPhoto = jest.mocked(imageUriToBase64);
 
 const PHOTO = 'file:///cache/ImagePicker/photo.jpg';
-const resultUrl = (uri: string) => `/scan/result?imageUri=${encodeURIComponent(uri)}`;
+const resultUrl = (uri: string) => `/scan/result?photoId=${encodeURIComponent(holdPhoto(uri))}`;
 
 const identified = JSON.stringify({
   success: true,
@@ -36,7 +37,7 @@ function deferred<T>() {
 /** Opens the breed tab and, over it, the result screen for `uri`. */
 function openResultFromBreedTab(uri: string) {
   const app = renderRouter('./routes', { initialUrl: '/breed' });
-  act(() => router.push({ pathname: '/scan/result', params: { imageUri: uri } }));
+  act(() => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(uri) } }));
   return app;
 }
 
@@ -61,9 +62,16 @@ describe('the scan result screen', () => {
     expect(recognize).toHaveBeenCalledWith(`base64 of ${PHOTO}`);
   });
 
-  it('says there is no image, sends nothing and leads back to the breed tab', async () => {
+  // The address carries only the id of a photo the breed tab holds: a path,
+  // a content: URI or a web address in it is never read or sent.
+  it.each<[string, Parameters<typeof router.push>[0]]>([
+    ['no photo', '/scan/result'],
+    ['an id the breed tab never gave out', { pathname: '/scan/result', params: { photoId: 'a1b2c3-1' } }],
+    ['a file path in the old parameter', { pathname: '/scan/result', params: { imageUri: 'file:///data/app/secrets.db' } }],
+    ['a web address as the id', { pathname: '/scan/result', params: { photoId: 'https://tracker.example/p.png' } }],
+  ])('for an address with %s says there is no image, sends nothing and leads back', async (_case, href) => {
     const app = renderRouter('./routes', { initialUrl: '/breed' });
-    act(() => router.push('/scan/result'));
+    act(() => router.push(href));
     expect(await screen.findByText(en.scanResult.noImage)).toBeOnTheScreen();
     expect(screen.queryByLabelText(en.a11y.petPhoto)).toBeNull();
     expect(screen.queryByText(en.scanResult.recognizing)).toBeNull();
@@ -126,7 +134,7 @@ describe('the scan result screen', () => {
     await screen.findByText('Request failed');
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(app.getPathname()).toBe('/breed');
-    expect(screen.getByText(en.breed.scanTitle)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en.breed.scanTitle })).toBeOnTheScreen();
   });
 
   it('drops the outcome of a screen that was closed while it was loading', async () => {
@@ -138,7 +146,7 @@ describe('the scan result screen', () => {
     fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');
 
-    act(() => router.push({ pathname: '/scan/result', params: { imageUri: 'file:///second.jpg' } }));
+    act(() => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto('file:///second.jpg') } }));
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
     await act(async () => first.resolve({ success: true, result: '{"success": true, "breedName": "Corgi"}' }));
     expect(screen.queryByText('Corgi')).toBeNull();

@@ -2,7 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, FlatList, type AlertButton } from 'react-native';
 
+import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
+import { zh } from '../../../i18n/zh';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
@@ -62,11 +64,11 @@ async function send(text: string) {
   await act(async () => undefined);
 }
 
-async function attachPicture(uri: string) {
+async function attachPicture(uri: string, table = en) {
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 800, height: 600 }] });
-  fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
-  pressInAlert(en.chatInput.choosePhoto);
-  await waitFor(() => expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen());
+  fireEvent.press(screen.getByRole('button', { name: table.a11y.attachImage }));
+  pressInAlert(table.chatInput.choosePhoto);
+  await waitFor(() => expect(screen.getByRole('button', { name: table.a11y.removeImage })).toBeOnTheScreen());
 }
 
 function pressInAlert(text: string) {
@@ -123,24 +125,78 @@ describe('the consultation screen', () => {
     expect(field().props.editable).toBe(true);
   });
 
-  it('sends a picture without text as "(图片)" with its payload, and sends it again later', async () => {
-    ask.mockResolvedValue(answer('一只猫。'));
+  it.each([
+    ['en', en],
+    ['zh', zh],
+  ])('in the %s interface shows a picture without text as its word for a photo and sends "(图片)"', async (lng, table) => {
+    act(() => void i18n.changeLanguage(lng));
+    try {
+      ask.mockResolvedValue(answer('A cat.'));
+      openScreen();
+      await attachPicture('file:///cat.jpg', table);
+      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await act(async () => undefined);
+
+      expect(toBase64).toHaveBeenCalledWith('file:///cat.jpg');
+      // The answer language follows the interface, since "(图片)" says nothing of the person's.
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: '(图片)', image: 'BASE64', pictureOnly: true }]);
+      expect(bubbleTexts()[1]).toBe(table.analysis.pictureOnly);
+      expect(screen.getByLabelText(table.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });
+
+      pause();
+      fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'Is it healthy?');
+      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await act(async () => undefined);
+      expect(ask.mock.calls[1][0]).toEqual([
+        { role: 'user', text: '(图片)', image: 'BASE64', pictureOnly: true },
+        { role: 'model', text: 'A cat.' },
+        { role: 'user', text: 'Is it healthy?' },
+      ]);
+    } finally {
+      act(() => void i18n.changeLanguage('en'));
+    }
+  });
+
+  it('takes one question at a time from the moment Send is pressed, also while its picture is read', async () => {
+    let finishReading: (payload: string) => void = () => undefined;
+    toBase64.mockReturnValueOnce(new Promise<string>((done) => (finishReading = done)));
+    const reply = deferredAnswer();
     openScreen();
     await attachPicture('file:///cat.jpg');
+    fireEvent.changeText(field(), 'Look at this rash');
     fireEvent.press(sendButton());
     await act(async () => undefined);
 
-    expect(toBase64).toHaveBeenCalledWith('file:///cat.jpg');
-    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: '(图片)', image: 'BASE64' }]);
-    expect(screen.getByText('(图片)')).toBeOnTheScreen();
-    expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });
+    // A second question while the picture is still being read is turned away and stays in the bar.
+    expect(sendButton()).toBeDisabled();
+    expect(typingDots()).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'Hello?');
+    fireEvent.press(sendButton());
+    await act(async () => undefined);
+    expect(ask).not.toHaveBeenCalled();
 
-    await send('Is it healthy?');
-    expect(ask.mock.calls[1][0]).toEqual([
-      { role: 'user', text: '(图片)', image: 'BASE64' },
-      { role: 'model', text: '一只猫。' },
-      { role: 'user', text: 'Is it healthy?' },
-    ]);
+    await act(async () => finishReading('BASE64'));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Look at this rash', image: 'BASE64' }]);
+    expect(typingDots()).toBeOnTheScreen();
+
+    await reply(answer('It looks like a mild allergy.'));
+    expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Look at this rash', 'It looks like a mild allergy.']);
+    expect(typingDots()).toBeNull();
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives every message its own id, also for a question sent the moment an answer came', async () => {
+    ask.mockResolvedValue(answer('OK.'));
+    openScreen();
+    for (const question of ['One', 'Two', 'Three']) {
+      fireEvent.changeText(field(), question);
+      fireEvent.press(sendButton());
+      await act(async () => undefined);
+    }
+    const ids = (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((message) => message.id);
+    expect(ids).toHaveLength(7);
+    expect(new Set(ids).size).toBe(7);
   });
 
   it('logs a picture that cannot be read and sends the message without it', async () => {
@@ -215,6 +271,77 @@ describe('the consultation screen', () => {
         { role: 'model', text: 'That is common.' },
         { role: 'user', text: 'Should I worry?' },
       ]);
+    });
+  });
+
+  it('takes what the person searched for from the search overlay into its input, ready to send but not sent', () => {
+    const app = renderRouter('./routes', { initialUrl: '/' });
+    const askFromSearch = (query: string) => {
+      fireEvent.press(screen.getByRole('button', { name: en.home.searchPlaceholder }));
+      fireEvent.changeText(screen.getByPlaceholderText(en.home.searchPlaceholder), `  ${query} `);
+      fireEvent.press(screen.getByRole('button', { name: en.home.askAI }));
+    };
+
+    // The tab is created by this first visit …
+    askFromSearch('my dog eats socks');
+    expect(app.getPathname()).toBe('/analysis');
+    expect(field()).toHaveDisplayValue('my dog eats socks');
+    expect(sendButton()).toBeEnabled();
+    expect(ask).not.toHaveBeenCalled();
+
+    // … and is alive for the next.
+    fireEvent.press(screen.getByLabelText(new RegExp(`^${en.tabs.home}, tab`)));
+    askFromSearch('xylophone');
+    expect(app.getPathname()).toBe('/analysis');
+    expect(field()).toHaveDisplayValue('xylophone');
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  describe('following the end', () => {
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    /** The person's scroll position, with 600 points of the list on the screen. */
+    const scrollTo = (y: number, contentHeight: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: contentHeight },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+
+    it('leaves a person who scrolled up where they are through new rows, the typing dots and the answer', async () => {
+      const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+      ask.mockResolvedValueOnce(answer('Sneezing can come from dust.'));
+      openScreen();
+      await send('My cat sneezes');
+      pause();
+      scrollTo(1400, 2000);
+      const reply = deferredAnswer();
+      await send('Could it be the litter?');
+      pause();
+
+      // Up to re-read, while the answer is awaited; the list draws older rows as it goes.
+      scrollTo(1200, 2000);
+      scrollTo(300, 2000);
+      scrollToEnd.mockClear();
+      fireEvent(list(), 'contentSizeChange', 390, 2400);
+      await reply(answer('Yes, a dusty litter can do that.'));
+      pause();
+      expect(scrollToEnd).not.toHaveBeenCalled();
+
+      // Back near the end, the list follows again.
+      scrollTo(1750, 2400);
+      fireEvent(list(), 'contentSizeChange', 390, 2500);
+      pause();
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+
+      // A send of one's own brings the end into view from anywhere.
+      scrollTo(100, 2500);
+      scrollToEnd.mockClear();
+      ask.mockResolvedValueOnce(answer('Try a dust-free litter.'));
+      await send('What should I buy?');
+      pause();
+      expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     });
   });
 

@@ -72,6 +72,24 @@ describe('home screen navigation', () => {
     expect(app.getPathname()).toBe('/');
   });
 
+  // Two taps before the first push has drawn its screen, as quick hands do.
+  it.each<[string, string, () => void, string]>([
+    ['a home strip card', '/', () => undefined, `🏷️ ${en.knowledge.cat2.title}`],
+    ['a knowledge grid card', '/knowledge', () => undefined, en.knowledge.cat2.title],
+    ['a search result', '/', () => fireEvent.changeText(openSearch(), 'cardboard'), en.knowledge.cat7.title],
+  ])('a double tap on %s opens one article, and one Back returns to the list', (_case, start, arrange, name) => {
+    const app = openHome(start);
+    arrange();
+    const card = screen.getByRole('button', { name });
+    act(() => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    expect(app.getPathname()).toMatch(/^\/knowledge\/cat-/);
+    press(en.knowledge.title);
+    expect(app.getPathname()).toBe(start);
+  });
+
   it.each([
     ['en', '/knowledge/Cat-1', en.knowledge.articleNotFound, en.knowledge.title],
     ['en', '/knowledge/cat-16', en.knowledge.articleNotFound, en.knowledge.title],
@@ -119,7 +137,10 @@ describe('the search overlay', () => {
     fireEvent.changeText(openSearch(), 'cardboard');
     expect(screen.getByText(en.home.searchResults)).toBeVisible();
     const row = screen.getByRole('button', { name: en.knowledge.cat7.title });
-    expect(screen.getByText(`${en.knowledge.cat7.content.slice(0, 60)}...`)).toBeVisible();
+    expect(screen.getByRole('button', { name: en.knowledge.cat7.title })).toHaveProp(
+      'accessibilityHint',
+      `${en.knowledge.cat7.content.slice(0, 60)}...`,
+    );
 
     fireEvent.press(row);
     expect(app.getPathname()).toBe('/knowledge/cat-7');
@@ -155,7 +176,7 @@ describe('the search overlay', () => {
     expect(openSearch()).toHaveDisplayValue('');
   });
 
-  it('offers the consultation when nothing matches, without handing the query on', () => {
+  it('offers the consultation when nothing matches, and leaves an empty field behind', () => {
     const app = openHome();
     fireEvent.changeText(openSearch(), 'xylophone');
     expect(screen.getByText(en.home.noResults)).toBeVisible();
@@ -174,7 +195,7 @@ describe('the menu button', () => {
     expect(screen.queryByText(en.drawer.settings)).toBeNull();
     press(en.a11y.openMenu);
     expect(screen.getByText(en.drawer.settings)).toBeVisible();
-    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText(en.drawer.settings)).toBeNull();
   });
 });

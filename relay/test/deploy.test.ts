@@ -1,0 +1,28 @@
+import { execFile } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { expect, it } from 'vitest';
+
+const relayDir = path.resolve(__dirname, '..');
+
+it('bundles for `wrangler deploy` from wrangler.toml, with the app’s two models and no secret in it', async () => {
+  const out = await mkdtemp(path.join(tmpdir(), 'kibblo-relay-bundle-'));
+  try {
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      [require.resolve('wrangler/bin/wrangler.js'), 'deploy', '--dry-run', '--outdir', out],
+      { cwd: relayDir, env: { ...process.env, WRANGLER_SEND_METRICS: 'false', NO_COLOR: '1' } },
+    );
+    expect(stdout).toContain('env.RATE_LIMITER (30 requests/60s)');
+
+    const bundle = await readFile(path.join(out, 'index.js'), 'utf8');
+    expect(bundle).toContain('gemini-2.5-flash');
+    expect(bundle).toContain('gemini-3-pro-image-preview');
+    expect(bundle).not.toMatch(/AIza[0-9A-Za-z_-]{35}/);
+  } finally {
+    await rm(out, { recursive: true, force: true });
+  }
+});
