@@ -15,11 +15,13 @@ interface Props {
   /** Whether the typing dots show under the last message; by default while busy. */
   showsTypingFooter?: boolean;
   /** Draws a message carrying a generated picture (Base64 JPEG); the art studio's. */
-  renderGeneratedImage?: (imageBase64: string) => ReactElement;
+  renderGeneratedImage?: (imageBase64: string, message: ChatMessage) => ReactElement;
+  /** Shown under the messages while the typing dots are not (the consultation's starter questions). */
+  idleFooter?: ReactElement | null;
 }
 
 /** The messages of a chat screen, oldest first, kept scrolled to the newest. */
-export function ChatList({ messages, busy, showsTypingFooter = busy, renderGeneratedImage }: Props) {
+export function ChatList({ messages, busy, showsTypingFooter = busy, renderGeneratedImage, idleFooter = null }: Props) {
   const { t } = useTranslation();
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
   const listProps = useScrollToEnd(messages, busy, lastSentId);
@@ -39,7 +41,7 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) =>
     item.generatedImage && renderGeneratedImage ? (
-      renderGeneratedImage(item.generatedImage)
+      renderGeneratedImage(item.generatedImage, item)
     ) : (
       <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
     );
@@ -53,8 +55,10 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
       data={messages}
       keyExtractor={(message) => message.id}
       renderItem={renderMessage}
-      ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : null}
+      ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : idleFooter}
       keyboardShouldPersistTaps="handled"
+      // What a message draws may follow the busy flag (the art studio's Make another).
+      extraData={busy}
     />
   );
 }

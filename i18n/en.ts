@@ -77,6 +77,17 @@ export const en = {
     unknownBreed: 'Unknown Breed',
     noImage: 'No image found',
     recognizeFailed: 'Recognition failed',
+    share: 'Share result',
+    preparingShare: 'Preparing…',
+    askAbout: 'Ask Kibblo about this breed',
+    /** The question the consultation opens with; `breed` is the name as the result shows it. The second for names with a vowel sound first. */
+    askQuestion: 'Tell me about caring for a {{breed}}',
+    askQuestionVowel: 'Tell me about caring for an {{breed}}',
+    scanAnother: 'Scan another',
+  },
+  shareCard: {
+    confidence: 'Confidence {{value}}',
+    credit: 'Identified with Kibblo',
   },
   chatInput: {
     placeholder: 'Ask your question...',
@@ -106,6 +117,8 @@ export const en = {
     needAlbumPermission: 'Photo library access required',
     /** The dismiss button of an alert that names no buttons (the web's own dialog). */
     ok: 'OK',
+    share: 'Share',
+    shareFailed: 'Could not share',
   },
   analysis: {
     title: 'Kibblo',
@@ -116,6 +129,10 @@ export const en = {
     cancel: 'Cancel',
     confirmClear: 'Clear',
     aiDisclaimer: 'AI Generated',
+    startersTitle: 'Try asking',
+    starter1: 'My cat keeps sneezing. Should I be worried?',
+    starter2: 'My dog won’t eat. What should I do?',
+    starter3: 'How often should I bathe my dog?',
     /** The bubble text of a photo sent without words. */
     pictureOnly: '(Photo)',
   },
@@ -135,11 +152,17 @@ export const en = {
     cancel: 'Cancel',
     confirmClear: 'Clear',
     aiDisclaimer: 'AI Generated',
+    makeAnother: 'Make another',
+    useStyle: 'Use this style',
   },
   cases: {
     case1: 'A cinematic cyberpunk photo of a cat wearing glowing LED goggles, looking at floating blue holographic digits. Background: neon-lit rainy Tokyo streets with reflections.',
     case2: 'A classical oil painting of a cat sitting majestically on a red velvet cushion, wearing a golden crown. Background: grand palace interior with golden sunlight streaming through tall windows.',
     case3: "A hyper-realistic macro photo of a cat's face peeking out from a thick cream-colored knit blanket, showing only eyes and nose. Golden morning light, visible fur texture, soft blurred cozy living room background.",
+    /** The style words of each example, put into the input when its card is tapped. */
+    case1Style: 'Cinematic cyberpunk photo, glowing LED goggles, floating blue holograms, neon-lit rainy Tokyo street with reflections',
+    case2Style: 'Classical oil painting, sitting majestically on a red velvet cushion, golden crown, grand palace interior in golden sunlight, rich brushwork',
+    case3Style: 'Hyper-realistic macro photo, peeking out of a thick cream-coloured knit blanket, golden morning light, fine fur texture, soft blurred cosy living room',
   },
   knowledge: {
     title: 'Pet Tips',

@@ -78,6 +78,16 @@ export const zh: Translations = {
     unknownBreed: '未知品种',
     noImage: '未找到图片',
     recognizeFailed: '识别失败',
+    share: '分享结果',
+    preparingShare: '正在准备…',
+    askAbout: '问问 Kibblo 这个品种',
+    askQuestion: '请介绍一下{{breed}}的饲养要点',
+    askQuestionVowel: '请介绍一下{{breed}}的饲养要点',
+    scanAnother: '再识别一张',
+  },
+  shareCard: {
+    confidence: '可信度 {{value}}',
+    credit: '由 Kibblo 识别',
   },
   chatInput: {
     placeholder: '请发送你想要咨询的问题...',
@@ -107,6 +117,8 @@ export const zh: Translations = {
     needAlbumPermission: '需要相册权限才能保存图片',
     /** The dismiss button of an alert that names no buttons (the web's own dialog). */
     ok: '好',
+    share: '分享',
+    shareFailed: '分享失败',
   },
   analysis: {
     title: 'Kibblo',
@@ -117,6 +129,10 @@ export const zh: Translations = {
     cancel: '取消',
     confirmClear: '确定清除',
     aiDisclaimer: '内容由 AI 生成',
+    startersTitle: '试试这样问',
+    starter1: '我家猫咪一直打喷嚏，需要担心吗？',
+    starter2: '我家狗狗不肯吃东西，该怎么办？',
+    starter3: '多久给狗狗洗一次澡比较合适？',
     /** The bubble text of a photo sent without words. */
     pictureOnly: '(图片)',
   },
@@ -136,11 +152,16 @@ export const zh: Translations = {
     cancel: '取消',
     confirmClear: '确定清除',
     aiDisclaimer: '内容由 AI 生成',
+    makeAnother: '再来一张',
+    useStyle: '用这个风格',
   },
   cases: {
     case1: '一张电影大片感的赛博朋克风格照片，主角是一只猫咪，戴着发光的LED科技护目镜，正看着面前漂浮的蓝色数字全息图。背景是充满霓虹灯牌和雨水的未来东京街头，地面有反光。',
     case2: '一幅庄严的古典油画，描绘了一只猫咪端坐在红色的天鹅绒华丽垫子上，头戴精致的金色小皇冠，表情威严。背景是宏伟的宫殿内部，柔和的金色阳光从高大的窗户射入，丰富的油画笔触和质感。',
     case3: '一张超写实的微距摄影照片，一只猫咪的脸从厚厚的米白色粗针织毛毯里探出来，只露出眼睛和鼻子。金色的早晨光线洒在脸上，清晰可见每一根毛发的纹理，背景是柔和虚化的舒适客厅和壁炉，温暖模糊的感觉。',
+    case1Style: '电影大片感的赛博朋克风格照片，戴着发光的LED科技护目镜，漂浮的蓝色数字全息图，霓虹灯与雨水中的未来东京街头，地面反光',
+    case2Style: '庄严的古典油画，端坐在红色天鹅绒华丽垫子上，头戴金色小皇冠，宏伟的宫殿内部，柔和的金色阳光，丰富的油画笔触和质感',
+    case3Style: '超写实微距摄影，从厚厚的米白色粗针织毛毯里探出脸来，金色的早晨光线，清晰的毛发纹理，柔和虚化的温馨客厅背景',
   },
   knowledge: {
     title: '宠物百科',

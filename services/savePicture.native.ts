@@ -1,6 +1,6 @@
-import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
+import { writeCachePicture } from './pictureFile.native';
 import type { RequestSavePermission, SavePicture } from './savePicture';
 
 export const requestSavePermission: RequestSavePermission = async () => {
@@ -11,7 +11,5 @@ export const requestSavePermission: RequestSavePermission = async () => {
 
 export const savePicture: SavePicture = async (base64, fileName) => {
   // The file stays in the cache directory after the save.
-  const file = new File(Paths.cache, fileName);
-  file.write(base64, { encoding: 'base64' });
-  await Asset.create(file.uri);
+  await Asset.create(writeCachePicture(base64, fileName));
 };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Dimensions,
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
@@ -20,19 +22,21 @@ interface ArtCase {
   id: string;
   image: ImageSourcePropType;
   descriptionKey: 'cases.case1' | 'cases.case2' | 'cases.case3';
+  /** The caption's style words, without its subject: what a tap puts into the input. */
+  styleKey: 'cases.case1Style' | 'cases.case2Style' | 'cases.case3Style';
 }
 
 const CASES: readonly ArtCase[] = [
-  { id: '1', image: require('../../assets/images/case-cyberpunk.png'), descriptionKey: 'cases.case1' },
-  { id: '2', image: require('../../assets/images/case-oil.png'), descriptionKey: 'cases.case2' },
-  { id: '3', image: require('../../assets/images/case-cozy.png'), descriptionKey: 'cases.case3' },
+  { id: '1', image: require('../../assets/images/case-cyberpunk.png'), descriptionKey: 'cases.case1', styleKey: 'cases.case1Style' },
+  { id: '2', image: require('../../assets/images/case-oil.png'), descriptionKey: 'cases.case2', styleKey: 'cases.case2Style' },
+  { id: '3', image: require('../../assets/images/case-cozy.png'), descriptionKey: 'cases.case3', styleKey: 'cases.case3Style' },
 ];
 
 const CARD_HEIGHT = 220;
 const CARD_INSET = 24;
 
-/** Example pictures of the art studio, one page each, with their scene descriptions. */
-export function CaseCarousel() {
+/** Example pictures of the art studio, one page each, with their scene descriptions; a tap offers the example's style. */
+export function CaseCarousel({ onUseStyle }: { onUseStyle: (style: string) => void }) {
   const { t } = useTranslation();
   // Pages keep the width the window had when the carousel first appeared.
   const [pageWidth] = useState(() => Dimensions.get('window').width);
@@ -58,7 +62,14 @@ export function CaseCarousel() {
       >
         {CASES.map((item) => (
           <View key={item.id} style={[styles.page, { width: pageWidth }]}>
-            <View style={[styles.card, { width: pageWidth - 2 * CARD_INSET }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('generate.useStyle')}
+              accessibilityHint={t(item.styleKey)}
+              onPress={() => onUseStyle(t(item.styleKey))}
+              testID={`case-card-${item.id}`}
+              style={({ pressed }) => [styles.card, { width: pageWidth - 2 * CARD_INSET }, pressed && styles.pressed]}
+            >
               <Image
                 source={item.image}
                 resizeMode="cover"
@@ -70,7 +81,11 @@ export function CaseCarousel() {
                   {t(item.descriptionKey)}
                 </Text>
               </LinearGradient>
-            </View>
+              <View style={styles.useStyle}>
+                <Ionicons name="sparkles-outline" size={13} color={Colors.white} />
+                <Text style={styles.useStyleText}>{t('generate.useStyle')}</Text>
+              </View>
+            </Pressable>
           </View>
         ))}
       </ScrollView>
@@ -92,6 +107,26 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: Colors.secondaryBackground,
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  useStyle: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  useStyleText: {
+    color: Colors.white,
+    fontSize: 12,
+    fontWeight: '600',
   },
   // A size of its own: on the web a packaged picture otherwise takes its file's size.
   picture: {

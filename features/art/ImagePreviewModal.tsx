@@ -14,6 +14,7 @@ import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
 import { dialogName } from '../../components/accessibility/dialogName';
 import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
+import { PreviewShareButton } from './PreviewShareButton';
 
 interface Props {
   visible: boolean;
@@ -97,17 +98,20 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
             resizeMode="contain"
             accessibilityLabel={t('a11y.generatedImage')}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={saving ? t('common.saving') : t('common.save')}
-            accessibilityState={{ disabled: saving }}
-            disabled={saving}
-            onPress={() => void handleDownload()}
-            style={({ pressed }) => [styles.saveButton, pressed && styles.saveButtonPressed, saving && styles.saveButtonDimmed]}
-          >
-            <Ionicons name="download-outline" size={20} color={Colors.white} />
-            <Text style={styles.saveText}>{saving ? t('common.saving') : t('common.save')}</Text>
-          </Pressable>
+          <View style={styles.buttons} pointerEvents="box-none">
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={saving ? t('common.saving') : t('common.save')}
+              accessibilityState={{ disabled: saving }}
+              disabled={saving}
+              onPress={() => void handleDownload()}
+              style={({ pressed }) => [styles.saveButton, pressed && styles.saveButtonPressed, saving && styles.saveButtonDimmed]}
+            >
+              <Ionicons name="download-outline" size={20} color={Colors.white} />
+              <Text style={styles.saveText}>{saving ? t('common.saving') : t('common.save')}</Text>
+            </Pressable>
+            <PreviewShareButton imageBase64={imageSource} />
+          </View>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -136,11 +140,17 @@ const styles = StyleSheet.create({
   picture: {
     borderRadius: 12,
   },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: 24,
+  },
   saveButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    marginTop: 24,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 24,

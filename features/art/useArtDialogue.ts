@@ -10,6 +10,13 @@ import { createMessageIdCounter, createWelcomeMessage, type ChatMessage } from '
 const STYLE_QUESTION_DELAY_MS = 1000;
 const UPLOAD_REQUEST_DELAY_MS = 500;
 
+/** What a generated picture was made from, so that another can be made the same way. */
+interface PictureRecipe {
+  styleText: string;
+  payload: string;
+  imageUri?: string;
+}
+
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
@@ -43,12 +50,22 @@ export function useArtDialogue() {
   // bar is disabled until the last of them has ended, not the first.
   const [runningPhases, setRunningPhases] = useState(0);
   const busy = runningPhases > 0;
-  const beginPhase = useCallback(() => setRunningPhases((count) => count + 1), []);
-  const endPhase = useCallback(() => setRunningPhases((count) => count - 1), []);
+  // The same count, readable at once: a tap arriving before the disabled state is drawn sees it.
+  const phasesNow = useRef(0);
+  const beginPhase = useCallback(() => {
+    phasesNow.current += 1;
+    setRunningPhases((count) => count + 1);
+  }, []);
+  const endPhase = useCallback(() => {
+    phasesNow.current -= 1;
+    setRunningPhases((count) => count - 1);
+  }, []);
   // Refs, not state: a send reads them as they are at that moment, and a
   // picture's reading sets them while other sends may run.
   const pendingPicture = useRef<string | undefined>(undefined);
   const pendingPayload = useRef<string | undefined>(undefined);
+  // By result message id: each generated picture's style text and photo.
+  const recipes = useRef(new Map<string, PictureRecipe>());
 
   const append = useCallback((next: ChatMessage) => setMessages((list) => [...list, next]), []);
 
@@ -70,9 +87,12 @@ export function useArtDialogue() {
     [append, beginPhase, endPhase, message],
   );
 
-  /** Generates from the payload `read` gives; true when a picture came back into the same chat. */
+  /**
+   * Generates from the payload `read` gives (the photo at `imageUri`); true
+   * when a picture came back into the same chat.
+   */
   const generate = useCallback(
-    async (read: () => Promise<string>, styleText: string): Promise<boolean> => {
+    async (read: () => Promise<string>, styleText: string, imageUri: string | undefined): Promise<boolean> => {
       const startedIn = chat.current;
       const settleHere = (outcome: ChatMessage) => {
         if (chat.current === startedIn) settle(outcome);
@@ -80,10 +100,14 @@ export function useArtDialogue() {
       beginPhase();
       append(message('assistant', t('generate.generating'), { isGenerating: true }));
       try {
-        const result = await generatePetImage(await read(), styleText);
+        const payload = await read();
+        const result = await generatePetImage(payload, styleText);
         if (result.success && result.imageBase64) {
-          settleHere(message('assistant', t('generate.generated'), { generatedImage: result.imageBase64 }));
-          return chat.current === startedIn;
+          const picture = message('assistant', t('generate.generated'), { generatedImage: result.imageBase64 });
+          if (chat.current !== startedIn) return false;
+          recipes.current.set(picture.id, { styleText, payload, imageUri });
+          settle(picture);
+          return true;
         }
         settleHere(message('assistant', result.error || t('generate.generateFailed')));
         return false;
@@ -103,7 +127,7 @@ export function useArtDialogue() {
       append(message('user', text, imageUri ? { image: imageUri } : {}));
 
       if (imageUri && text) {
-        await generate(() => imageUriToBase64(imageUri), text);
+        await generate(() => imageUriToBase64(imageUri), text, imageUri);
         return;
       }
 
@@ -122,7 +146,7 @@ export function useArtDialogue() {
       if (payload) {
         // The photo is used up, unless a picture sent alone before this text
         // finished reading meanwhile: that one waits for its own style text.
-        if ((await generate(async () => payload, text)) && pendingPayload.current === payload) {
+        if ((await generate(async () => payload, text, pendingPicture.current)) && pendingPayload.current === payload) {
           pendingPicture.current = undefined;
           pendingPayload.current = undefined;
         }
@@ -135,10 +159,26 @@ export function useArtDialogue() {
     [append, generate, message, replyLater, t],
   );
 
+  /**
+   * Sends the style text and photo of an earlier picture again, as a new turn;
+   * like any send, only while nothing else is under way. The pending photo
+   * stays as it is.
+   */
+  const makeAnother = useCallback(
+    async (pictureId: string): Promise<void> => {
+      const recipe = recipes.current.get(pictureId);
+      if (!recipe || phasesNow.current > 0) return;
+      append(message('user', recipe.styleText, recipe.imageUri ? { image: recipe.imageUri } : {}));
+      await generate(async () => recipe.payload, recipe.styleText, recipe.imageUri);
+    },
+    [append, generate, message],
+  );
+
   /** Starts the chat afresh; what the cleared chat still has under way ends without a trace in it. */
   const clearChat = useCallback(() => {
     chat.current += 1;
     setMessages([createWelcomeMessage(t('generate.welcome'))]);
+    recipes.current.clear();
     pendingPicture.current = undefined;
     pendingPayload.current = undefined;
   }, [t]);
@@ -146,5 +186,5 @@ export function useArtDialogue() {
   // During a generation its placeholder shows the dots; the footer would be a second set.
   const showsTypingFooter = busy && !messages.some((m) => m.isGenerating);
 
-  return { messages, busy, showsTypingFooter, handleSend, clearChat };
+  return { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat };
 }

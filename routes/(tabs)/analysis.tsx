@@ -9,21 +9,31 @@ import { ChatList } from '../../components/ChatList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { useConsultationDraft } from '../../features/consultation/consultationDraft';
+import { StarterQuestions } from '../../features/consultation/StarterQuestions';
 import { useConsultation } from '../../features/consultation/useConsultation';
 
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export default function AnalysisScreen() {
   const { t } = useTranslation();
   const { messages, busy, handleSend, clearChat } = useConsultation();
-  // What another screen hands over (the search's query) lands in the input bar.
+  // What another screen hands over (the search's query, a question about a
+  // scanned breed) lands in the input bar, as does a starter question.
   const inputRef = useRef<ChatInputHandle>(null);
   useConsultationDraft(inputRef);
+  // Only a fresh chat (the welcome message alone) offers questions to begin with.
+  const showsStarters = !busy && messages.length === 1;
 
   return (
     <SafeAreaView role="main" edges={['top']} style={styles.screen}>
       <ScreenHeader title={t('analysis.title')} />
       <KeyboardAvoidingView behavior="padding" style={styles.body}>
-        <ChatList messages={messages} busy={busy} />
+        <ChatList
+          messages={messages}
+          busy={busy}
+          idleFooter={
+            showsStarters ? <StarterQuestions onPick={(question) => inputRef.current?.fill({ text: question })} /> : null
+          }
+        />
         <ChatBottomArea
           section="analysis"
           onClear={clearChat}

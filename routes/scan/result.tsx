@@ -11,6 +11,8 @@ import { RecognitionError } from '../../features/breed/RecognitionError';
 import { useRecognition } from '../../features/breed/useRecognition';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
+import { useBreedNextSteps } from '../../features/breed/useBreedNextSteps';
+import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
 import { heldPhoto } from '../../features/breed/heldPhotos';
 
 // A 4:3 frame across the window less the side margins, measured once.
@@ -24,6 +26,12 @@ function goBack() {
   else router.replace('/breed');
 }
 
+/** The question goes into the consultation's input with the photo attached, not sent. */
+function askInConsultation(question: string, imageUri: string) {
+  handDraftToConsultation({ text: question, imageUri });
+  router.navigate('/analysis');
+}
+
 export default function ScanResultScreen() {
   const { t } = useTranslation();
   // The address names a photo held by the breed tab; one it does not hold
@@ -32,42 +40,52 @@ export default function ScanResultScreen() {
   const [imageUri] = useState(() => heldPhoto(Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
   const { loading, error, result } = useRecognition(imageUri);
   useAnnounceOutcome(loading ? undefined : (error ?? (result ? `${result.breed}, ${result.confidence}` : undefined)));
+  const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation);
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
 
   return (
     <SafeAreaView role="main" edges={['top']} style={styles.screen}>
-      <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
-      <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
-        {imageUri ? (
-          <Image
-            source={{ uri: imageUri }}
-            resizeMode="cover"
-            accessibilityLabel={t('a11y.petPhoto')}
-            accessibilityRole="image"
-            style={styles.photo}
-          />
-        ) : null}
-        {/* What replaces the spinner (the result or the failure) is read out once. */}
-        <View {...webLiveRegion('status')}>
-          {loading ? (
-            <View style={styles.loading}>
-              <ActivityIndicator size="large" color={Colors.primary} />
-              <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+      <View style={styles.body}>
+        {/* The card that sharing captures lies under the page, which is opaque. */}
+        {nextSteps.card}
+        <View style={styles.page}>
+          <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
+          <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
+            {imageUri ? (
+              <Image
+                source={{ uri: imageUri }}
+                resizeMode="cover"
+                accessibilityLabel={t('a11y.petPhoto')}
+                accessibilityRole="image"
+                style={styles.photo}
+              />
+            ) : null}
+            {/* What replaces the spinner (the result or the failure) is read out once. */}
+            <View {...webLiveRegion('status')}>
+              {loading ? (
+                <View style={styles.loading}>
+                  <ActivityIndicator size="large" color={Colors.primary} />
+                  <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+                </View>
+              ) : error !== undefined ? (
+                <RecognitionError message={error} onBack={goBack} />
+              ) : result ? (
+                <BreedResultCard result={result} />
+              ) : null}
             </View>
-          ) : error !== undefined ? (
-            <RecognitionError message={error} onBack={goBack} />
-          ) : result ? (
-            <BreedResultCard result={result} />
-          ) : null}
+            {!loading && error === undefined && result ? nextSteps.actions : null}
+          </ScrollView>
         </View>
-      </ScrollView>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  body: { flex: 1 },
+  page: { flex: 1, backgroundColor: Colors.background },
   photo: {
     width: PHOTO_WIDTH,
     height: PHOTO_HEIGHT,

@@ -1,27 +1,16 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { requestSavePermission, savePicture } from '../savePicture';
+import type { WrittenFile } from './helpers/cacheFileSystem';
 
 // The library's main entry cannot load under Jest; the file system is a stand-in here too.
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn() },
 }));
-jest.mock('expo-file-system', () => {
-  const written: { uri: string; content: string; options: unknown }[] = [];
-  class File {
-    readonly uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    write(content: string, options: unknown) {
-      written.push({ uri: this.uri, content, options });
-    }
-  }
-  return { File, Paths: { cache: { uri: 'file:///cache/' } }, written };
-});
+jest.mock('expo-file-system', () => jest.requireActual('./helpers/cacheFileSystem').cacheFileSystem());
 
-const { written } = jest.requireMock<{ written: { uri: string; content: string; options: unknown }[] }>('expo-file-system');
+const { written } = jest.requireMock<{ written: WrittenFile[] }>('expo-file-system');
 const create = jest.mocked(Asset.create);
 
 beforeEach(() => {

@@ -1,8 +1,10 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '../../../constants/Colors';
+import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
+import { zh } from '../../../i18n/zh';
 import { CaseCarousel } from '../CaseCarousel';
 
 const pageWidth = Dimensions.get('window').width;
@@ -21,13 +23,13 @@ function dragTo(offset: number) {
 
 describe('the example carousel', () => {
   it('shows the three examples with their descriptions, the first page current', () => {
-    render(<CaseCarousel />);
+    render(<CaseCarousel onUseStyle={jest.fn()} />);
     for (const text of [en.cases.case1, en.cases.case2, en.cases.case3]) expect(screen.getByText(text)).toBeTruthy();
     expect(currentDots()).toEqual([0]);
   });
 
   it('moves the current dot to a page as soon as half of it is in view while dragging', () => {
-    render(<CaseCarousel />);
+    render(<CaseCarousel onUseStyle={jest.fn()} />);
     const steps: [number, number][] = [
       [0.3, 0],
       [0.49, 0],
@@ -41,6 +43,23 @@ describe('the example carousel', () => {
     for (const [pages, dot] of steps) {
       dragTo(pages * pageWidth);
       expect({ pages, dots: currentDots() }).toEqual({ pages, dots: [dot] });
+    }
+  });
+
+  it.each([
+    ['en', en],
+    ['zh', zh],
+  ] as const)('offers each example\'s style words, in the %s interface, when its card is tapped', (language, table) => {
+    act(() => void i18n.changeLanguage(language));
+    try {
+      const onUseStyle = jest.fn();
+      render(<CaseCarousel onUseStyle={onUseStyle} />);
+      const cards = screen.getAllByRole('button', { name: table.generate.useStyle });
+      expect(cards).toHaveLength(3);
+      cards.forEach((card) => fireEvent.press(card));
+      expect(onUseStyle.mock.calls).toEqual([[table.cases.case1Style], [table.cases.case2Style], [table.cases.case3Style]]);
+    } finally {
+      act(() => void i18n.changeLanguage('en'));
     }
   });
 });

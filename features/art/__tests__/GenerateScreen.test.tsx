@@ -7,11 +7,14 @@ import { en } from '../../../i18n/en';
 import GenerateScreen from '../../../routes/(tabs)/generate';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { generatePetImage, type ServiceResult } from '../../../services/petAI';
+import { savePicture } from '../../../services/savePicture';
+import { sharePicture } from '../../../services/sharePicture';
 import { GeneratedImageItem } from '../GeneratedImageItem';
 
 jest.mock('../../../services/petAI', () => ({ generatePetImage: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
+jest.mock('../../../services/sharePicture', () => ({ sharePicture: jest.fn() }));
 
 const { width: W, height: H } = Dimensions.get('window');
 const metrics = { frame: { x: 0, y: 0, width: W, height: H }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
@@ -117,6 +120,51 @@ describe('the art studio screen', () => {
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText(en.generate.uploadFirst)).toBeNull();
     expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.editable).toBe(true);
+  });
+});
+
+describe('the next steps in the art studio', () => {
+  const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
+
+  it('puts an example\'s style into the input, keeping the attached photo', async () => {
+    render(<GenerateScreen />, { wrapper });
+    await attachPicture('file:///cat.jpg');
+    fireEvent.changeText(field(), 'something else');
+    fireEvent.press(screen.getAllByRole('button', { name: en.generate.useStyle })[1]);
+    expect(field().props.value).toBe(en.cases.case2Style);
+    expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeTruthy();
+    expect(generate).not.toHaveBeenCalled();
+  });
+
+  it('offers "Make another" under a picture, inactive while a generation runs', async () => {
+    render(<GenerateScreen />, { wrapper });
+    generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
+    await attachPicture('file:///cat.jpg');
+    await type('oil painting');
+    const makeAnother = () => screen.getByRole('button', { name: en.generate.makeAnother });
+    expect(makeAnother()).toBeEnabled();
+
+    generate.mockReturnValueOnce(new Promise<ServiceResult>(() => undefined));
+    await act(async () => fireEvent.press(makeAnother()));
+    expect(generate).toHaveBeenCalledTimes(2);
+    expect(generate).toHaveBeenLastCalledWith('cGhvdG8=', 'oil painting');
+    expect(makeAnother()).toBeDisabled();
+    await act(async () => fireEvent.press(makeAnother()));
+    expect(generate).toHaveBeenCalledTimes(2);
+  });
+
+  it('shares the previewed picture as the JPEG that saving writes', async () => {
+    render(<GenerateScreen />, { wrapper });
+    generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
+    jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
+    await attachPicture('file:///cat.jpg');
+    await type('oil painting');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.share })));
+    expect(sharePicture).toHaveBeenCalledWith('R0VORVJBVEVE', expect.stringMatching(/^pet_generated_\d+\.jpg$/), en.common.share);
+    expect(savePicture).not.toHaveBeenCalled();
+    // No alert after the chooser's: the share sheet is the answer.
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -55,7 +55,12 @@ function setUp() {
   const last = (): ChatMessage => hook.result.current.messages[hook.result.current.messages.length - 1];
   const loadingBubbles = () =>
     hook.result.current.messages.filter((m) => m.isGenerating).length + (hook.result.current.showsTypingFooter ? 1 : 0);
-  return { hook, send, wait, settle, contents, last, loadingBubbles };
+  const makeAnother = async (pictureId: string) => {
+    await act(async () => {
+      void hook.result.current.makeAnother(pictureId);
+    });
+  };
+  return { hook, send, wait, settle, contents, last, loadingBubbles, makeAnother };
 }
 
 describe('the art dialogue', () => {
@@ -421,5 +426,56 @@ describe('the art dialogue', () => {
 
     await settle(pending, success);
     expect(contents().slice(-3)).toEqual(['cyberpunk', en.generate.askStyle, en.generate.generated]);
+  });
+
+  describe('making another picture', () => {
+    it('sends the same style and photo again as a new turn, and leaves a pending photo pending', async () => {
+      const { hook, send, wait, settle, contents, last, makeAnother } = setUp();
+      generate.mockResolvedValueOnce(success);
+      await send('Oil painting', 'file:///cat.jpg');
+      const firstPicture = last();
+      expect(firstPicture.generatedImage).toBe(success.imageBase64);
+
+      // A photo sent alone waits for its style meanwhile.
+      await send('', 'file:///dog.jpg');
+      await wait(1000);
+
+      const again = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(again.promise);
+      await wait(1000);
+      await makeAnother(firstPicture.id);
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'Oil painting');
+      expect(read).toHaveBeenCalledTimes(2);
+      const turn = hook.result.current.messages.at(-2);
+      expect(turn).toMatchObject({ role: 'user', content: 'Oil painting', image: 'file:///cat.jpg' });
+      expect(hook.result.current.busy).toBe(true);
+      await settle(again, { success: true, imageBase64: 'U0VDT05E' });
+      expect(last().generatedImage).toBe('U0VDT05E');
+      expect(contents().filter((text) => text === en.generate.generated)).toHaveLength(2);
+
+      // The photo sent alone is still the one a style text uses.
+      generate.mockResolvedValueOnce(success);
+      await send('Watercolour');
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///dog.jpg'), 'Watercolour');
+    });
+
+    it('makes nothing while something else is under way, nor from a picture of a cleared chat', async () => {
+      const { hook, send, settle, last, makeAnother } = setUp();
+      generate.mockResolvedValueOnce(success);
+      await send('Oil painting', 'file:///cat.jpg');
+      const picture = last();
+
+      const running = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(running.promise);
+      await makeAnother(picture.id);
+      await makeAnother(picture.id);
+      expect(generate).toHaveBeenCalledTimes(2);
+      await settle(running, success);
+
+      act(() => hook.result.current.clearChat());
+      await makeAnother(picture.id);
+      expect(generate).toHaveBeenCalledTimes(2);
+      expect(hook.result.current.messages).toHaveLength(1);
+    });
   });
 });

@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, FlatList, type AlertButton } from 'react-native';
@@ -9,6 +10,7 @@ import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
 import { granted } from '../../../components/__tests__/helpers/permissions';
+import { handDraftToConsultation } from '../consultationDraft';
 
 jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
@@ -360,5 +362,62 @@ describe('the consultation screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     await reply(answer('Sure.'));
+  });
+
+  describe('starter questions', () => {
+    const starters = [en.analysis.starter1, en.analysis.starter2, en.analysis.starter3];
+    const shownStarters = () => starters.filter((text) => screen.queryByRole('button', { name: text }));
+
+    it('show in a fresh chat, fill the input unsent, go with the first message and come back after clearing', async () => {
+      openScreen();
+      expect(shownStarters()).toEqual(starters);
+
+      fireEvent.press(screen.getByRole('button', { name: en.analysis.starter2 }));
+      expect(field().props.value).toBe(en.analysis.starter2);
+      expect(ask).not.toHaveBeenCalled();
+      expect(shownStarters()).toEqual(starters);
+
+      const reply = deferredAnswer();
+      fireEvent.press(sendButton());
+      await act(async () => undefined);
+      expect(ask).toHaveBeenCalledWith([{ role: 'user', text: en.analysis.starter2 }]);
+      expect(shownStarters()).toEqual([]);
+      await reply(answer('Offer a little plain rice.'));
+      expect(shownStarters()).toEqual([]);
+
+      clearChat(en.analysis.confirmClear);
+      expect(bubbleTexts()).toEqual([en.analysis.welcome]);
+      expect(shownStarters()).toEqual(starters);
+    });
+
+    it('replace what was typed, and a second tap of the same question fills it again', () => {
+      openScreen();
+      fireEvent.changeText(field(), 'half a thought');
+      fireEvent.press(screen.getByRole('button', { name: en.analysis.starter1 }));
+      expect(field().props.value).toBe(en.analysis.starter1);
+      fireEvent.changeText(field(), 'edited');
+      fireEvent.press(screen.getByRole('button', { name: en.analysis.starter1 }));
+      expect(field().props.value).toBe(en.analysis.starter1);
+    });
+  });
+
+  describe('a question handed over from another tab', () => {
+    it('lands in the input with its photo, unsent, also when the tab is opened by the hand-over', async () => {
+      renderRouter('./routes', { initialUrl: '/breed' });
+      act(() => {
+        handDraftToConsultation({ text: 'Tell me about caring for a Maine Coon', imageUri: 'file:///cache/maine-coon.jpg' });
+        router.navigate('/analysis');
+      });
+      expect(screen.getByText(en.analysis.welcome)).toBeOnTheScreen();
+      expect(field().props.value).toBe('Tell me about caring for a Maine Coon');
+      expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen();
+      expect(ask).not.toHaveBeenCalled();
+
+      ask.mockResolvedValueOnce(answer('Brush it twice a week.'));
+      fireEvent.press(sendButton());
+      await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+      expect(toBase64).toHaveBeenCalledWith('file:///cache/maine-coon.jpg');
+      expect(ask).toHaveBeenCalledWith([{ role: 'user', text: 'Tell me about caring for a Maine Coon', image: 'BASE64' }]);
+    });
   });
 });

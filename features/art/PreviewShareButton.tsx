@@ -1,0 +1,43 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useSharing } from '../../components/useSharing';
+import { Colors } from '../../constants/Colors';
+import { pictureFileName } from './pictureFileName';
+
+/** Shares the previewed picture: the same JPEG, under the same kind of name, that saving writes. */
+export function PreviewShareButton({ imageBase64 }: { imageBase64: string }) {
+  const { t } = useTranslation();
+  const { sharing, share } = useSharing();
+  const handleShare = () => void share(async () => ({ base64: imageBase64, fileName: pictureFileName(Date.now()) }));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('common.share')}
+      accessibilityState={{ disabled: sharing, busy: sharing }}
+      disabled={sharing}
+      onPress={handleShare}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, sharing && styles.dimmed]}
+    >
+      <Ionicons name="share-outline" size={20} color={Colors.white} />
+      <Text style={styles.label}>{t('common.share')}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+  },
+  pressed: { opacity: 0.8 },
+  dimmed: { opacity: 0.6 },
+  label: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+});

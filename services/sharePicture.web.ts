@@ -1,0 +1,22 @@
+import { downloadFile, jpegFile } from './pictureBlob.web';
+import type { SharePicture } from './sharePicture';
+
+function canShareFile(file: File): boolean {
+  return typeof navigator.share === 'function' && typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] });
+}
+
+export const sharePicture: SharePicture = async (base64, fileName) => {
+  const file = jpegFile(base64, fileName);
+  if (canShareFile(file)) {
+    try {
+      await navigator.share({ files: [file] });
+      return;
+    } catch (error) {
+      // The user closed the share sheet: nothing more to do.
+      if (error instanceof DOMException && error.name === 'AbortError') return;
+      // Anything else (the click's activation ran out while the card was drawn,
+      // no share target): the picture still reaches the user as a download.
+    }
+  }
+  downloadFile(file);
+};
