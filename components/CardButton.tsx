@@ -10,6 +10,7 @@ interface Props {
   hint: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   /** Draws the card, texts included; the element showing the hint takes `hintId` as its `nativeID`. */
   children: (hintId: string) => ReactNode;
 }
@@ -20,7 +21,7 @@ interface Props {
  * name is exactly the title and the rest is its hint (its description on the
  * web), instead of one long name made of every text on the card.
  */
-export function CardButton({ title, hint, onPress, style, children }: Props) {
+export function CardButton({ title, hint, onPress, style, testID, children }: Props) {
   const hintId = useId();
   return (
     <View style={style}>
@@ -33,6 +34,7 @@ export function CardButton({ title, hint, onPress, style, children }: Props) {
         accessibilityHint={hint}
         {...describedBy(hintId)}
         onPress={onPress}
+        testID={testID}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
       />
     </View>

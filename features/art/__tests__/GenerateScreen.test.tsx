@@ -159,7 +159,7 @@ describe('the next steps in the art studio', () => {
     jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.share })));
     expect(sharePicture).toHaveBeenCalledWith('R0VORVJBVEVE', expect.stringMatching(/^pet_generated_\d+\.jpg$/), en.common.share);
     expect(savePicture).not.toHaveBeenCalled();
