@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Tooling and browser tests run in Node.
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js', 'relay/*.{mjs,ts}', 'relay/test/**/*.ts'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js', 'plugins/**/*.js', 'relay/*.{mjs,ts}', 'relay/test/**/*.ts'],
     languageOptions: { globals: globals.node },
   },
   {

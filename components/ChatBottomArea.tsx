@@ -8,7 +8,7 @@ import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from './ChatInput';
 
-export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref'> {
+export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'> {
   /** The input bar's handle, for screens that fill it from elsewhere. */
   inputRef?: Ref<ChatInputHandle>;
   /** The catalogue section of the screen's clear and disclaimer texts. */
@@ -21,7 +21,7 @@ export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref'> {
  * The bottom of a chat screen: the clear button (active at all times, and
  * asking first), the input bar and the AI disclaimer.
  */
-export function ChatBottomArea({ section, onClear, onSend, disabled, inputRef }: ChatBottomAreaProps) {
+export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder, inputRef }: ChatBottomAreaProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
 
@@ -43,7 +43,7 @@ export function ChatBottomArea({ section, onClear, onSend, disabled, inputRef }:
       >
         <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
       </Pressable>
-      <ChatInput onSend={onSend} disabled={disabled} ref={inputRef} />
+      <ChatInput chat={section} onSend={onSend} disabled={disabled} placeholder={placeholder} ref={inputRef} />
       <Text style={[styles.disclaimer, { color: colors.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +9,7 @@ import { hitSlopFor } from './accessibility/hitSlop';
 import { useContrastColors } from './accessibility/contrastColors';
 import { showAlert } from './alert/showAlert';
 import { handleChatLinkPress } from './chatLinkPress';
+import { chatMarkdownRules, chatMarkdownStyles } from './chatMarkdownStyles';
 import { TypingIndicator } from './TypingIndicator';
 
 export interface ChatBubbleProps {
@@ -24,10 +25,6 @@ export interface ChatBubbleProps {
 
 const USER_BUBBLE = '#333333';
 
-// The Markdown renderer picks a monospace font for inline code on iOS and
-// Android (Courier, monospace); on the web it picks none.
-const CODE_FONT = Platform.select<TextStyle>({ web: { fontFamily: 'monospace' }, default: {} });
-
 // One parser for every answer. The typographer stays off so that the
 // bubble shows what the model wrote, and what Copy puts on the clipboard:
 // "(c)" stays "(c)", "--" stays "--", quotes stay straight.
@@ -37,10 +34,11 @@ const markdownParser = MarkdownIt({ typographer: false });
 // picture it names is never fetched, since loading it would tell that
 // address who read the answer and when. Its alt text stands in its place.
 const markdownRules: RenderRules = {
+  ...chatMarkdownRules,
   image: (node) => {
     const alt: unknown = node.attributes.alt;
     return typeof alt === 'string' && alt !== '' ? (
-      <Text key={node.key} style={markdownStyles.body}>
+      <Text key={node.key} style={styles.altText}>
         {alt}
       </Text>
     ) : null;
@@ -88,7 +86,12 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
         ) : null}
         {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
         {content && !isUser ? (
-          <Markdown style={markdownStyles} markdownit={markdownParser} rules={markdownRules} onLinkPress={handleChatLinkPress}>
+          <Markdown
+            style={chatMarkdownStyles}
+            markdownit={markdownParser}
+            rules={markdownRules}
+            onLinkPress={handleChatLinkPress}
+          >
             {content}
           </Markdown>
         ) : null}
@@ -121,24 +124,7 @@ const styles = StyleSheet.create({
   pictureAboveText: { marginBottom: 8 },
   userText: { fontSize: 16, lineHeight: 22, color: Colors.white },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
+  altText: { fontSize: 16, lineHeight: 22, color: Colors.text },
   copyText: { fontSize: 12 },
   pressed: { opacity: 0.5 },
-});
-
-const markdownStyles = StyleSheet.create({
-  body: { fontSize: 16, lineHeight: 22, color: Colors.text },
-  paragraph: { marginTop: 0, marginBottom: 0 },
-  strong: { fontWeight: '700' },
-  em: { fontStyle: 'italic' },
-  bullet_list: { marginVertical: 4 },
-  ordered_list: { marginVertical: 4 },
-  list_item: { marginVertical: 2 },
-  code_inline: {
-    ...CODE_FONT,
-    backgroundColor: '#E8E8E8',
-    borderWidth: 0,
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 0,
-  },
 });

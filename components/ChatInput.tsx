@@ -18,6 +18,7 @@ import { Colors } from '../constants/Colors';
 import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { photoChooserTexts, showPhotoChooser } from './photoChooser';
+import { useRecoveredPhoto, type ChatName } from './recoveredPhotos';
 
 /** What another screen can put into an input bar: a text, and maybe a picture. */
 export interface ChatDraft {
@@ -33,10 +34,14 @@ export interface ChatInputHandle {
 }
 
 export interface ChatInputProps {
+  /** The chat this bar belongs to: a photo the system interrupted comes back to its bar. */
+  chat: ChatName;
   /** Gets the text trimmed at both ends (possibly empty) and the attached picture's URI, if any. */
   onSend: (text: string, imageUri?: string) => void;
   /** While set, the bar takes no new input; what it already holds stays. */
   disabled?: boolean;
+  /** What the empty field asks for; the consultation's question prompt unless a screen says otherwise. */
+  placeholder?: string;
   ref?: Ref<ChatInputHandle>;
 }
 
@@ -64,7 +69,7 @@ function oneLineHeight(): number {
 }
 
 /** The bar under a chat: a text field, at most one attached picture, and the send button. */
-export function ChatInput({ onSend, disabled = false, ref }: ChatInputProps) {
+export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: ChatInputProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
   const [text, setText] = useState('');
@@ -97,7 +102,9 @@ export function ChatInput({ onSend, disabled = false, ref }: ChatInputProps) {
   const hasSomething = trimmed.length > 0 || imageUri !== undefined;
   const canSend = hasSomething && !disabled;
 
-  const showImagePicker = () => showPhotoChooser(photoChooserTexts(t, 'chatInput'), setImageUri);
+  useRecoveredPhoto(chat, setImageUri);
+
+  const showImagePicker = () => showPhotoChooser(chat, photoChooserTexts(t, 'chatInput'), setImageUri);
 
   const removeImage = () => setImageUri(undefined);
 
@@ -160,7 +167,7 @@ export function ChatInput({ onSend, disabled = false, ref }: ChatInputProps) {
           onBlur={() => {
             fieldFocused.current = false;
           }}
-          placeholder={t('chatInput.placeholder')}
+          placeholder={placeholder ?? t('chatInput.placeholder')}
           placeholderTextColor={colors.muted}
           multiline
           maxLength={MAX_MESSAGE_LENGTH}

@@ -57,6 +57,7 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
       renderItem={renderMessage}
       ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : idleFooter}
       keyboardShouldPersistTaps="handled"
+      testID="chat-list"
       // What a message draws may follow the busy flag (the art studio's Make another).
       extraData={busy}
     />

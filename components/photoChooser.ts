@@ -1,6 +1,9 @@
 import type { LookUp } from '../i18n/keys';
+import type { PhotoRequester } from '../services/pendingPick';
 import { pickPhoto, type PhotoSource } from '../services/pickPhoto';
 import { showAlert } from './alert/showAlert';
+import { orderChooserButtons } from './chooserOrder';
+import { asksPermission } from './photoPermission';
 
 /** The chooser's and its alerts' texts, in the interface language of the caller's screen. */
 export interface PhotoChooserTexts {
@@ -38,18 +41,19 @@ export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): Phot
 }
 
 /**
- * Takes a photo from the given source and hands its URI on. A refused
- * permission and a failure (also one of `onPicked`) each get their alert; a
- * cancel gets nothing.
+ * Takes a photo from the given source for the `requester` screen and hands its
+ * URI on. A refused permission and a failure (also one of `onPicked`) each get
+ * their alert; a cancel gets nothing.
  */
 export async function launchPhotoSource(
   source: PhotoSource,
+  requester: PhotoRequester,
   texts: PhotoChooserTexts,
   onPicked: (uri: string) => void,
 ): Promise<void> {
   const camera = source === 'camera';
   try {
-    const outcome = await pickPhoto(source);
+    const outcome = await pickPhoto({ source, requester, askPermission: asksPermission(source) });
     if (outcome.kind === 'permissionDenied') {
       showAlert(texts.permissionDenied, camera ? texts.needCameraPermission : texts.needAlbumPermission);
     } else if (outcome.kind === 'picked') {
@@ -60,11 +64,19 @@ export async function launchPhotoSource(
   }
 }
 
-/** The source chooser: camera, photo library or cancel. */
-export function showPhotoChooser(texts: PhotoChooserTexts, onPicked: (uri: string) => void): void {
-  showAlert(texts.title, '', [
-    { text: texts.takePhoto, onPress: () => void launchPhotoSource('camera', texts, onPicked) },
-    { text: texts.choosePhoto, onPress: () => void launchPhotoSource('library', texts, onPicked) },
-    { text: texts.cancel, style: 'cancel' },
-  ]);
+/** The source chooser: camera, photo library or cancel, in the order of the platform's alerts. */
+export function showPhotoChooser(
+  requester: PhotoRequester,
+  texts: PhotoChooserTexts,
+  onPicked: (uri: string) => void,
+): void {
+  showAlert(
+    texts.title,
+    '',
+    orderChooserButtons({
+      camera: { text: texts.takePhoto, onPress: () => void launchPhotoSource('camera', requester, texts, onPicked) },
+      library: { text: texts.choosePhoto, onPress: () => void launchPhotoSource('library', requester, texts, onPicked) },
+      cancel: { text: texts.cancel, style: 'cancel' },
+    }),
+  );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 const SCROLL_DELAY_MS = 100;
 /** How far from the end (in points) a person still counts as reading the latest message. */
@@ -16,13 +16,16 @@ function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: Nati
  * it scrolls to the end, animated, but only while the person is at or near
  * the end. Scrolling up stops the following, so that the list growing as
  * older rows are drawn does not pull the person back down; scrolling back
- * near the end, or sending (a new `lastSentId`), starts it again.
+ * near the end, or sending (a new `lastSentId`), starts it again. When the
+ * list itself gets shorter (the keyboard opening under it) while following,
+ * the end is put back in view at once.
  */
 export function useScrollToEnd<T>(messages: readonly T[], busy: boolean, lastSentId: string | undefined) {
   const listRef = useRef<FlatList<T>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const following = useRef(true);
   const lastOffset = useRef(0);
+  const lastHeight = useRef(0);
 
   const scrollToEndSoon = useCallback(() => {
     const timer = setTimeout(() => {
@@ -40,6 +43,13 @@ export function useScrollToEnd<T>(messages: readonly T[], busy: boolean, lastSen
     if (nearEnd) following.current = true;
     else if (offset < lastOffset.current) following.current = false;
     lastOffset.current = offset;
+  }, []);
+
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    const shrank = lastHeight.current > 0 && height < lastHeight.current;
+    lastHeight.current = height;
+    if (shrank && following.current) listRef.current?.scrollToEnd({ animated: false });
   }, []);
 
   // The person sent something: bring the end, and their message, into view.
@@ -64,6 +74,7 @@ export function useScrollToEnd<T>(messages: readonly T[], busy: boolean, lastSen
     ref: listRef,
     onScroll: handleScroll,
     onContentSizeChange: scrollToEndSoon,
+    onLayout: handleLayout,
     scrollEventThrottle: 16,
   };
 

@@ -1,4 +1,8 @@
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
+
+import type { en } from '../i18n/en';
 
 /** A model stand-in instance, driven through its control API. */
 export class StandIn {
@@ -86,4 +90,16 @@ export { expect };
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.waitForLoadState('networkidle');
+}
+
+/** The pet photo the chat tests send. */
+export const PET_PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
+
+/** Attaches the pet photo to a chat's input bar through the chooser's photo-library button. */
+export async function attachChatPhoto(page: Page, table: typeof en): Promise<void> {
+  await page.getByRole('button', { name: table.a11y.attachImage }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
+  await (await chooser).setFiles(PET_PHOTO);
+  await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
 }

@@ -6,9 +6,8 @@ import type { Page } from '@playwright/test';
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
 import { EXPECTED_PET_ART_TEMPLATES } from '../services/__tests__/fixtures/expectedPrompts';
-import { expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
+import { attachChatPhoto, expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
 
-const PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
 const refusalReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-replies', `art-refusal.${language}.json`);
 
 // The pet-art instructions exactly as the model must receive them, around the style text.
@@ -30,17 +29,8 @@ const LANGUAGES = [
 
 type Table = typeof en;
 
-/** Attaches the test photo to the chat bar through the photo library. */
-async function attachPhoto(page: Page, table: Table) {
-  await page.getByRole('button', { name: table.a11y.attachImage }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
-}
-
 async function send(page: Page, table: Table, text = '') {
-  if (text) await page.getByPlaceholder(table.chatInput.placeholder).fill(text);
+  if (text) await page.getByPlaceholder(table.generate.inputPlaceholder).fill(text);
   await page.getByRole('button', { name: table.a11y.send }).click();
 }
 
@@ -79,7 +69,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
       await expect(page.getByText(table.generate.cases)).toBeVisible();
       await expect(page.getByText(table.generate.welcome)).toBeVisible();
 
-      await attachPhoto(page, table);
+      await attachChatPhoto(page, table);
       const sentAt = Date.now();
       await send(page, table);
       await expect(typingDots(page)).toBeVisible();
@@ -115,7 +105,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
       const shown = await generatedPictures(page, table).locator('img').getAttribute('src');
       expect(shown).toMatch(/^data:image\/jpeg;base64,/);
       expect(bytes.equals(Buffer.from(shown!.split(',')[1], 'base64'))).toBe(true);
-      await expect(page.getByRole('alertdialog').getByText(table.common.saved)).toBeVisible();
+      await expect(page.getByRole('alertdialog').getByText(table.common.downloaded)).toBeVisible();
       await page.getByRole('alertdialog').getByRole('button').click();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       expect(downloads).toBe(1);
@@ -135,8 +125,8 @@ for (const { locale, table, language, style } of LANGUAGES) {
 
     test('generates at once from a photo and a text sent together', async ({ page, official, relay }) => {
       await openApp(page, '/generate');
-      await attachPhoto(page, table);
-      await page.getByPlaceholder(table.chatInput.placeholder).fill(style);
+      await attachChatPhoto(page, table);
+      await page.getByPlaceholder(table.generate.inputPlaceholder).fill(style);
       await send(page, table);
       await expect(generatedPictures(page, table)).toBeVisible();
       await expect(page.getByText(table.generate.askStyle)).toHaveCount(0);
@@ -147,7 +137,7 @@ for (const { locale, table, language, style } of LANGUAGES) {
 
     test('shows the refusal as the failure and generates again from the same photo with a new text', async ({ page, official, relay }) => {
       await openApp(page, '/generate');
-      await attachPhoto(page, table);
+      await attachChatPhoto(page, table);
       await send(page, table);
       await expect(page.getByText(table.generate.askStyle)).toBeVisible();
 
@@ -190,8 +180,8 @@ for (const { locale, table, language, style } of LANGUAGES) {
 
 test('closes the preview through the overlay, the close button and the Escape key', async ({ page }) => {
   await openApp(page, '/generate');
-  await attachPhoto(page, en);
-  await page.getByPlaceholder(en.chatInput.placeholder).fill('watercolour');
+  await attachChatPhoto(page, en);
+  await page.getByPlaceholder(en.generate.inputPlaceholder).fill('watercolour');
   await send(page, en);
   const save = page.getByRole('button', { name: en.common.save });
 

@@ -83,6 +83,19 @@ for (const [locale, table] of [
       await expect(page.getByRole('tab', { name: table.knowledge.dogTab })).toHaveAttribute('aria-selected', 'true');
     });
 
+    test('a list scrolled to its end switches to the other species at its top', async ({ page }) => {
+      await openApp(page, '/knowledge');
+      const lastCat = page.getByRole('button', { name: table.knowledge.cat15.title, exact: true });
+      await lastCat.scrollIntoViewIfNeeded();
+      await expect(page.getByRole('button', { name: table.knowledge.cat1.title, exact: true })).not.toBeInViewport();
+
+      await page.getByRole('tab', { name: table.knowledge.dogTab }).click();
+      await expect(page.getByRole('button', { name: table.knowledge.dog1.title, exact: true })).toBeInViewport({ ratio: 1 });
+      await page.getByRole('button', { name: table.knowledge.dog15.title, exact: true }).scrollIntoViewIfNeeded();
+      await page.getByRole('tab', { name: table.knowledge.catTab }).click();
+      await expect(page.getByRole('button', { name: table.knowledge.cat1.title, exact: true })).toBeInViewport({ ratio: 1 });
+    });
+
     for (const back of ['the back control', "the browser's Back"] as const) {
       test(`a double-clicked card opens its article once: ${back} returns to the list`, async ({ page }) => {
         await openApp(page, '/');

@@ -118,13 +118,14 @@ async function attachPhoto(page: Page, table: Table) {
 }
 
 const field = (page: Page, table: Table) => page.getByPlaceholder(table.chatInput.placeholder);
+const artField = (page: Page, table: Table) => page.getByPlaceholder(table.generate.inputPlaceholder);
 const generatedPictures = (page: Page, table: Table) => page.getByRole('button', { name: table.a11y.generatedImage });
 
 /** Makes one picture in the art studio: the photo with a style text. */
 async function makePicture(page: Page, table: Table, style: string) {
   await openApp(page, '/generate');
   await attachPhoto(page, table);
-  await field(page, table).fill(style);
+  await artField(page, table).fill(style);
   await page.getByRole('button', { name: table.a11y.send }).click();
   await expect(generatedPictures(page, table)).toHaveCount(1);
 }
@@ -230,7 +231,7 @@ for (const { locale, language, table } of LANGUAGES) {
     test('an example card puts its style into the input', async ({ page }) => {
       await openApp(page, '/generate');
       await page.getByTestId('case-card-2').click();
-      await expect(field(page, table)).toHaveValue(table.cases.case2Style);
+      await expect(artField(page, table)).toHaveValue(table.cases.case2Style);
     });
 
     test('"Make another" sends the same photo and style again as a new turn', async ({ page, official, relay }) => {

@@ -18,6 +18,8 @@ export const en = {
     generatedImage: 'Generated picture',
     examplePicture: 'Example picture',
     typing: 'Kibblo is typing',
+    showExamples: 'Show the examples',
+    hideExamples: 'Hide the examples',
   },
   breed: {
     supported: 'Supported',
@@ -112,6 +114,8 @@ export const en = {
     save: 'Save to Photos',
     saving: 'Saving...',
     saved: 'Saved to Photos',
+    /** The web has no photo library: there the picture is downloaded. */
+    downloaded: 'Picture downloaded',
     saveFailed: 'Save failed',
     permissionDenied: 'Permission Denied',
     needAlbumPermission: 'Photo library access required',
@@ -129,6 +133,7 @@ export const en = {
     cancel: 'Cancel',
     confirmClear: 'Clear',
     aiDisclaimer: 'AI Generated',
+    vetNotice: "Kibblo's AI is not a vet. If your pet may be in danger, contact a vet now.",
     startersTitle: 'Try asking',
     starter1: 'My cat keeps sneezing. Should I be worried?',
     starter2: 'My dog won’t eat. What should I do?',
@@ -141,6 +146,7 @@ export const en = {
     welcome: 'Hi~ Upload a photo of your pet!',
     askStyle: 'Got it! Describe the style or scene you want.',
     uploadFirst: 'Please upload a pet photo first~',
+    inputPlaceholder: 'Attach a pet photo, then describe a style…',
     generating: 'Generating...',
     generated: 'Done!',
     generateFailed: 'Generation failed',
@@ -156,6 +162,9 @@ export const en = {
     useStyle: 'Use this style',
   },
   cases: {
+    case1Title: 'Cyberpunk',
+    case2Title: 'Oil painting',
+    case3Title: 'Cozy close-up',
     case1: 'A cinematic cyberpunk photo of a cat wearing glowing LED goggles, looking at floating blue holographic digits. Background: neon-lit rainy Tokyo streets with reflections.',
     case2: 'A classical oil painting of a cat sitting majestically on a red velvet cushion, wearing a golden crown. Background: grand palace interior with golden sunlight streaming through tall windows.',
     case3: "A hyper-realistic macro photo of a cat's face peeking out from a thick cream-colored knit blanket, showing only eyes and nose. Golden morning light, visible fur texture, soft blurred cozy living room background.",

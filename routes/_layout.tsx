@@ -1,5 +1,7 @@
 // The catalogue is set up before anything else is drawn.
 import '../i18n';
+// A build with bad settings stops here, at start, with one line naming the setting.
+import '../constants/settings';
 
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
@@ -7,7 +9,9 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alert/showAlert';
+import { openScanResult } from '../features/breed/openScanResult';
 import { GestureRoot } from '../features/shell/GestureRoot';
+import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
@@ -18,6 +22,7 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
   useSplashScreenHold();
+  usePhotoRecovery(openScanResult);
 
   return (
     <GestureRoot>

@@ -1,12 +1,14 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { finishPhoto } from './finishPhoto';
+import { pendingPick, type PhotoRequester } from './pendingPick';
 import { pickerOptions } from './pickerOptions';
 
 /**
  * Takes a photo with the camera or picks one from the photo library, after
- * asking for the permission each time. Pictures only, cropped to 4:3, JPEG
- * quality 0.8. Raises when the camera or library cannot be used.
+ * asking for the permission where the caller says the device needs it.
+ * Pictures only, cropped to 4:3, JPEG quality 0.8. Raises when the camera or
+ * library cannot be used.
  */
 export type PhotoSource = 'camera' | 'library';
 
@@ -15,18 +17,53 @@ export type PickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'permissionDenied' };
 
-export async function pickPhoto(source: PhotoSource): Promise<PickOutcome> {
-  const permission =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (permission.status !== 'granted') return { kind: 'permissionDenied' };
+export interface PickRequest {
+  source: PhotoSource;
+  /** Whether this device asks for the source's permission before it opens. */
+  askPermission: boolean;
+  /** The screen that asked, so that a pick the system interrupts comes back to it. */
+  requester: PhotoRequester;
+}
 
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(pickerOptions)
-      : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+export async function pickPhoto({ source, askPermission, requester }: PickRequest): Promise<PickOutcome> {
+  if (askPermission) {
+    const permission =
+      source === 'camera'
+        ? await ImagePicker.requestCameraPermissionsAsync()
+        : await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (permission.status !== 'granted') return { kind: 'permissionDenied' };
+  }
+
+  // Without a permission step nothing is awaited before the picker opens: a
+  // browser opens its file dialog only inside the press that asked for it.
+  pendingPick.remember(requester);
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(pickerOptions)
+        : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+  } finally {
+    pendingPick.forget();
+  }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
   return { kind: 'picked', uri: await finishPhoto(asset) };
+}
+
+export interface RecoveredPhoto {
+  requester: PhotoRequester;
+  uri: string;
+}
+
+/**
+ * The photo of a pick the system interrupted by ending the app (Android, short
+ * of memory), finished like any other pick, with the screen that asked for it.
+ * Whatever a pick does to its picture belongs in `finishPhoto`, so that a
+ * recovered photo gets it too.
+ */
+export async function recoverPhoto(): Promise<RecoveredPhoto | undefined> {
+  const pending = await pendingPick.recover();
+  if (!pending) return undefined;
+  return { requester: pending.requester, uri: await finishPhoto(pending.asset) };
 }

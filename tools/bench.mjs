@@ -30,7 +30,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  // A local test build: no key needed, since nothing here calls the model.
+  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_LOCAL_TEST_BUILD: '1' },
 });
 if (exported.status !== 0) process.exit(exported.status ?? 1);
 

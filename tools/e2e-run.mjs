@@ -14,8 +14,8 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export function exportWebBuild(buildDir, settings) {
   if (process.env.E2E_REUSE_BUILD && existsSync(path.join(buildDir, 'index.html'))) return;
   console.log(`Exporting the web build to ${buildDir}…`);
-  // --clear: Metro's transform cache does not key on EXPO_PUBLIC_ values.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
+  // No --clear: metro.config.js keys the transform cache on the EXPO_PUBLIC_ values.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...settings },

@@ -1,7 +1,11 @@
 // `npm start`: the Expo dev server. Without an API key the app runs against
 // two local model stand-ins (official and relay) instead of the real service.
+// They listen on loopback (the web, a simulator, and an Android emulator, which
+// reaches this machine's loopback at 10.0.2.2); `npm start -- --lan` puts them
+// on this machine's LAN address so a phone on the same network reaches them.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,21 +45,38 @@ function hasApiKey() {
   return (key ?? '').trim() !== '';
 }
 
-async function startOn(port, name) {
+/** This machine's address on the local network: Expo's own override first, else the first external IPv4. */
+function lanAddress() {
+  const override = process.env.REACT_NATIVE_PACKAGER_HOSTNAME?.trim();
+  if (override) return override;
+  for (const addresses of Object.values(networkInterfaces())) {
+    const found = addresses?.find((address) => address.family === 'IPv4' && !address.internal);
+    if (found) return found.address;
+  }
+  throw new Error('No LAN address found: set REACT_NATIVE_PACKAGER_HOSTNAME to the address phones should use.');
+}
+
+async function startOn(port, host, name) {
   try {
-    return await startStandIn({ port, name });
+    return await startStandIn({ port, host, name });
   } catch (error) {
     if (error.code !== 'EADDRINUSE') throw error;
-    return startStandIn({ port: 0, name });
+    return startStandIn({ port: 0, host, name });
   }
 }
 
 async function main() {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
   const standIns = [];
+  const args = process.argv.slice(2);
+  // Expo's dev server is on the LAN already (its default, also with --offline);
+  // --lan here only moves the stand-ins.
+  const lan = args.includes('--lan');
+  const expoArgs = args.filter((arg) => arg !== '--lan');
   if (!hasApiKey()) {
-    const official = await startOn(8787, 'official');
-    const relay = await startOn(8788, 'relay');
+    const host = lan ? lanAddress() : '127.0.0.1';
+    const official = await startOn(8787, host, 'official');
+    const relay = await startOn(8788, host, 'relay');
     standIns.push(official, relay);
     // Variables already in the environment win over the .env file in Expo.
     env.EXPO_PUBLIC_GEMINI_OFFICIAL_BASE = official.base;
@@ -67,7 +88,7 @@ async function main() {
 
   // The local Expo CLI itself (what `npx expo` runs), so that signals reach it directly.
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-  const expo = spawn(process.execPath, [expoCli, 'start', '--offline', ...process.argv.slice(2)], {
+  const expo = spawn(process.execPath, [expoCli, 'start', '--offline', ...expoArgs], {
     cwd: repoRoot,
     env,
     stdio: 'inherit',

@@ -38,6 +38,9 @@ for platform in android ios; do
   rm -rf "$out"
 done
 
+step "build settings: two exports in a row each carry their own"
+node tools/check-build-settings.mjs
+
 step "browser tests"
 node tools/e2e.mjs
 

@@ -43,6 +43,45 @@ describe('ChatBubble', () => {
     expect(screen.queryByText(/\*\*/)).toBeNull();
   });
 
+  describe('the look of an answer', () => {
+    type Node = ReturnType<typeof screen.getByText>;
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    /** The spacing of the block (paragraph, heading, list) that holds a text. */
+    const blockSpacing = (text: string) => {
+      let node: Node | null = screen.getByText(text);
+      while (node && (node.type as unknown) !== 'View') node = node.parent;
+      const { marginTop = 0, marginBottom = 0 } = StyleSheet.flatten(node!.props.style);
+      return { marginTop, marginBottom };
+    };
+
+    it('sets headings semi-bold, stepped down from 20 to the body size', () => {
+      const headings = ['One', 'Two', 'Three', 'Four', 'Five', 'Six'];
+      const source = headings.map((text, level) => `${'#'.repeat(level + 1)} ${text}`).join('\n\n');
+      render(<ChatBubble role="assistant" content={source} />);
+      expect(headings.map((text) => [styleOf(text).fontSize, styleOf(text).fontWeight])).toEqual([
+        [20, '600'],
+        [18, '600'],
+        [17, '600'],
+        [16, '600'],
+        [16, '600'],
+        [16, '600'],
+      ]);
+    });
+
+    it('keeps a small gap between blocks but none around paragraphs inside list items', () => {
+      render(
+        <ChatBubble
+          role="assistant"
+          content={'Intro `code`\n\n- first\n\n  more on it\n- second\n\n> quoted\n\nLast'}
+        />,
+      );
+      for (const block of ['Intro ', 'Last']) expect(blockSpacing(block)).toEqual({ marginTop: 4, marginBottom: 4 });
+      // An item's second paragraph is a block of its own.
+      expect(blockSpacing('more on it')).toEqual({ marginTop: 0, marginBottom: 0 });
+      expect(styleOf('code').fontSize).toBe(16);
+    });
+  });
+
   it('shows the picture above the text', () => {
     render(<ChatBubble role="user" content="Look" image="file:///cat.jpg" />);
     expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });

@@ -5,7 +5,7 @@ import { Alert, StyleSheet, TextInput, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { ChatInput, type ChatInputHandle } from '../ChatInput';
-import { granted, refused } from './helpers/permissions';
+import { granted, onIosVersion, refused } from './helpers/permissions';
 
 
 const picker = jest.mocked(ImagePicker);
@@ -23,7 +23,12 @@ beforeEach(() => {
   picker.requestMediaLibraryPermissionsAsync.mockReset().mockResolvedValue(granted);
 });
 
-afterEach(() => alert.mockRestore());
+let iosVersion: jest.SpyInstance | undefined;
+
+afterEach(() => {
+  alert.mockRestore();
+  iosVersion?.mockRestore();
+});
 
 const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
 const sendButton = () => screen.getByRole('button', { name: en.a11y.send });
@@ -50,7 +55,7 @@ describe('ChatInput', () => {
     ['a word with spaces around it', '  sneezing \n', false, ['sneezing', undefined]],
     ['a word with a picture', 'look', true, ['look', 'file:///cat.jpg']],
   ])('with %s the send button passes on %j', async (_case, text, withPicture, sent) => {
-    render(<ChatInput onSend={onSend} disabled={false} />);
+    render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     if (withPicture) await attach('file:///cat.jpg');
     fireEvent.changeText(field(), text);
 
@@ -69,7 +74,7 @@ describe('ChatInput', () => {
 
   // The 500-character limit and the send button's look are the browser tests' to check, in a real field.
   it('grows with its text up to 100 high', () => {
-    render(<ChatInput onSend={onSend} />);
+    render(<ChatInput chat="analysis" onSend={onSend} />);
     const heightAfter = (height: number) => {
       fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
       return StyleSheet.flatten(field().props.style).height;
@@ -79,10 +84,10 @@ describe('ChatInput', () => {
   });
 
   it('while disabled keeps its text and picture, takes no new input, and still lets the picture go', async () => {
-    const { rerender } = render(<ChatInput onSend={onSend} disabled={false} />);
+    const { rerender } = render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     await attach('file:///cat.jpg');
     fireEvent.changeText(field(), 'still here');
-    rerender(<ChatInput onSend={onSend} disabled />);
+    rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
 
     expect(field().props.value).toBe('still here');
     expect(field().props.editable).toBe(false);
@@ -94,7 +99,7 @@ describe('ChatInput', () => {
     fireEvent.press(screen.getByRole('button', { name: en.a11y.removeImage }));
     expect(preview()).toBeNull();
 
-    rerender(<ChatInput onSend={onSend} disabled={false} />);
+    rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     fireEvent.press(sendButton());
     expect(onSend.mock.calls[0]).toEqual(['still here', undefined]);
   });
@@ -105,7 +110,7 @@ describe('ChatInput', () => {
     [499, '499/500'],
     [500, en.chatInput.limitReached.replace('{{max}}', '500')],
   ])('with %d characters says %p about the length limit', (length, note) => {
-    render(<ChatInput onSend={onSend} />);
+    render(<ChatInput chat="analysis" onSend={onSend} />);
     fireEvent.changeText(field(), 'x'.repeat(length));
     if (note === null) expect(screen.queryByText(/\/500|500 /)).toBeNull();
     else expect(screen.getByText(note)).toBeOnTheScreen();
@@ -119,20 +124,20 @@ describe('ChatInput', () => {
       ['comes back once the answer is in when the field had it at the send', true, 1],
       ['stays away on a phone when the keyboard was down at the send', false, 0],
     ])('%s', (_case, focused, times) => {
-      const { rerender } = render(<ChatInput onSend={onSend} disabled={false} />);
+      const { rerender } = render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
       if (focused) fireEvent(field(), 'focus');
       fireEvent.changeText(field(), 'Why does my cat knead?');
       fireEvent.press(sendButton());
       if (focused) fireEvent(field(), 'blur');
-      rerender(<ChatInput onSend={onSend} disabled />);
+      rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
       expect(focus).not.toHaveBeenCalled();
-      rerender(<ChatInput onSend={onSend} disabled={false} />);
+      rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
       expect(focus).toHaveBeenCalledTimes(times);
     });
 
     it('takes a draft from the screen, cut to the limit and not sent, and focuses the field', () => {
       const input = createRef<ChatInputHandle>();
-      render(<ChatInput onSend={onSend} ref={input} />);
+      render(<ChatInput chat="analysis" onSend={onSend} ref={input} />);
       act(() => input.current?.fill({ text: 'q'.repeat(600) }));
       expect(field().props.value).toBe('q'.repeat(500));
       expect(focus).toHaveBeenCalledTimes(1);
@@ -141,7 +146,7 @@ describe('ChatInput', () => {
   });
 
   it('on a phone leaves the return key to make a new line', () => {
-    render(<ChatInput onSend={onSend} />);
+    render(<ChatInput chat="analysis" onSend={onSend} />);
     fireEvent.changeText(field(), 'first line');
     fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
     expect(onSend).not.toHaveBeenCalled();
@@ -149,7 +154,7 @@ describe('ChatInput', () => {
 
   describe('attaching a picture', () => {
     it('offers camera, photo library and cancel with the chat texts', () => {
-      render(<ChatInput onSend={onSend} />);
+      render(<ChatInput chat="analysis" onSend={onSend} />);
       fireEvent.press(attachButton());
       const [title, message, buttons] = alert.mock.calls[0];
       expect([title, message]).toEqual([en.chatInput.selectImage, '']);
@@ -161,7 +166,7 @@ describe('ChatInput', () => {
     });
 
     it('replaces the picture with a second one; a cancelled pick keeps it', async () => {
-      render(<ChatInput onSend={onSend} />);
+      render(<ChatInput chat="analysis" onSend={onSend} />);
       await attach('file:///first.jpg');
       picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///second.jpg'));
       fireEvent.press(attachButton());
@@ -171,7 +176,7 @@ describe('ChatInput', () => {
       picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
       fireEvent.press(attachButton());
       pressInLastAlert(en.chatInput.choosePhoto);
-      await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(2));
       expect(preview()?.props.source).toEqual({ uri: 'file:///second.jpg' });
     });
 
@@ -179,11 +184,13 @@ describe('ChatInput', () => {
       ['camera', en.chatInput.takePhoto, en.chatInput.needCameraPermission, en.chatInput.cameraError],
       ['photo library', en.chatInput.choosePhoto, en.chatInput.needAlbumPermission, en.chatInput.albumError],
     ])('tells when the %s is refused or fails, keeping the text', async (_source, button, refusal, failure) => {
+      // The photo library asks for its permission only on iOS before 14.
+      iosVersion = onIosVersion('13.7');
       (button === en.chatInput.takePhoto
         ? picker.requestCameraPermissionsAsync
         : picker.requestMediaLibraryPermissionsAsync
       ).mockResolvedValueOnce(refused);
-      render(<ChatInput onSend={onSend} />);
+      render(<ChatInput chat="analysis" onSend={onSend} />);
       fireEvent.changeText(field(), 'my dog');
       fireEvent.press(attachButton());
       pressInLastAlert(button);

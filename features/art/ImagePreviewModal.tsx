@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -9,12 +9,16 @@ import { base64ToDataUri } from '../../services/dataUri';
 import { debugLog } from '../../services/debugLog';
 import { requestSavePermission, savePicture } from '../../services/savePicture';
 import { showAlert } from '../../components/alert/showAlert';
+import { useBackCloses } from '../../components/useBackCloses';
 import { measurePicture } from './measurePicture';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
 import { dialogName } from '../../components/accessibility/dialogName';
 import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 import { PreviewShareButton } from './PreviewShareButton';
+
+// The web has no photo library: there a saved picture is a download.
+const SAVED_MESSAGE = Platform.select({ web: 'common.downloaded', default: 'common.saved' } as const);
 
 interface Props {
   visible: boolean;
@@ -27,6 +31,7 @@ interface Props {
 export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  useBackCloses(visible, onClose);
   // The window as it was when the preview first loaded.
   const [window] = useState<Size>(() => Dimensions.get('window'));
   // The last picture's size stays until the new one is measured.
@@ -57,7 +62,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
         return;
       }
       await savePicture(imageSource, pictureFileName(Date.now()));
-      showAlert('', t('common.saved'));
+      showAlert('', t(SAVED_MESSAGE));
     } catch (error) {
       debugLog('Save error:', error);
       showAlert(t('common.saveFailed'), '');

@@ -1,30 +1,62 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../constants/Colors';
 import type { BreedKey } from '../../constants/breedRows';
 
-/** One sideways-scrolling row of breed name tags; the tags are labels only. */
+const FADE_WIDTH = 36;
+// Less than a point left to scroll counts as the end (offsets come in fractions).
+const END_SLACK = 1;
+
+/**
+ * One sideways-scrolling row of breed name tags; the tags are labels only.
+ * While more tags lie beyond the right edge, the row fades out there, so it
+ * shows that it scrolls.
+ */
 export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   const { t } = useTranslation();
-  // iOS bounces a horizontal row even when it fits; a row that fits must not move.
-  // Focusable, so that a keyboard can reach the row and scroll it with the arrow keys.
+  const [rowWidth, setRowWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [offset, setOffset] = useState(0);
+  const moreBeyond = rowWidth > 0 && offset + rowWidth < contentWidth - END_SLACK;
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.x);
+
   return (
-    <ScrollView
-      horizontal
-      focusable
-      accessibilityRole="list"
-      accessibilityLabel={t('breed.supported')}
-      showsHorizontalScrollIndicator={false}
-      alwaysBounceHorizontal={false}
-      contentContainerStyle={styles.row}
-    >
-      {items.map((key) => (
-        <View key={key} style={styles.tag} role="listitem">
-          <Text style={styles.tagText}>{t(`breeds.${key}`)}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <View>
+      {/* iOS bounces a horizontal row even when it fits; a row that fits must not move. */}
+      {/* Focusable, so that a keyboard can reach the row and scroll it with the arrow keys. */}
+      <ScrollView
+        horizontal
+        focusable
+        accessibilityRole="list"
+        accessibilityLabel={t('breed.supported')}
+        showsHorizontalScrollIndicator={false}
+        alwaysBounceHorizontal={false}
+        contentContainerStyle={styles.row}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setContentWidth(width)}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      >
+        {items.map((key) => (
+          <View key={key} style={styles.tag} role="listitem">
+            <Text style={styles.tagText}>{t(`breeds.${key}`)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+      {moreBeyond ? (
+        <LinearGradient
+          colors={['rgba(255,255,255,0)', Colors.background]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fade}
+          testID="tag-row-fade"
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -40,4 +72,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   tagText: { fontSize: 14, color: Colors.text },
+  fade: { position: 'absolute', top: 0, right: 0, bottom: 0, width: FADE_WIDTH, pointerEvents: 'none' },
 });

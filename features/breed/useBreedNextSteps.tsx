@@ -39,7 +39,7 @@ export function useBreedNextSteps(
 
   // The new result takes this one's place, so Back still leads to the breed tab.
   const handleScanAnother = () =>
-    showPhotoChooser(photoChooserTexts(t, 'breed'), (uri) =>
+    showPhotoChooser('breed', photoChooserTexts(t, 'breed'), (uri) =>
       router.replace({ pathname: '/scan/result', params: { photoId: holdPhoto(uri) } }),
     );
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
+import { useBackCloses } from '../../components/useBackCloses';
 import { settings } from '../../constants/settings';
 import { openAddress } from '../../services/openAddress';
 import { dialogName } from '../../components/accessibility/dialogName';
@@ -40,6 +41,7 @@ interface Props {
 /** The settings panel at the right edge of the window, over a dimmed backdrop. */
 export function DrawerMenu({ visible, onClose }: Props) {
   const { t } = useTranslation();
+  useBackCloses(visible, onClose);
 
   const handleEntry = (entry: MenuEntry) => {
     if (entry.closesDrawer) onClose();

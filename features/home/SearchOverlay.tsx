@@ -5,6 +5,7 @@ import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, Tex
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../constants/Colors';
+import { useBackCloses } from '../../components/useBackCloses';
 import type { KnowledgeArticle } from '../knowledge/articles';
 import { articleSummary, trimWhiteSpace } from '../knowledge/articleSearch';
 import { dialogName } from '../../components/accessibility/dialogName';
@@ -40,6 +41,7 @@ export function SearchOverlay({
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
   const searching = trimWhiteSpace(query) !== '';
+  useBackCloses(visible, onDismiss);
 
   const renderSearchItem = ({ item }: { item: KnowledgeArticle }) => (
     <SearchResultRow

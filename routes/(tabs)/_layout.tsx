@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabPicture } from '../../features/shell/TabPicture';
 import { Colors } from '../../constants/Colors';
@@ -9,17 +10,27 @@ const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');
 const analysisIcon = require('../../assets/icons/底部 bar-疑难杂症.png');
 const generateIcon = require('../../assets/icons/底部 bar-宠物生图.png');
 
+// The navigator's standard bar (49) leaves a title 11 points under a 28-point
+// icon, which cuts off the bottom of Chinese glyphs; these few points more fit
+// the title's full line height.
+const TAB_BAR_HEIGHT = 54;
+const TAB_LABEL_LINE_HEIGHT = 16;
+
 export default function TabLayout() {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.primary,
         tabBarInactiveTintColor: Colors.textSecondary,
-        tabBarStyle: { backgroundColor: Colors.background, borderTopColor: Colors.border },
-        // An explicit line height keeps Chinese labels, whose glyphs run taller, inside the bar.
-        tabBarLabelStyle: { fontSize: 11, lineHeight: 14 },
+        tabBarStyle: {
+          backgroundColor: Colors.background,
+          borderTopColor: Colors.border,
+          height: TAB_BAR_HEIGHT + insets.bottom,
+        },
+        tabBarLabelStyle: { fontSize: 11, lineHeight: TAB_LABEL_LINE_HEIGHT },
       }}
     >
       <Tabs.Screen

@@ -1,16 +1,18 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import type { ChatInputHandle } from '../../components/ChatInput';
+import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import { ChatList } from '../../components/ChatList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { useConsultationDraft } from '../../features/consultation/consultationDraft';
 import { StarterQuestions } from '../../features/consultation/StarterQuestions';
 import { useConsultation } from '../../features/consultation/useConsultation';
+import { VetNotice } from '../../features/consultation/VetNotice';
 
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export default function AnalysisScreen() {
@@ -24,9 +26,10 @@ export default function AnalysisScreen() {
   const showsStarters = !busy && messages.length === 1;
 
   return (
-    <SafeAreaView role="main" edges={['top']} style={styles.screen}>
-      <ScreenHeader title={t('analysis.title')} />
-      <KeyboardAvoidingView behavior="padding" style={styles.body}>
+    <ChatKeyboardAvoider>
+      <SafeAreaView role="main" edges={['top']} style={styles.screen}>
+        <ScreenHeader title={t('analysis.title')} />
+        <VetNotice />
         <ChatList
           messages={messages}
           busy={busy}
@@ -41,12 +44,11 @@ export default function AnalysisScreen() {
           disabled={busy}
           inputRef={inputRef}
         />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      </SafeAreaView>
+    </ChatKeyboardAvoider>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  body: { flex: 1 },
 });

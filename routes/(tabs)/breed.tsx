@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,17 +6,13 @@ import { photoChooserTexts, showPhotoChooser } from '../../components/photoChoos
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';
 import { BreedTagRow } from '../../features/breed/BreedTagRow';
-import { holdPhoto } from '../../features/breed/heldPhotos';
+import { openScanResult } from '../../features/breed/openScanResult';
 import { ScanCard } from '../../features/breed/ScanCard';
-
-function openResult(imageUri: string) {
-  router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(imageUri) } });
-}
 
 export default function BreedScreen() {
   const { t } = useTranslation();
 
-  const showActionSheet = () => showPhotoChooser(photoChooserTexts(t, 'breed'), openResult);
+  const showActionSheet = () => showPhotoChooser('breed', photoChooserTexts(t, 'breed'), openScanResult);
 
   return (
     <SafeAreaView role="main" edges={['top']} style={styles.screen}>

@@ -1,32 +1,51 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { hitSlopFor } from '../../components/accessibility/hitSlop';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
-import { ChatList } from '../../components/ChatList';
+import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import type { ChatInputHandle } from '../../components/ChatInput';
+import { ChatList } from '../../components/ChatList';
 import { Colors } from '../../constants/Colors';
 import { CaseCarousel } from '../../features/art/CaseCarousel';
+import { FoldedExamples } from '../../features/art/FoldedExamples';
 import { GeneratedImageItem } from '../../features/art/GeneratedImageItem';
 import { ImagePreviewModal } from '../../features/art/ImagePreviewModal';
 import { MakeAnotherButton } from '../../features/art/MakeAnotherButton';
 import { useArtDialogue } from '../../features/art/useArtDialogue';
+import { useExampleFold } from '../../features/art/useExampleFold';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat } = useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
+  const examples = useExampleFold(messages);
   // An example's style goes into the input by a tap on its card.
   const inputRef = useRef<ChatInputHandle>(null);
 
   return (
-    <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <KeyboardAvoidingView style={styles.screen} behavior="padding">
-        <Text style={styles.title} accessibilityRole="header">
-          {t('generate.cases')}
-        </Text>
-        <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />
+    <ChatKeyboardAvoider>
+      <SafeAreaView role="main" style={styles.screen} edges={['top']}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('generate.cases')}
+          </Text>
+          {examples.canFold ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.hideExamples')}
+              onPress={examples.fold}
+              hitSlop={hitSlopFor(20, 20)}
+              style={({ pressed }) => [styles.foldButton, pressed && styles.pressed]}
+            >
+              <Ionicons name="chevron-up" size={20} color={Colors.textSecondary} />
+            </Pressable>
+          ) : null}
+        </View>
+        {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />}
         <ChatList
           messages={messages}
           busy={busy}
@@ -43,15 +62,16 @@ export default function GenerateScreen() {
           onClear={clearChat}
           onSend={(text, imageUri) => void handleSend(text, imageUri)}
           disabled={busy}
+          placeholder={t('generate.inputPlaceholder')}
           inputRef={inputRef}
         />
-      </KeyboardAvoidingView>
+      </SafeAreaView>
       <ImagePreviewModal
         visible={previewPayload !== null}
         imageSource={previewPayload}
         onClose={() => setPreviewPayload(null)}
       />
-    </SafeAreaView>
+    </ChatKeyboardAvoider>
   );
 }
 
@@ -60,12 +80,26 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.background,
   },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
   title: {
+    flex: 1,
     fontSize: 24,
     fontWeight: '700',
     color: Colors.text,
-    paddingHorizontal: 20,
     paddingTop: 8,
     paddingBottom: 12,
+  },
+  foldButton: {
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: {
+    opacity: 0.6,
   },
 });

@@ -31,7 +31,8 @@ export default function KnowledgeScreen() {
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title={t('knowledge.title')} back={{ label: t('knowledge.backToHome'), onPress: () => router.back() }} />
       <CatDogSwitch selected={species} onSelect={setSpecies} />
-      <ScrollView contentContainerStyle={styles.grid}>
+      {/* A list of its own per species, so the other species starts at its top. */}
+      <ScrollView key={species} contentContainerStyle={styles.grid}>
         {pairs(articles).map((row) => (
           <View key={row[0].id} style={styles.row}>
             {row.map((article, index) => (

@@ -9,7 +9,8 @@
 // may use any units. `densities: [1, 2, 3]` writes name.png, name@2x.png and
 // name@3x.png at width × density (used for the tab icons). `compress: false`
 // keeps full colour and alpha instead of a palette (for the tinted icons, whose
-// edges are all alpha).
+// edges are all alpha). `opaque: true` drops the alpha channel (the store
+// icons, which must not be transparent).
 import { readdir, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -20,14 +21,15 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 const filter = process.argv[2];
 
-async function render(svg, width, compress) {
-  const png = new Resvg(svg, {
+async function render(svg, width, compress, opaque) {
+  let png = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
     shapeRendering: 2,
   })
     .render()
     .asPng();
+  if (opaque) png = await sharp(png).removeAlpha().png().toBuffer();
   if (!compress) return sharp(png).png({ compressionLevel: 9, effort: 10 }).toBuffer();
   // Flat illustrations compress well to a palette with little visible loss.
   return sharp(png).png({ palette: true, quality: 100, colors: 256, dither: 0.3, compressionLevel: 9, effort: 10 }).toBuffer();
@@ -53,7 +55,7 @@ for (const name of modules) {
     for (const v of variants(picture)) {
       const out = path.join(root, v.file);
       await mkdir(path.dirname(out), { recursive: true });
-      const bytes = await render(svg, v.width, picture.compress !== false);
+      const bytes = await render(svg, v.width, picture.compress !== false, picture.opaque === true);
       await writeFile(out, bytes);
       total += bytes.length;
       console.log(`${v.file}  ${(bytes.length / 1024).toFixed(1)} KB`);

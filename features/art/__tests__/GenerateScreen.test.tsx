@@ -1,4 +1,4 @@
-import { Alert, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, DeviceEventEmitter, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,7 +33,7 @@ function pressAlertButton(text: string) {
 }
 
 async function type(text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), text);
+  fireEvent.changeText(screen.getByPlaceholderText(en.generate.inputPlaceholder), text);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
 }
 
@@ -81,7 +81,7 @@ describe('the art studio screen', () => {
     expect(typingDots()).toBe(1);
     // The placeholder shows as dots, not as its text.
     expect(screen.queryByText(en.generate.generating)).toBeNull();
-    expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.editable).toBe(false);
+    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).toBe(false);
   });
 
   it('shows a generated picture with its hint, and opens and closes the preview on a tap', async () => {
@@ -119,12 +119,12 @@ describe('the art studio screen', () => {
     // The reply to the cleared text belongs to the cleared chat.
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText(en.generate.uploadFirst)).toBeNull();
-    expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.editable).toBe(true);
+    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).toBe(true);
   });
 });
 
 describe('the next steps in the art studio', () => {
-  const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
+  const field = () => screen.getByPlaceholderText(en.generate.inputPlaceholder);
 
   it('puts an example\'s style into the input, keeping the attached photo', async () => {
     render(<GenerateScreen />, { wrapper });
@@ -165,6 +165,55 @@ describe('the next steps in the art studio', () => {
     expect(savePicture).not.toHaveBeenCalled();
     // No alert after the chooser's: the share sheet is the answer.
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the examples above the chat', () => {
+  const carousel = () => screen.queryByTestId('case-carousel');
+  const foldedRow = () => screen.queryByRole('button', { name: en.a11y.showExamples });
+  const hideButton = () => screen.queryByRole('button', { name: en.a11y.hideExamples });
+  const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide') =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: H - 336, width: W, height: 336 }, duration: 250, easing: 'keyboard' });
+    });
+
+  it('stand in full over a fresh chat and fold to one line of their names while the keyboard is up', () => {
+    render(<GenerateScreen />, { wrapper });
+    expect(carousel()).toBeTruthy();
+    expect(foldedRow()).toBeNull();
+
+    keyboard('keyboardWillShow');
+    expect(carousel()).toBeNull();
+    expect(foldedRow()).toBeTruthy();
+    for (const name of [en.cases.case1Title, en.cases.case2Title, en.cases.case3Title]) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+
+    keyboard('keyboardWillHide');
+    expect(carousel()).toBeTruthy();
+  });
+
+  it('fold once the conversation has begun, open by hand until the next message, and come back in full after clearing', async () => {
+    render(<GenerateScreen />, { wrapper });
+    await type('hello');
+    expect(carousel()).toBeNull();
+
+    fireEvent.press(foldedRow()!);
+    expect(carousel()).toBeTruthy();
+    fireEvent.press(hideButton()!);
+    expect(carousel()).toBeNull();
+
+    fireEvent.press(foldedRow()!);
+    // The scripted answer arriving folds them again.
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText(en.generate.uploadFirst)).toBeTruthy();
+    expect(carousel()).toBeNull();
+    expect(hideButton()).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
+    pressAlertButton(en.generate.confirmClear);
+    expect(carousel()).toBeTruthy();
+    expect(foldedRow()).toBeNull();
   });
 });
 

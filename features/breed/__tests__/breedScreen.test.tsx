@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, type AlertButton } from 'react-native';
-import { fireEvent } from '@testing-library/react-native';
+import { Alert, ScrollView, type AlertButton } from 'react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 
+import { BreedTagRow } from '../BreedTagRow';
 import { breedRows } from '../../../constants/breedRows';
 import { en } from '../../../i18n/en';
 import { recognizePet } from '../../../services/petAI';
-import { granted, refused } from '../../../components/__tests__/helpers/permissions';
+import { granted, onIosVersion, refused } from '../../../components/__tests__/helpers/permissions';
 import { heldPhoto } from '../heldPhotos';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
@@ -73,6 +74,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the breed screen', () => {
@@ -121,6 +123,8 @@ describe('the breed screen', () => {
 
   it.each<Source>(['camera', 'library'])('says why when the %s permission is refused, and opens nothing', async (source) => {
     const { button, permission, launch, refusal } = sources[source];
+    // The photo library asks for its permission only on iOS before 14.
+    onIosVersion('13.7');
     permission.mockResolvedValue(refused);
     openChooser();
     press(button);
@@ -178,5 +182,34 @@ describe('the breed screen', () => {
       expect(node?.props).toEqual(expect.objectContaining({ horizontal: true, showsHorizontalScrollIndicator: false, alwaysBounceHorizontal: false }));
       expect(within(node!).getAllByText(/./)).toHaveLength(row.length);
     }
+  });
+});
+
+describe('a tag row', () => {
+  const row = () => screen.UNSAFE_getByType(ScrollView);
+  const fade = () => screen.queryByTestId('tag-row-fade');
+  const measure = (rowWidth: number, contentWidth: number) =>
+    act(() => {
+      fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: rowWidth, height: 40 } } });
+      fireEvent(row(), 'contentSizeChange', contentWidth, 40);
+    });
+  const scrollTo = (x: number) => act(() => fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+
+  it('fades at the right edge while more tags lie beyond it', () => {
+    render(<BreedTagRow items={breedRows[0]} />);
+    measure(390, 800);
+    expect(fade()).toBeTruthy();
+    scrollTo(200);
+    expect(fade()).toBeTruthy();
+    scrollTo(409.6);
+    expect(fade()).toBeNull();
+    scrollTo(0);
+    expect(fade()).toBeTruthy();
+  });
+
+  it('shows no fade when the row fits', () => {
+    render(<BreedTagRow items={breedRows[5]} />);
+    measure(390, 380);
+    expect(fade()).toBeNull();
   });
 });

@@ -1,0 +1,126 @@
+import * as ImagePicker from 'expo-image-picker';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { en } from '../../i18n/en';
+import { memoryFiles } from '../../services/__tests__/helpers/memoryFileSystem';
+import { granted, refused } from './helpers/permissions';
+
+// On Android, with Android's own modules: the alert's button order, the
+// permissions the system photo picker does without, and an app that the
+// system ends while the camera or the library is open.
+jest.mock('expo-file-system', () => jest.requireActual('../../services/__tests__/helpers/memoryFileSystem').memoryFileSystem);
+jest.mock('../../services/petAI', () => ({
+  recognizePet: jest.fn(() => new Promise(() => undefined)),
+  askPetQuestion: jest.fn(),
+  generatePetImage: jest.fn(),
+}));
+jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
+jest.mock('../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+const asset = { uri: 'file:///data/cache/ImagePicker/recovered.jpg', width: 1600, height: 1200 };
+const never = () => new Promise<never>(() => undefined);
+
+let alert: jest.SpyInstance;
+let app: ReturnType<typeof renderRouter>;
+
+function lastAlertButtons(): AlertButton[] {
+  return alert.mock.calls.at(-1)?.[2] ?? [];
+}
+
+function press(text: string) {
+  const button = lastAlertButtons().find((b) => b.text === text);
+  if (!button) throw new Error(`no alert button "${text}"`);
+  button.onPress?.();
+}
+
+/** The app ends while the picker is open and starts again, its picture waiting in the picker. */
+function restartWithPendingPicture() {
+  app.unmount();
+  picker.getPendingResultAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
+  app = renderRouter('./routes', { initialUrl: '/' });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryFiles.clear();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+  picker.getPendingResultAsync.mockResolvedValue(null);
+});
+
+afterEach(() => {
+  alert.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('the photo chooser on Android', () => {
+  it.each([
+    ['breed tab', '/breed', en.breed.scanTitle, en.breed],
+    ['consultation', '/analysis', en.a11y.attachImage, en.chatInput],
+  ])('on the %s puts Cancel first and the camera last, the positive button', (_screen, url, opener, texts) => {
+    app = renderRouter('./routes', { initialUrl: url });
+    fireEvent.press(screen.getByRole('button', { name: opener }));
+    expect(lastAlertButtons().map((button) => button.text)).toEqual([texts.cancel, texts.choosePhoto, texts.takePhoto]);
+  });
+
+  it('opens the system photo picker without asking for any library permission', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] });
+    app = renderRouter('./routes', { initialUrl: '/breed' });
+    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    press(en.breed.choosePhoto);
+    await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks for the camera first, and a refusal says why and opens nothing', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(refused);
+    app = renderRouter('./routes', { initialUrl: '/breed' });
+    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    press(en.breed.takePhoto);
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, en.breed.needCameraPermission, undefined));
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('a photo whose pick the system interrupted', () => {
+  it('comes back, at the next start, to the result screen of the breed tab that asked', async () => {
+    picker.launchCameraAsync.mockImplementation(never);
+    app = renderRouter('./routes', { initialUrl: '/breed' });
+    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    press(en.breed.takePhoto);
+    await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalled());
+
+    restartWithPendingPicture();
+    await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
+    expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: asset.uri });
+  });
+
+  it.each(['/analysis', '/generate'])('comes back as the attached photo of the %s chat that asked', async (url) => {
+    picker.launchImageLibraryAsync.mockImplementation(never);
+    app = renderRouter('./routes', { initialUrl: url });
+    fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
+    press(en.chatInput.choosePhoto);
+    await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalled());
+
+    restartWithPendingPicture();
+    await waitFor(() => expect(app.getPathname()).toBe(url));
+    await waitFor(() => expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: asset.uri }));
+    expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen();
+  });
+
+  it('is not looked for after a pick that came back normally', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    app = renderRouter('./routes', { initialUrl: '/breed' });
+    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    press(en.breed.choosePhoto);
+    await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalled());
+
+    restartWithPendingPicture();
+    await waitFor(() => expect(app.getPathname()).toBe('/'));
+    expect(picker.getPendingResultAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,83 @@
+import * as ImagePicker from 'expo-image-picker';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent } from '@testing-library/react-native';
+import { Alert, Platform, type AlertButton } from 'react-native';
+
+import { en } from '../../i18n/en';
+import { granted, onIosVersion } from './helpers/permissions';
+
+// On iOS (Jest's platform): the chooser's order, and which sources ask for a
+// permission on which iOS version. photoFlows.android.test.tsx holds Android's.
+jest.mock('../../services/petAI', () => ({ recognizePet: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
+
+const picker = jest.mocked(ImagePicker);
+const photo: ImagePicker.ImagePickerResult = { canceled: false, assets: [{ uri: 'file:///picked.jpg', width: 800, height: 600 }] };
+
+let alert: jest.SpyInstance;
+
+function lastAlertButtons(): AlertButton[] {
+  return alert.mock.calls.at(-1)?.[2] ?? [];
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+  picker.launchCameraAsync.mockResolvedValue(photo);
+  picker.launchImageLibraryAsync.mockResolvedValue(photo);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+it('runs on iOS', () => expect(Platform.OS).toBe('ios'));
+
+it.each([
+  ['breed tab', '/breed', en.breed.scanTitle, en.breed],
+  ['consultation', '/analysis', en.a11y.attachImage, en.chatInput],
+])('the chooser on the %s offers camera, photo library, then cancel', (_screen, url, opener, texts) => {
+  renderRouter('./routes', { initialUrl: url });
+  fireEvent.press(screen.getByRole('button', { name: opener }));
+  expect(lastAlertButtons()).toEqual([
+    expect.objectContaining({ text: texts.takePhoto }),
+    expect.objectContaining({ text: texts.choosePhoto }),
+    { text: texts.cancel, style: 'cancel' },
+  ]);
+});
+
+describe.each([
+  ['13.7', true],
+  ['14.0', false],
+  ['17.5', false],
+])('on iOS %s', (version, libraryAsks) => {
+  it.each([
+    ['the camera asks for its permission first', en.breed.takePhoto, picker.requestCameraPermissionsAsync, picker.launchCameraAsync, true],
+    [
+      libraryAsks ? 'the photo library asks for its permission first' : 'the system photo picker opens without asking',
+      en.breed.choosePhoto,
+      picker.requestMediaLibraryPermissionsAsync,
+      picker.launchImageLibraryAsync,
+      libraryAsks,
+    ],
+  ])('%s', async (_case, button, permission, launch, asks) => {
+    onIosVersion(version);
+    const app = renderRouter('./routes', { initialUrl: '/breed' });
+    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    lastAlertButtons()
+      .find((b) => b.text === button)
+      ?.onPress?.();
+    await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(permission).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+});
+
+it('looks for no interrupted pick at start: only Android ends an app with its picker open', async () => {
+  const app = renderRouter('./routes', { initialUrl: '/' });
+  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  expect(picker.getPendingResultAsync).not.toHaveBeenCalled();
+});

@@ -1,0 +1,72 @@
+import { en } from '../i18n/en';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+// Mobile browsers open a file dialog only while the press that asked for it
+// is being handled: even a promise between the press and the dialog (a
+// permission call, say) makes iOS Safari drop the dialog without a word.
+// Desktop Chromium is lenient, so the test wraps every click listener and
+// records, when the picker's file input is clicked, whether a click listener
+// is still running: only a call made synchronously from the press is.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    Object.assign(window, { __fileDialogs: seen });
+    let clickListenersRunning = 0;
+    const wrapped = new WeakMap<object, EventListener>();
+    const add = EventTarget.prototype.addEventListener;
+    const remove = EventTarget.prototype.removeEventListener;
+    EventTarget.prototype.addEventListener = function (type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | AddEventListenerOptions) {
+      if (type !== 'click' || typeof listener !== 'function') return add.call(this, type, listener, options);
+      const inner = listener;
+      const outer = wrapped.get(inner) ?? function (this: unknown, event: Event) {
+        clickListenersRunning += 1;
+        try {
+          return inner.call(this, event);
+        } finally {
+          clickListenersRunning -= 1;
+        }
+      };
+      wrapped.set(inner, outer);
+      return add.call(this, type, outer, options);
+    };
+    EventTarget.prototype.removeEventListener = function (type: string, listener: EventListenerOrEventListenerObject | null, options?: boolean | EventListenerOptions) {
+      const outer = listener && typeof listener === 'function' ? wrapped.get(listener) : undefined;
+      return remove.call(this, type, outer ?? listener, options);
+    };
+    const dispatch = HTMLInputElement.prototype.dispatchEvent;
+    HTMLInputElement.prototype.dispatchEvent = function (event: Event) {
+      if (this.type === 'file' && event.type === 'click') seen.push(clickListenersRunning > 0);
+      return dispatch.call(this, event);
+    };
+  });
+});
+
+/** For each file dialog opened so far, whether it was opened from within a press. */
+const fileDialogs = (page: Page) => page.evaluate(() => (window as unknown as { __fileDialogs: boolean[] }).__fileDialogs);
+
+test.describe('the file dialog opens inside the press that asks for it', () => {
+  for (const [source, button] of [
+    ['camera', en.breed.takePhoto],
+    ['photo library', en.breed.choosePhoto],
+  ] as const) {
+    test(`from the breed tab's ${source} button`, async ({ page }) => {
+      await openApp(page, '/breed');
+      await page.getByRole('button', { name: en.breed.scanTitle }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('alertdialog').getByRole('button', { name: button }).click();
+      await chooser;
+      expect(await fileDialogs(page)).toEqual([true]);
+    });
+  }
+
+  test("from a chat's attach button", async ({ page }) => {
+    await openApp(page, '/analysis');
+    await page.getByRole('button', { name: en.a11y.attachImage }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('alertdialog').getByRole('button', { name: en.chatInput.choosePhoto }).click();
+    await chooser;
+    expect(await fileDialogs(page)).toEqual([true]);
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Image, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { en } from '../../../i18n/en';
+import { ImagePreviewModal } from '../../art/ImagePreviewModal';
+
+// Android's back button, with Android's BackHandler: an open overlay closes
+// first, and only then does the press reach the navigator (which on the home
+// tab leaves the app).
+jest.mock('../../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
+
+const stub = (name: string) =>
+  function StubScreen() {
+    return <Text>{`${name} stand-in`}</Text>;
+  };
+const routes = {
+  appDir: './routes',
+  overrides: { '(tabs)/breed': stub('breed'), '(tabs)/analysis': stub('analysis'), '(tabs)/generate': stub('generate') },
+};
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+let exitApp: jest.SpyInstance;
+
+beforeEach(() => {
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1000, 500));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe("Android's back button on the home tab", () => {
+  it.each([
+    ['the search overlay', () => press(en.home.searchPlaceholder), () => screen.queryByPlaceholderText(en.home.searchPlaceholder)],
+    ['the settings drawer', () => press(en.a11y.openMenu), () => screen.queryByText(en.drawer.settings)],
+  ])('closes %s first, then leaves the app', (_overlay, open, overlay) => {
+    const app = renderRouter(routes, { initialUrl: '/' });
+    open();
+    expect(overlay()).toBeOnTheScreen();
+
+    pressBack();
+    expect(overlay()).toBeNull();
+    expect(app.getPathname()).toBe('/');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
+
+it("closes the art studio's picture preview, and a closed preview leaves the press alone", () => {
+  const onClose = jest.fn();
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ImagePreviewModal visible imageSource="QUJD" onClose={onClose} />
+    </SafeAreaProvider>,
+  );
+  pressBack();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(exitApp).not.toHaveBeenCalled();
+
+  view.rerender(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ImagePreviewModal visible={false} imageSource="QUJD" onClose={onClose} />
+    </SafeAreaProvider>,
+  );
+  pressBack();
+  expect(onClose).toHaveBeenCalledTimes(1);
+  expect(exitApp).toHaveBeenCalledTimes(1);
+});
