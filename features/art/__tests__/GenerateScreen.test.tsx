@@ -61,9 +61,11 @@ afterEach(() => {
 describe('the art studio screen', () => {
   it('shows the gallery title, the examples, the welcome message and the disclaimer', () => {
     render(<GenerateScreen />, { wrapper });
-    for (const text of [en.generate.cases, en.cases.case1, en.generate.welcome, en.generate.aiDisclaimer]) {
+    for (const text of [en.generate.cases, en.generate.welcome, en.generate.aiDisclaimer]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The example's caption is drawn on its card, whose button reads it as its hint.
+    expect(screen.getByText(en.cases.case1, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows one set of typing dots during a scripted wait and during a generation', async () => {
