@@ -107,7 +107,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await expectNoSeriousViolations(page, 'art studio');
 
       await chooseFromLibrary(page, table, table.a11y.attachImage, table.chatInput.choosePhoto);
-      await page.getByPlaceholder(table.chatInput.placeholder).fill(language === 'en' ? 'Watercolour' : '水彩');
+      await page.getByPlaceholder(table.generate.inputPlaceholder).fill(language === 'en' ? 'Watercolour' : '水彩');
       await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
       const picture = page.getByRole('button', { name: table.a11y.generatedImage });
       await expect(picture).toBeVisible();
@@ -170,7 +170,7 @@ test.describe('the keyboard on the web', () => {
 
     await openApp(page, '/generate');
     await chooseFromLibrary(page, en, en.a11y.attachImage, en.chatInput.choosePhoto);
-    await page.getByPlaceholder(en.chatInput.placeholder).fill('Watercolour');
+    await page.getByPlaceholder(en.generate.inputPlaceholder).fill('Watercolour');
     await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
     await page.getByRole('button', { name: en.a11y.generatedImage }).click();
     await page.keyboard.press('Escape');

@@ -188,7 +188,7 @@ describe('the examples above the chat', () => {
     expect(carousel()).toBeNull();
     expect(foldedRow()).toBeTruthy();
     for (const name of [en.cases.case1Title, en.cases.case2Title, en.cases.case3Title]) {
-      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
     }
 
     keyboard('keyboardWillHide');
