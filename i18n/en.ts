@@ -171,7 +171,6 @@ export const en = {
     generating: 'Generating...',
     generated: 'Done!',
     generateFailed: 'Generation failed',
-    generateFailedRetry: 'Generation failed. Please try again.',
     tapToView: 'Tap to view',
     clearChat: 'Clear Chat',
     clearConfirmTitle: 'Clear Chat',

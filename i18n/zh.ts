@@ -169,7 +169,6 @@ export const zh: Translations = {
     generating: '正在生成中...',
     generated: '生成完成！',
     generateFailed: '生成失败',
-    generateFailedRetry: '生成失败，请重试。',
     tapToView: '点击查看大图',
     clearChat: '清除对话记录',
     clearConfirmTitle: '清除对话记录',
