@@ -9,6 +9,7 @@ import { hitSlopFor } from './accessibility/hitSlop';
 import { useContrastColors } from './accessibility/contrastColors';
 import { showAlert } from './alert/showAlert';
 import { handleChatLinkPress } from './chatLinkPress';
+import { StillWorking } from './StillWorking';
 import { chatMarkdownRules, chatMarkdownStyles } from './chatMarkdownStyles';
 import { TypingIndicator } from './TypingIndicator';
 
@@ -21,6 +22,14 @@ export interface ChatBubbleProps {
   image?: string;
   /** Draws only the typing dots; `content` and `image` are ignored. */
   isLoading?: boolean;
+  /** With `isLoading`: offered after a long wait, ends the wait. */
+  onCancel?: () => void;
+  /** A small grey line inside the bubble, under the text (a failure's own message from the service). */
+  detail?: string;
+  /** A small grey note under the bubble ("Cancelled"). */
+  note?: string;
+  /** Offers "Retry" under the bubble. */
+  onRetry?: () => void;
 }
 
 const USER_BUBBLE = '#333333';
@@ -46,7 +55,7 @@ const markdownRules: RenderRules = {
 };
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
-export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps) {
+export function ChatBubble({ role, content, image, isLoading, onCancel, detail, note, onRetry }: ChatBubbleProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
 
@@ -56,6 +65,7 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
         <View style={[styles.bubble, styles.bubbleAssistant]}>
           <TypingIndicator />
         </View>
+        {onCancel ? <StillWorking onCancel={onCancel} /> : null}
       </View>
     );
   }
@@ -95,7 +105,27 @@ export function ChatBubble({ role, content, image, isLoading }: ChatBubbleProps)
             {content}
           </Markdown>
         ) : null}
+        {detail ? (
+          <Text style={[styles.detail, { color: colors.muted }, isUser && styles.detailOnDark]}>{detail}</Text>
+        ) : null}
       </View>
+      {note || onRetry ? (
+        <View style={styles.actions}>
+          {note ? <Text style={[styles.note, { color: colors.muted }]}>{note}</Text> : null}
+          {onRetry ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.retry')}
+              onPress={onRetry}
+              hitSlop={hitSlopFor(60, 18)}
+              style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            >
+              <Ionicons name="refresh" size={12} color={colors.accent} />
+              <Text style={[styles.retryText, { color: colors.accent }]}>{t('common.retry')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
       {content ? (
         <Pressable
           accessibilityRole="button"
@@ -126,5 +156,11 @@ const styles = StyleSheet.create({
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
   altText: { fontSize: 16, lineHeight: 22, color: Colors.text },
   copyText: { fontSize: 12 },
+  detail: { marginTop: 6, fontSize: 12, lineHeight: 16 },
+  detailOnDark: { color: '#BBBBBB' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4, paddingHorizontal: 4 },
+  note: { fontSize: 12 },
+  retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  retryText: { fontSize: 13, fontWeight: '600' },
   pressed: { opacity: 0.5 },
 });

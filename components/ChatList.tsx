@@ -6,6 +6,7 @@ import { spokenMarkdown, useAnnounceArrivals, type Arrival } from './accessibili
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
+import { failureText } from './failureText';
 import { useScrollToEnd } from './useScrollToEnd';
 
 interface Props {
@@ -18,10 +19,28 @@ interface Props {
   renderGeneratedImage?: (imageBase64: string, message: ChatMessage) => ReactElement;
   /** Shown under the messages while the typing dots are not (the consultation's starter questions). */
   idleFooter?: ReactElement | null;
+  /** Ends a long wait; offered by the typing dots after a while. */
+  onCancel?: () => void;
+  /** The message that offers "Retry" (a failure or a cancelled turn), and what it does. */
+  retryableId?: string;
+  onRetry?: () => void;
 }
 
-/** The messages of a chat screen, oldest first, kept scrolled to the newest. */
-export function ChatList({ messages, busy, showsTypingFooter = busy, renderGeneratedImage, idleFooter = null }: Props) {
+/**
+ * The messages of a chat screen, oldest first, kept scrolled to the newest.
+ * A failure shows as a headline in the interface language with the service's
+ * words under it; a cancelled question carries a note.
+ */
+export function ChatList({
+  messages,
+  busy,
+  showsTypingFooter = busy,
+  renderGeneratedImage,
+  idleFooter = null,
+  onCancel,
+  retryableId,
+  onRetry,
+}: Props) {
   const { t } = useTranslation();
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
   const listProps = useScrollToEnd(messages, busy, lastSentId);
@@ -35,16 +54,31 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
         ? ''
         : message.generatedImage
           ? t('a11y.generatedImage')
-          : spokenMarkdown(message.content),
+          : message.failure
+            ? failureText(message.failure, t).headline
+            : spokenMarkdown(message.content),
     }));
   useAnnounceArrivals(arrivals);
 
-  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) =>
-    item.generatedImage && renderGeneratedImage ? (
-      renderGeneratedImage(item.generatedImage, item)
-    ) : (
-      <ChatBubble role={item.role} content={item.content} image={item.image} isLoading={item.isGenerating} />
+  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => {
+    if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage, item);
+    const retry = item.id === retryableId ? onRetry : undefined;
+    if (item.failure) {
+      const { headline, detail } = failureText(item.failure, t);
+      return <ChatBubble role={item.role} content={headline} detail={detail} onRetry={retry} />;
+    }
+    return (
+      <ChatBubble
+        role={item.role}
+        content={item.content}
+        image={item.image}
+        isLoading={item.isGenerating}
+        onCancel={item.isGenerating ? onCancel : undefined}
+        note={item.cancelled ? t('common.cancelled') : undefined}
+        onRetry={retry}
+      />
     );
+  };
 
   return (
     <FlatList
@@ -55,11 +89,14 @@ export function ChatList({ messages, busy, showsTypingFooter = busy, renderGener
       data={messages}
       keyExtractor={(message) => message.id}
       renderItem={renderMessage}
-      ListFooterComponent={showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading /> : idleFooter}
+      ListFooterComponent={
+        showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : idleFooter
+      }
       keyboardShouldPersistTaps="handled"
       testID="chat-list"
-      // What a message draws may follow the busy flag (the art studio's Make another).
-      extraData={busy}
+      // What a message draws may follow the busy flag (the art studio's Make
+      // another) and which message offers Retry.
+      extraData={`${busy}|${retryableId ?? ''}`}
     />
   );
 }

@@ -1,3 +1,5 @@
+import type { FailureInfo } from './failureText';
+
 /** One message of a chat screen. Each screen keeps its own list, in the order the messages were added. */
 export interface ChatMessage {
   /** "welcome" for a chat's first message, otherwise the next number of the chat's counter (see `createMessageIdCounter`). */
@@ -16,6 +18,10 @@ export interface ChatMessage {
   isGenerating?: boolean;
   /** Base64 payload of a generated picture (the art screen's result message). */
   generatedImage?: string;
+  /** An assistant message that stands for a failed request; `content` then holds its error text. */
+  failure?: FailureInfo;
+  /** A user message whose answer the user cancelled while waiting. */
+  cancelled?: boolean;
 }
 
 export const WELCOME_MESSAGE_ID = 'welcome';

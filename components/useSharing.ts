@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { debugLog } from '../services/debugLog';
 import { sharePicture } from '../services/sharePicture';
 import { showAlert } from './alert/showAlert';
+import { useOneAtATime } from './useOneAtATime';
 
 export interface PictureToShare {
   /** Base64 JPEG without prefix. */
@@ -17,25 +17,18 @@ export interface PictureToShare {
  */
 export function useSharing() {
   const { t } = useTranslation();
-  const [sharing, setSharing] = useState(false);
-  // Set at once on a tap, before the disabled button is drawn.
-  const sharingNow = useRef(false);
+  const { running: sharing, run } = useOneAtATime();
 
-  const share = async (make: () => Promise<PictureToShare>): Promise<void> => {
-    if (sharingNow.current) return;
-    sharingNow.current = true;
-    setSharing(true);
-    try {
-      const picture = await make();
-      await sharePicture(picture.base64, picture.fileName, t('common.share'));
-    } catch (error) {
-      debugLog('Share error:', error);
-      showAlert(t('common.shareFailed'), '');
-    } finally {
-      sharingNow.current = false;
-      setSharing(false);
-    }
-  };
+  const share = (make: () => Promise<PictureToShare>): Promise<void> =>
+    run(async () => {
+      try {
+        const picture = await make();
+        await sharePicture(picture.base64, picture.fileName, t('common.share'));
+      } catch (error) {
+        debugLog('Share error:', error);
+        showAlert(t('common.shareFailed'), '');
+      }
+    });
 
   return { sharing, share };
 }

@@ -216,12 +216,13 @@ test.describe('when the service fails', () => {
     expect(answered.body).toEqual(tried.body);
   });
 
-  test("both failing shows the primary's message, and the chat goes on", async ({ page, official, relay }) => {
+  test("both failing shows the headline with the primary's message, and the chat goes on", async ({ page, official, relay }) => {
     await official.setFault({ kind: 'status', status: 503, message: 'Official base is down' });
     await relay.setFault({ kind: 'status', status: 502, message: 'Relay is down' });
     await openChat(page, en);
     expect(await say(page, en, 'Is my puppy too thin?')).toBeNull();
-    await expect(bubbles(page).nth(2)).toHaveText('Official base is down');
+    await expect(bubbles(page).nth(2).getByText(en.failure.server, { exact: true })).toBeVisible();
+    await expect(bubbles(page).nth(2).getByText('Official base is down', { exact: true })).toBeVisible();
     await expect(sendButton(page, en)).toBeVisible();
 
     await official.setFault(null);

@@ -4,9 +4,8 @@ import type { Page, Response } from '@playwright/test';
 import sharp from 'sharp';
 
 import { en } from '../i18n/en';
-import { zh } from '../i18n/zh';
 import { EXPECTED_BREED_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
-import { expect, openApp, test, type StandIn } from './fixtures';
+import { expect, isModelCall, LANGUAGES, openApp, test, type StandIn } from './fixtures';
 
 type Table = typeof en;
 
@@ -22,20 +21,10 @@ const PHOTOS = [
 
 const replyFile = (name: string) => path.join(__dirname, 'model-replies', name);
 
-const LANGUAGES = [
-  // A zh-CN browser counts as mainland China, so the relay base is its primary.
-  { locale: 'en-US', language: 'en', table: en },
-  { locale: 'zh-CN', language: 'zh', table: zh },
-] as const;
-
 interface BreedRecord {
   breedName: string;
   confidence: number;
   description: string;
-}
-
-function isModelCall(response: Response): boolean {
-  return response.request().method() === 'POST' && response.url().includes(':generateContent');
 }
 
 /** The breed record inside the stand-in's reply. */
@@ -151,7 +140,7 @@ test.describe('when the model service fails', () => {
     expect(fallback.body.contents[0].parts[0]).toEqual({ text: INSTRUCTIONS.en });
   });
 
-  test('both failing shows the primary message, and "Go Back" returns to the breed tab as it was', async ({
+  test('both failing shows the headline with the primary message, and "Go Back" returns to the breed tab as it was', async ({
     page,
     official,
     relay,
@@ -164,9 +153,13 @@ test.describe('when the model service fails', () => {
     const offset = (await rowOffset(page, en.breeds.goldenRetriever)).left;
 
     await pickFromGallery(page, en, PHOTOS[0].file);
+    const headline = page.getByText(en.failure.server, { exact: true });
+    await expect(headline).toBeVisible();
+    expect(await headline.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(229, 57, 53)');
+    // The service's own words, small and grey under the headline.
     const message = page.getByText('The primary is having a bad day', { exact: true });
     await expect(message).toBeVisible();
-    expect(await message.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(229, 57, 53)');
+    expect(await message.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(153, 153, 153)');
     await expect(page.getByText('The relay is resting')).toHaveCount(0);
     await expect(page.getByLabel(en.a11y.petPhoto, { exact: true })).toBeVisible();
     expect(await official.requests()).toHaveLength(1);

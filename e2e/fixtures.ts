@@ -1,8 +1,9 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
 
-import type { en } from '../i18n/en';
+import { en } from '../i18n/en';
+import { zh } from '../i18n/zh';
 
 /** A model stand-in instance, driven through its control API. */
 export class StandIn {
@@ -102,4 +103,16 @@ export async function attachChatPhoto(page: Page, table: typeof en): Promise<voi
   await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
   await (await chooser).setFiles(PET_PHOTO);
   await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
+}
+
+/** The two interface languages, by the browser locale that chooses them. */
+export const LANGUAGES = [
+  // A zh-CN browser counts as mainland China, so the relay base is its primary.
+  { locale: 'en-US', language: 'en', table: en },
+  { locale: 'zh-CN', language: 'zh', table: zh },
+] as const;
+
+/** Whether a response is the answer to a model request. */
+export function isModelCall(response: Response): boolean {
+  return response.request().method() === 'POST' && response.url().includes(':generateContent');
 }

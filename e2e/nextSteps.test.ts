@@ -1,21 +1,22 @@
 import { readFile } from 'node:fs/promises';
-import path from 'node:path';
 
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { en } from '../i18n/en';
-import { zh } from '../i18n/zh';
-import { expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
+import {
+  attachChatPhoto,
+  expect,
+  isModelCall,
+  LANGUAGES,
+  openApp,
+  PET_PHOTO,
+  test,
+  type GenerateContentBody,
+  type StandIn,
+} from './fixtures';
 
 type Table = typeof en;
-
-const PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
-
-const LANGUAGES = [
-  { locale: 'en-US', language: 'en', table: en },
-  { locale: 'zh-CN', language: 'zh', table: zh },
-] as const;
 
 interface SharedFile {
   name: string;
@@ -73,10 +74,6 @@ interface BreedRecord {
   description: string;
 }
 
-function isModelCall(response: Response): boolean {
-  return response.request().method() === 'POST' && response.url().includes(':generateContent');
-}
-
 /** Picks the test photo on the breed tab and waits for its result card; gives the breed the stand-in named. */
 async function scanPhoto(page: Page, table: Table): Promise<BreedRecord> {
   await openApp(page, '/breed');
@@ -84,7 +81,7 @@ async function scanPhoto(page: Page, table: Table): Promise<BreedRecord> {
   const chooser = page.waitForEvent('filechooser');
   const answer = page.waitForResponse(isModelCall);
   await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
-  await (await chooser).setFiles(PHOTO);
+  await (await chooser).setFiles(PET_PHOTO);
   const reply = (await (await answer).json()) as { candidates: { content: { parts: { text: string }[] } }[] };
   await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
   return JSON.parse(reply.candidates[0].content.parts[0].text) as BreedRecord;
@@ -109,14 +106,6 @@ async function cardTexts(page: Page): Promise<string[][]> {
   return page.evaluate(() => (window as unknown as { __cardTexts: string[][] }).__cardTexts);
 }
 
-async function attachPhoto(page: Page, table: Table) {
-  await page.getByRole('button', { name: table.a11y.attachImage }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
-  await (await chooser).setFiles(PHOTO);
-  await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
-}
-
 const field = (page: Page, table: Table) => page.getByPlaceholder(table.chatInput.placeholder);
 const artField = (page: Page, table: Table) => page.getByPlaceholder(table.generate.inputPlaceholder);
 const generatedPictures = (page: Page, table: Table) => page.getByRole('button', { name: table.a11y.generatedImage });
@@ -124,7 +113,7 @@ const generatedPictures = (page: Page, table: Table) => page.getByRole('button',
 /** Makes one picture in the art studio: the photo with a style text. */
 async function makePicture(page: Page, table: Table, style: string) {
   await openApp(page, '/generate');
-  await attachPhoto(page, table);
+  await attachChatPhoto(page, table);
   await artField(page, table).fill(style);
   await page.getByRole('button', { name: table.a11y.send }).click();
   await expect(generatedPictures(page, table)).toHaveCount(1);
@@ -211,7 +200,7 @@ for (const { locale, language, table } of LANGUAGES) {
       const chooser = page.waitForEvent('filechooser');
       await dialog.getByRole('button', { name: table.breed.choosePhoto }).click();
       const before = page.url();
-      await (await chooser).setFiles(PHOTO);
+      await (await chooser).setFiles(PET_PHOTO);
       await expect.poll(() => page.url()).not.toBe(before);
       await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
       // The new result replaced the old one: Back leads to the breed tab.

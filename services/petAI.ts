@@ -5,4 +5,4 @@ export { generatePetImage } from './gemini/generatePetImage';
 export { MODELS } from './gemini/models';
 export { recognizePet } from './gemini/recognizePet';
 export { REQUEST_FAILED } from './gemini/client';
-export type { ConsultationTurn, ServiceResult } from './gemini/types';
+export type { ConsultationTurn, FailureKind, ServiceFailureResult, ServiceResult } from './gemini/types';

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import { DeviceEventEmitter, FlatList, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import AnalysisScreen from '../../routes/(tabs)/analysis';
-import GenerateScreen from '../../routes/(tabs)/generate';
 
 jest.mock('../../services/petAI', () => ({ askPetQuestion: jest.fn(), generatePetImage: jest.fn() }));
 jest.mock('../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
@@ -43,11 +41,11 @@ function contentBottom(): number {
 }
 
 const screens = [
-  ['the consultation', AnalysisScreen],
-  ['the art studio', GenerateScreen],
+  ['the consultation', '/analysis'],
+  ['the art studio', '/generate'],
 ] as const;
 
-describe.each(screens)('%s with the keyboard up', (_, Screen) => {
+describe.each(screens)('%s with the keyboard up', (_, path) => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -56,7 +54,7 @@ describe.each(screens)('%s with the keyboard up', (_, Screen) => {
   ] as const)('on %s ends its content at the keyboard, the tab bar counted once', async (os, event) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Platform, 'select').mockImplementation((spec: Record<string, unknown>) => (os in spec ? spec[os] : spec.default));
-    render(<Screen />, { wrapper });
+    renderRouter('./routes', { initialUrl: path, wrapper });
     await layout('chat-keyboard-avoider', TAB_BAR_TOP);
     expect(contentBottom()).toBe(TAB_BAR_TOP);
 
@@ -66,7 +64,7 @@ describe.each(screens)('%s with the keyboard up', (_, Screen) => {
 
   it('brings the end of the conversation back into view when the list gets shorter', async () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
-    render(<Screen />, { wrapper });
+    renderRouter('./routes', { initialUrl: path, wrapper });
     await layout('chat-list', 520);
     expect(scrollToEnd).not.toHaveBeenCalled();
     await layout('chat-list', 270);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,11 +10,13 @@ import { debugLog } from '../../services/debugLog';
 import { requestSavePermission, savePicture } from '../../services/savePicture';
 import { showAlert } from '../../components/alert/showAlert';
 import { useBackCloses } from '../../components/useBackCloses';
+import { useOneAtATime } from '../../components/useOneAtATime';
 import { measurePicture } from './measurePicture';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
 import { dialogName } from '../../components/accessibility/dialogName';
 import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
+import { previewButtonShape } from './previewButtonShape';
 import { PreviewShareButton } from './PreviewShareButton';
 
 // The web has no photo library: there a saved picture is a download.
@@ -36,9 +38,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   const [window] = useState<Size>(() => Dimensions.get('window'));
   // The last picture's size stays until the new one is measured.
   const [size, setSize] = useState<Size>(() => previewSquare(window));
-  const [saving, setSaving] = useState(false);
-  // Set at once on a tap, before the disabled button is drawn: a second quick tap saves nothing.
-  const savingNow = useRef(false);
+  const { running: saving, run } = useOneAtATime();
 
   useEffect(() => {
     if (!imageSource) return;
@@ -53,23 +53,20 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   }, [imageSource, window]);
 
   const handleDownload = async () => {
-    if (!imageSource || savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      if (!(await requestSavePermission())) {
-        showAlert(t('common.permissionDenied'), t('common.needAlbumPermission'));
-        return;
+    if (!imageSource) return;
+    await run(async () => {
+      try {
+        if (!(await requestSavePermission())) {
+          showAlert(t('common.permissionDenied'), t('common.needAlbumPermission'));
+          return;
+        }
+        await savePicture(imageSource, pictureFileName(Date.now()));
+        showAlert('', t(SAVED_MESSAGE));
+      } catch (error) {
+        debugLog('Save error:', error);
+        showAlert(t('common.saveFailed'), '');
       }
-      await savePicture(imageSource, pictureFileName(Date.now()));
-      showAlert('', t(SAVED_MESSAGE));
-    } catch (error) {
-      debugLog('Save error:', error);
-      showAlert(t('common.saveFailed'), '');
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   useEscapeKey(visible && Boolean(imageSource), onClose);
@@ -153,12 +150,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   saveButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
+    ...previewButtonShape,
     backgroundColor: '#333333',
   },
   saveButtonPressed: {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSharing } from '../../components/useSharing';
 import { Colors } from '../../constants/Colors';
 import { pictureFileName } from './pictureFileName';
+import { previewButtonShape } from './previewButtonShape';
 
 /** Shares the previewed picture: the same JPEG, under the same kind of name, that saving writes. */
 export function PreviewShareButton({ imageBase64 }: { imageBase64: string }) {
@@ -28,12 +29,7 @@ export function PreviewShareButton({ imageBase64 }: { imageBase64: string }) {
 
 const styles = StyleSheet.create({
   button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
+    ...previewButtonShape,
     borderWidth: 1,
     borderColor: 'rgba(255,255,255,0.6)',
   },

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { generatePetImage } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { createMessageIdCounter, createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
+import { failureInfo, type FailureInfo } from '../../components/failureText';
 
 /** How long the scripted replies keep the typing dots showing. */
 const STYLE_QUESTION_DELAY_MS = 1000;
@@ -17,8 +17,20 @@ interface PictureRecipe {
   imageUri?: string;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
+/** What one generation is made from: the user's turn, its photo and its style text. */
+interface GenerationInput {
+  turn: ChatMessage;
+  read: () => Promise<string>;
+  styleText: string;
+  imageUri: string | undefined;
+  /** Made from the pending photo, which a picture then uses up. */
+  usesPending?: boolean;
+}
+
+interface RunningGeneration {
+  controller: AbortController;
+  input: GenerationInput;
+  placeholder: ChatMessage;
 }
 
 /**
@@ -87,47 +99,105 @@ export function useArtDialogue() {
     [append, beginPhase, endPhase, message],
   );
 
-  /**
-   * Generates from the payload `read` gives (the photo at `imageUri`); true
-   * when a picture came back into the same chat.
-   */
+  // The generation under way, which Cancel ends; and what each failed or
+  // cancelled turn needs to run again, by the id of the message that offers Retry.
+  const running = useRef<RunningGeneration | undefined>(undefined);
+  const retries = useRef(new Map<string, GenerationInput>());
+
+  /** Generates from the payload `input.read` gives; true when a picture came back into the same chat. */
   const generate = useCallback(
-    async (read: () => Promise<string>, styleText: string, imageUri: string | undefined): Promise<boolean> => {
+    async (input: GenerationInput): Promise<boolean> => {
       const startedIn = chat.current;
-      const settleHere = (outcome: ChatMessage) => {
-        if (chat.current === startedIn) settle(outcome);
-      };
+      const placeholder = message('assistant', t('generate.generating'), { isGenerating: true });
+      const generation: RunningGeneration = { controller: new AbortController(), input, placeholder };
+      running.current = generation;
       beginPhase();
-      append(message('assistant', t('generate.generating'), { isGenerating: true }));
+      append(placeholder);
+      let outcome: ChatMessage;
+      let recipe: PictureRecipe | undefined;
       try {
-        const payload = await read();
-        const result = await generatePetImage(payload, styleText);
+        const payload = await input.read();
+        const result = await generatePetImage(payload, input.styleText, generation.controller.signal);
         if (result.success && result.imageBase64) {
-          const picture = message('assistant', t('generate.generated'), { generatedImage: result.imageBase64 });
-          if (chat.current !== startedIn) return false;
-          recipes.current.set(picture.id, { styleText, payload, imageUri });
-          settle(picture);
-          return true;
+          outcome = message('assistant', t('generate.generated'), { generatedImage: result.imageBase64 });
+          recipe = { styleText: input.styleText, payload, imageUri: input.imageUri };
+        } else {
+          const failure: FailureInfo = result.success
+            ? { error: t('generate.generateFailed') }
+            : failureInfo(result, t('generate.generateFailed'));
+          outcome = message('assistant', failure.error, { failure });
         }
-        settleHere(message('assistant', result.error || t('generate.generateFailed')));
-        return false;
-      } catch (error) {
-        settleHere(message('assistant', messageOf(error) || t('generate.generateFailedRetry')));
-        return false;
-      } finally {
-        endPhase();
+      } catch {
+        // Only reading the photo raises (its reason is in the debug log); the
+        // reader's own text ("Failed to fetch") would mean nothing to a person.
+        const content = t('common.photoUnreadable');
+        outcome = message('assistant', content, { failure: { error: content } });
       }
+      // A cancelled generation has already given the screen back.
+      if (running.current !== generation) return false;
+      running.current = undefined;
+      endPhase();
+      if (chat.current !== startedIn) return false;
+      if (recipe) recipes.current.set(outcome.id, recipe);
+      if (outcome.failure) retries.current.set(outcome.id, input);
+      settle(outcome);
+      return outcome.generatedImage !== undefined;
     },
     [append, beginPhase, endPhase, message, settle, t],
+  );
+
+  /** Ends the wait for a generation: its outcome is dropped and the user's turn gets a note and a Retry. */
+  const cancelGeneration = useCallback(() => {
+    const generation = running.current;
+    if (!generation) return;
+    running.current = undefined;
+    generation.controller.abort();
+    const { turn } = generation.input;
+    retries.current.set(turn.id, generation.input);
+    setMessages((list) =>
+      list.filter((m) => m !== generation.placeholder).map((m) => (m === turn ? { ...m, cancelled: true } : m)),
+    );
+    endPhase();
+  }, [endPhase]);
+
+  /** The photo is used up, unless a picture sent alone since has replaced it: that one waits for its own style text. */
+  const forgetPending = useCallback((payload: string) => {
+    if (pendingPayload.current !== payload) return;
+    pendingPicture.current = undefined;
+    pendingPayload.current = undefined;
+  }, []);
+
+  /** Generates the failed or cancelled turn again, in place of its failure or note; one request at a time. */
+  const retry = useCallback(
+    (messageId: string) => {
+      const input = retries.current.get(messageId);
+      if (!input || phasesNow.current > 0) return;
+      retries.current.delete(messageId);
+      // The failure goes; a cancelled turn is put back as it was sent, without its note.
+      setMessages((list) => list.flatMap((m) => (m.id !== messageId ? [m] : m.role === 'user' ? [input.turn] : [])));
+      void (async () => {
+        const made = await generate(input);
+        if (made && input.usesPending) forgetPending(await input.read());
+      })();
+    },
+    [forgetPending, generate],
   );
 
   const handleSend = useCallback(
     async (text: string, imageUri?: string): Promise<void> => {
       if (!text && !imageUri) return;
-      append(message('user', text, imageUri ? { image: imageUri } : {}));
+      const turn = message('user', text, imageUri ? { image: imageUri } : {});
+      append(turn);
 
       if (imageUri && text) {
-        await generate(() => imageUriToBase64(imageUri), text, imageUri);
+        // The photo is read once; a retry sends the same payload.
+        let photo: string | undefined;
+        const read = async () => {
+          photo ??= await readAttachedPicture(imageUri);
+          if (photo === undefined) throw new Error('The photo could not be read');
+          return photo;
+        };
+        await generate({ turn, read, styleText: text, imageUri });
         return;
       }
 
@@ -144,19 +214,21 @@ export function useArtDialogue() {
 
       const payload = pendingPayload.current;
       if (payload) {
-        // The photo is used up, unless a picture sent alone before this text
-        // finished reading meanwhile: that one waits for its own style text.
-        if ((await generate(async () => payload, text, pendingPicture.current)) && pendingPayload.current === payload) {
-          pendingPicture.current = undefined;
-          pendingPayload.current = undefined;
-        }
+        const input: GenerationInput = {
+          turn,
+          read: async () => payload,
+          styleText: text,
+          imageUri: pendingPicture.current,
+          usesPending: true,
+        };
+        if (await generate(input)) forgetPending(payload);
         return;
       }
 
       if (!pendingPicture.current) replyLater(t('generate.uploadFirst'), UPLOAD_REQUEST_DELAY_MS);
       // Otherwise the picture is still being read or could not be read: no reply.
     },
-    [append, generate, message, replyLater, t],
+    [append, forgetPending, generate, message, replyLater, t],
   );
 
   /**
@@ -168,8 +240,9 @@ export function useArtDialogue() {
     async (pictureId: string): Promise<void> => {
       const recipe = recipes.current.get(pictureId);
       if (!recipe || phasesNow.current > 0) return;
-      append(message('user', recipe.styleText, recipe.imageUri ? { image: recipe.imageUri } : {}));
-      await generate(async () => recipe.payload, recipe.styleText, recipe.imageUri);
+      const turn = message('user', recipe.styleText, recipe.imageUri ? { image: recipe.imageUri } : {});
+      append(turn);
+      await generate({ turn, read: async () => recipe.payload, styleText: recipe.styleText, imageUri: recipe.imageUri });
     },
     [append, generate, message],
   );
@@ -179,6 +252,7 @@ export function useArtDialogue() {
     chat.current += 1;
     setMessages([createWelcomeMessage(t('generate.welcome'))]);
     recipes.current.clear();
+    retries.current.clear();
     pendingPicture.current = undefined;
     pendingPayload.current = undefined;
   }, [t]);
@@ -186,5 +260,9 @@ export function useArtDialogue() {
   // During a generation its placeholder shows the dots; the footer would be a second set.
   const showsTypingFooter = busy && !messages.some((m) => m.isGenerating);
 
-  return { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat };
+  // Only the chat's last turn can be retried, and only while the bar is free.
+  const last = messages[messages.length - 1];
+  const retryableId = !busy && (last?.failure || last?.cancelled) ? last.id : undefined;
+
+  return { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId };
 }

@@ -4,18 +4,32 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '../../constants/Colors';
 import type { BreedResult } from './parseResult';
 
-const BADGE_GREEN = '#2E7D32';
-const BADGE_PALE_GREEN = '#E8F5E9';
+/** Below this the model is unsure, and the badge says so in amber. */
+const CONFIDENT_PERCENT = 60;
+
+const BADGE_TONES = {
+  sure: { text: '#2E7D32', ground: '#E8F5E9' },
+  unsure: { text: '#9A5B00', ground: '#FFF3E0' },
+  none: { text: '#757575', ground: '#E4E4E4' },
+} as const;
+
+/** Green for a confident answer, amber below 60 %, grey when there is no number at all. */
+function badgeTone(confidence: string): keyof typeof BADGE_TONES {
+  const percent = Number.parseFloat(confidence);
+  if (Number.isNaN(percent)) return 'none';
+  return percent < CONFIDENT_PERCENT ? 'unsure' : 'sure';
+}
 
 /** The breed with its confidence badge, and the description under a heading. */
 export function BreedResultCard({ result }: { result: BreedResult }) {
   const { t } = useTranslation();
+  const tone = BADGE_TONES[badgeTone(result.confidence)];
   return (
     <View style={styles.card}>
       <View style={styles.nameRow}>
         <Text style={styles.breed}>{result.breed}</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{result.confidence}</Text>
+        <View style={[styles.badge, { backgroundColor: tone.ground }]}>
+          <Text style={[styles.badgeText, { color: tone.text }]}>{result.confidence}</Text>
         </View>
       </View>
       <View style={styles.divider} />
@@ -42,9 +56,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: BADGE_PALE_GREEN,
   },
-  badgeText: { color: BADGE_GREEN, fontSize: 14, fontWeight: '600' },
+  badgeText: { fontSize: 14, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border, marginVertical: 16 },
   heading: { fontSize: 16, fontWeight: '600', color: Colors.text, marginBottom: 8 },
   description: { fontSize: 15, lineHeight: 22, color: Colors.textSecondary },

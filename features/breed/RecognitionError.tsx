@@ -2,23 +2,47 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../constants/Colors';
+import type { FailureText } from '../../components/failureText';
 
 const ERROR_RED = '#E53935';
+const MUTED = '#999999';
 
-/** The failure text and the button that leads back to take or pick another photo. */
-export function RecognitionError({ message, onBack }: { message: string; onBack: () => void }) {
+interface RecognitionErrorProps {
+  message: FailureText;
+  /** A fresh recognition of the same photo; absent when there is no photo to try again with. */
+  onTryAgain?: () => void;
+  onBack: () => void;
+  /** Draws the headline in the plain text colour (a cancel is no failure). */
+  neutral?: boolean;
+}
+
+/** The failure's headline (and the service's words under it), with "Try again" beside the button that leads back. */
+export function RecognitionError({ message, onTryAgain, onBack, neutral }: RecognitionErrorProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Text style={styles.message}>{message}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('scanResult.retry')}
-        onPress={onBack}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text style={styles.buttonText}>{t('scanResult.retry')}</Text>
-      </Pressable>
+      <Text style={[styles.message, neutral && styles.neutral]}>{message.headline}</Text>
+      {message.detail ? <Text style={styles.detail}>{message.detail}</Text> : null}
+      <View style={styles.buttons}>
+        {onTryAgain ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('scanResult.tryAgain')}
+            onPress={onTryAgain}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{t('scanResult.tryAgain')}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('scanResult.retry')}
+          onPress={onBack}
+          style={({ pressed }) => [styles.button, onTryAgain && styles.secondary, pressed && styles.pressed]}
+        >
+          <Text style={[styles.buttonText, onTryAgain && styles.secondaryText]}>{t('scanResult.retry')}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -26,13 +50,19 @@ export function RecognitionError({ message, onBack }: { message: string; onBack:
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   message: { color: ERROR_RED, fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  neutral: { color: Colors.text },
+  detail: { marginTop: 8, color: MUTED, fontSize: 13, lineHeight: 18, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 20 },
   button: {
-    marginTop: 20,
-    paddingHorizontal: 28,
+    paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.primary,
     backgroundColor: Colors.primary,
   },
+  secondary: { backgroundColor: Colors.background },
   pressed: { opacity: 0.7 },
   buttonText: { color: Colors.white, fontSize: 16, fontWeight: '600' },
+  secondaryText: { color: Colors.primary },
 });

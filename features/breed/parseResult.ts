@@ -4,6 +4,8 @@ export interface BreedResult {
   /** A number with "%", the number of a labelled reply as written, or "--". */
   confidence: string;
   description: string;
+  /** The model said there is no cat or dog to identify (or the photo is unclear). */
+  refused?: boolean;
 }
 
 /** The catalogue look-up of the calling screen. */
@@ -40,7 +42,7 @@ function parseStructured(text: string, unknownBreed: string): BreedResult | unde
   }
   if (!isRecord(record)) return undefined;
   if (record.success === false) {
-    return { breed: unknownBreed, confidence: NO_CONFIDENCE, description: nonEmptyText(record.error) ?? text };
+    return { breed: unknownBreed, confidence: NO_CONFIDENCE, description: nonEmptyText(record.error) ?? text, refused: true };
   }
   const breedName = nonEmptyText(record.breedName);
   if (breedName === undefined) return undefined;

@@ -1,22 +1,36 @@
+import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { recognizePet } from '../../services/petAI';
+import { failureInfo, type FailureInfo } from '../../components/failureText';
 import { parseResult, type BreedResult } from './parseResult';
 
 /** What the result screen shows once the recognition has ended. */
-export type RecognitionOutcome = { result: BreedResult; error?: undefined } | { error: string; result?: undefined };
+export type RecognitionOutcome = { result: BreedResult; error?: undefined } | { error: FailureInfo; result?: undefined };
 
-type RecognitionKey = 'scanResult.unknownBreed' | 'scanResult.noImage' | 'scanResult.recognizeFailed';
+type RecognitionKey = 'scanResult.unknownBreed' | 'scanResult.noImage' | 'scanResult.recognizeFailed' | 'common.photoUnreadable';
 
-/** Identifies the breed in the photo at `imageUri`. Never raises: every failure becomes an error text. */
-export async function recognize(imageUri: string | undefined, t: (key: RecognitionKey) => string): Promise<RecognitionOutcome> {
-  if (!imageUri) return { error: t('scanResult.noImage') };
+/**
+ * Identifies the breed in the photo at `imageUri`. Never raises: every
+ * failure becomes an error to show. `signal` cancels the request.
+ */
+export async function recognize(
+  imageUri: string | undefined,
+  t: (key: RecognitionKey) => string,
+  signal?: AbortSignal,
+): Promise<RecognitionOutcome> {
+  if (!imageUri) return { error: { error: t('scanResult.noImage') } };
+  let photo: string;
   try {
-    const reply = await recognizePet(await imageUriToBase64(imageUri));
-    // A successful request with an empty reply is still a failure to the user.
-    if (reply.success && reply.result) return { result: parseResult(reply.result, t) };
-    return { error: reply.error || t('scanResult.recognizeFailed') };
+    photo = await imageUriToBase64(imageUri);
   } catch (error) {
-    // Only reading the photo can raise here.
-    return { error: (error instanceof Error && error.message) || t('scanResult.recognizeFailed') };
+    // The reader's own text ("Failed to fetch" on the web) means nothing to a person.
+    debugLog('图片转换失败:', error);
+    return { error: { error: t('common.photoUnreadable') } };
   }
+  const reply = await recognizePet(photo, signal);
+  // A successful request with an empty reply is still a failure to the user.
+  if (reply.success) {
+    return reply.result ? { result: parseResult(reply.result, t) } : { error: { error: t('scanResult.recognizeFailed') } };
+  }
+  return { error: failureInfo(reply, t('scanResult.recognizeFailed')) };
 }

@@ -60,7 +60,8 @@ export function useBreedNextSteps(
     <BreedResultActions
       shareLabel={named ? (sharing ? t('scanResult.preparingShare') : t('scanResult.share')) : undefined}
       askLabel={named ? t('scanResult.askAbout') : undefined}
-      scanAnotherLabel={t('scanResult.scanAnother')}
+      // When the model found no pet, another photo is the way on, and the button says so.
+      scanAnotherLabel={result?.refused ? t('scanResult.tryAnotherPhoto') : t('scanResult.scanAnother')}
       sharing={sharing}
       onShare={handleShare}
       onAsk={handleAsk}

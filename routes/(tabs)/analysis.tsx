@@ -17,7 +17,7 @@ import { VetNotice } from '../../features/consultation/VetNotice';
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export default function AnalysisScreen() {
   const { t } = useTranslation();
-  const { messages, busy, handleSend, clearChat } = useConsultation();
+  const { messages, busy, handleSend, clearChat, cancel, retry, retryableId } = useConsultation();
   // What another screen hands over (the search's query, a question about a
   // scanned breed) lands in the input bar, as does a starter question.
   const inputRef = useRef<ChatInputHandle>(null);
@@ -33,6 +33,9 @@ export default function AnalysisScreen() {
         <ChatList
           messages={messages}
           busy={busy}
+          onCancel={cancel}
+          retryableId={retryableId}
+          onRetry={retry}
           idleFooter={
             showsStarters ? <StarterQuestions onPick={(question) => inputRef.current?.fill({ text: question })} /> : null
           }

@@ -20,7 +20,8 @@ import { useExampleFold } from '../../features/art/useExampleFold';
 
 export default function GenerateScreen() {
   const { t } = useTranslation();
-  const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat } = useArtDialogue();
+  const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId } =
+    useArtDialogue();
   const [previewPayload, setPreviewPayload] = useState<string | null>(null);
   const examples = useExampleFold(messages);
   // An example's style goes into the input by a tap on its card.
@@ -56,6 +57,9 @@ export default function GenerateScreen() {
               <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
             </View>
           )}
+          onCancel={cancelGeneration}
+          retryableId={retryableId}
+          onRetry={() => retryableId && retry(retryableId)}
         />
         <ChatBottomArea
           section="generate"

@@ -6,6 +6,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAnnounceOutcome } from '../../components/accessibility/useAnnouncements';
 import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
+import { failureText } from '../../components/failureText';
+import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from '../../features/breed/BreedResultCard';
 import { RecognitionError } from '../../features/breed/RecognitionError';
 import { useRecognition } from '../../features/breed/useRecognition';
@@ -38,8 +40,16 @@ export default function ScanResultScreen() {
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
   const [imageUri] = useState(() => heldPhoto(Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
-  const { loading, error, result } = useRecognition(imageUri);
-  useAnnounceOutcome(loading ? undefined : (error ?? (result ? `${result.breed}, ${result.confidence}` : undefined)));
+  const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
+  useAnnounceOutcome(
+    loading || cancelled
+      ? undefined
+      : error !== undefined
+        ? failureText(error, t).headline
+        : result
+          ? `${result.breed}, ${result.confidence}`
+          : undefined,
+  );
   const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation);
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
@@ -67,14 +77,17 @@ export default function ScanResultScreen() {
                 <View style={styles.loading}>
                   <ActivityIndicator size="large" color={Colors.primary} />
                   <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+                  <StillWorking onCancel={cancel} />
                 </View>
+              ) : cancelled ? (
+                <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
-                <RecognitionError message={error} onBack={goBack} />
+                <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
               ) : result ? (
                 <BreedResultCard result={result} />
               ) : null}
             </View>
-            {!loading && error === undefined && result ? nextSteps.actions : null}
+            {!loading && !cancelled && error === undefined && result ? nextSteps.actions : null}
           </ScrollView>
         </View>
       </View>

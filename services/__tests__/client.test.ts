@@ -1,5 +1,6 @@
 import { getLocales } from 'expo-localization';
 
+import { settings } from '../../constants/settings';
 import { debugLog } from '../debugLog';
 import { geminiRequest, getApiBase, isChineseRegion, singleRequest } from '../gemini/client';
 import type { GenerateContentRequest } from '../gemini/types';
@@ -22,6 +23,13 @@ const RELAY = 'https://relay.example/v1beta';
 const MODEL = 'gemini-2.5-flash';
 const BODY: GenerateContentRequest = { contents: [{ parts: [{ text: 'hello' }] }] };
 const OK_REPLY = { candidates: [{ content: { parts: [{ text: 'hi' }] } }] };
+
+const mutableSettings = settings as { relayBase: string };
+
+async function waitForCalls(calls: unknown[], count: number): Promise<void> {
+  for (let i = 0; i < 20 && calls.length < count; i++) await Promise.resolve();
+  expect(calls).toHaveLength(count);
+}
 
 function debugLines(): string[] {
   return jest.mocked(debugLog).mock.calls.map((parts) => parts.join(' '));
@@ -105,15 +113,23 @@ describe('one try', () => {
     ['status 200', 200],
   ])('fails with the JSON reader error on %s with a body that is not JSON', async (_, status) => {
     installFetch(reply(status, '<!DOCTYPE html><html></html>'));
-    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toThrow(SyntaxError);
+    let jsonError: unknown;
+    try {
+      JSON.parse('<!DOCTYPE html><html></html>');
+    } catch (error) {
+      jsonError = error;
+    }
+    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toMatchObject({
+      name: 'SyntaxError',
+      message: (jsonError as Error).message,
+    });
   });
 
-  it('passes the HTTP client error on unchanged', async () => {
-    const failure = new TypeError('Failed to fetch');
+  it('passes the HTTP client error on with its message and name', async () => {
     installFetch(async () => {
-      throw failure;
+      throw new TypeError('Failed to fetch');
     });
-    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toBe(failure);
+    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toMatchObject({ name: 'TypeError', message: 'Failed to fetch' });
   });
 
   it('aborts after 30000 ms without a response', async () => {
@@ -220,6 +236,101 @@ describe('request with fallback', () => {
     expect(calls).toHaveLength(2);
     await expect(geminiRequest(MODEL, BODY)).resolves.toEqual(OK_REPLY);
     expect(calls[2].url.startsWith(OFFICIAL)).toBe(true);
+  });
+});
+
+describe('failure kinds', () => {
+  it.each([
+    ['a connection failure', connectionFailure('Failed to fetch'), { kind: 'network', message: 'Failed to fetch' }],
+    ['status 200 with a body that is not JSON', reply(200, '<html>'), { kind: 'badReply', name: 'SyntaxError' }],
+    ['a 404 HTML page', reply(404, '<html>'), { kind: 'badRequest', name: 'SyntaxError', serviceMessage: undefined }],
+    ['a 502 HTML page', reply(502, '<html>'), { kind: 'server', serviceMessage: undefined }],
+    ['a 500 without a message', reply(500, {}), { kind: 'server', message: '请求失败', serviceMessage: undefined }],
+    [
+      'a 429 with the service message',
+      reply(429, { error: { code: 429, message: 'Quota exceeded', status: 'RESOURCE_EXHAUSTED' } }),
+      { kind: 'quota', message: 'Quota exceeded', serviceMessage: 'Quota exceeded' },
+    ],
+    ['a 401', reply(401, { error: { message: 'Unauthenticated' } }), { kind: 'auth' }],
+    ['a 413', reply(413, { error: { message: 'Too big' } }), { kind: 'tooLarge' }],
+    [
+      'a 400 FAILED_PRECONDITION on the location',
+      reply(400, { error: { message: 'User location is not supported for the API use.', status: 'FAILED_PRECONDITION' } }),
+      { kind: 'region' },
+    ],
+    [
+      'a 400 whose reason is an invalid key',
+      reply(400, { error: { message: 'Bad key', details: [{ reason: 'API_KEY_INVALID' }] } }),
+      { kind: 'auth' },
+    ],
+  ])('%s', async (_, answer, expected) => {
+    installFetch(answer);
+    await expect(singleRequest(OFFICIAL, MODEL, BODY)).rejects.toMatchObject(expected);
+  });
+
+  it('tells a time-out from a cancel, and a cancel stops the fallback', async () => {
+    jest.useFakeTimers();
+    installFetch(hang);
+    const timedOut = singleRequest(OFFICIAL, MODEL, BODY).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(timedOut).resolves.toMatchObject({ kind: 'timeout', name: 'AbortError' });
+
+    const calls = installFetch(hang, reply(200, OK_REPLY));
+    const controller = new AbortController();
+    const cancelled = geminiRequest(MODEL, BODY, controller.signal).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(5000);
+    controller.abort();
+    await expect(cancelled).resolves.toMatchObject({ kind: 'cancelled' });
+    expect(calls).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('reports a cancel during the fallback try as a cancel, not the primary failure', async () => {
+    const calls = installFetch(connectionFailure(), hang);
+    const controller = new AbortController();
+    const outcome = geminiRequest(MODEL, BODY, controller.signal).catch((error: unknown) => error);
+    await waitForCalls(calls, 2);
+    controller.abort();
+    await expect(outcome).resolves.toMatchObject({ kind: 'cancelled' });
+  });
+
+  it('sends nothing for a request cancelled before it starts', async () => {
+    const calls = installFetch(hang);
+    const controller = new AbortController();
+    controller.abort();
+    await expect(geminiRequest(MODEL, BODY, controller.signal)).rejects.toMatchObject({ kind: 'cancelled' });
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('one address for both bases (no relay set)', () => {
+  beforeEach(() => {
+    mutableSettings.relayBase = OFFICIAL;
+  });
+  afterEach(() => {
+    mutableSettings.relayBase = RELAY;
+  });
+
+  it.each([
+    ['a 400', reply(400, { error: { message: 'Request contains an invalid argument.' } }), 1],
+    ['a 429', reply(429, { error: { message: 'Quota exceeded' } }), 1],
+    ['a 403', reply(403, { error: { message: 'Blocked' } }), 1],
+    ['status 200 with a body that is not JSON', reply(200, '<html>'), 1],
+    ['a 503', reply(503, { error: { message: 'The model is overloaded.' } }), 2],
+    ['a connection failure', connectionFailure(), 2],
+  ])('after %s tries %i time(s)', async (_, answer, tries) => {
+    const calls = installFetch(answer, answer);
+    await expect(geminiRequest(MODEL, BODY)).rejects.toThrow();
+    expect(calls).toHaveLength(tries);
+  });
+
+  it('tries again after a time-out', async () => {
+    jest.useFakeTimers();
+    const calls = installFetch(hang, reply(200, OK_REPLY));
+    const outcome = geminiRequest(MODEL, BODY);
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(outcome).resolves.toEqual(OK_REPLY);
+    expect(calls).toHaveLength(2);
   });
 });
 

@@ -264,11 +264,18 @@ describe('the three task requests against a failing official base and an answeri
     await expect(generatePetImage(NOT_A_PICTURE, 'cartoon')).resolves.toEqual({
       success: false,
       error: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~',
+      kind: 'refused',
+      verbatim: true,
     });
   });
 
   it('reports the official error when the relay fails too', async () => {
     await control(relay, 'fault', { kind: 'drop' });
-    await expect(recognizePet(PHOTO)).resolves.toEqual({ success: false, error: 'An internal error has occurred.' });
+    await expect(recognizePet(PHOTO)).resolves.toEqual({
+      success: false,
+      error: 'An internal error has occurred.',
+      kind: 'server',
+      serviceMessage: 'An internal error has occurred.',
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { geminiRequest } from '../gemini/client';
+import { ServiceFailure } from '../gemini/failure';
 import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
 import type { InterfaceLanguage as Language } from '../../i18n/language';
 import { setInterfaceLanguage } from '../interfaceLanguage';
@@ -66,7 +67,7 @@ describe('recognizePet', () => {
   ])('fails in the %s interface on %p with %p', async (language, message, error) => {
     setInterfaceLanguage(language);
     failWith(message);
-    await expect(recognizePet(PHOTO)).resolves.toEqual({ success: false, error });
+    await expect(recognizePet(PHOTO)).resolves.toMatchObject({ success: false, error });
   });
 });
 
@@ -129,7 +130,7 @@ describe('askPetQuestion', () => {
   ])('fails in the %s interface on %p with %p, whatever the conversation language', async (language, message, error) => {
     setInterfaceLanguage(language);
     failWith(message);
-    await expect(askPetQuestion([{ role: 'user', text: '我的猫不吃饭' }])).resolves.toEqual({ success: false, error });
+    await expect(askPetQuestion([{ role: 'user', text: '我的猫不吃饭' }])).resolves.toMatchObject({ success: false, error });
   });
 });
 
@@ -175,30 +176,55 @@ describe('generatePetImage', () => {
     ['no candidates', { promptFeedback: { blockReason: 'SAFETY' } }, { success: false, error: 'Image generation failed, please try again' }],
   ])('reads %s', async (_, reply, expected) => {
     answerWith(reply);
-    await expect(generatePetImage(PHOTO, 'pixel art')).resolves.toEqual(expected);
+    await expect(generatePetImage(PHOTO, 'pixel art')).resolves.toMatchObject(expected);
   });
 
   it('follows the style language for an empty reply and the interface language for a failure', async () => {
     setInterfaceLanguage('zh');
     answerWith({ candidates: [{ content: { parts: [] } }] });
-    await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toEqual({
+    await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toMatchObject({
       success: false,
       error: 'Image generation failed, please try again',
     });
     failWith('');
-    await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toEqual({ success: false, error: '生成失败' });
+    await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toMatchObject({ success: false, error: '生成失败' });
     answerWith({});
-    await expect(generatePetImage(PHOTO, '水彩')).resolves.toEqual({ success: false, error: '图片生成失败，请重试' });
+    await expect(generatePetImage(PHOTO, '水彩')).resolves.toMatchObject({ success: false, error: '图片生成失败，请重试' });
     setInterfaceLanguage('en');
     failWith('');
-    await expect(generatePetImage(PHOTO, '水彩')).resolves.toEqual({ success: false, error: 'Generation failed' });
+    await expect(generatePetImage(PHOTO, '水彩')).resolves.toMatchObject({ success: false, error: 'Generation failed' });
   });
 
   it('passes the client error message through', async () => {
     failWith('Deadline expired before operation could complete.');
-    await expect(generatePetImage(PHOTO, 'cartoon')).resolves.toEqual({
+    await expect(generatePetImage(PHOTO, 'cartoon')).resolves.toMatchObject({
       success: false,
       error: 'Deadline expired before operation could complete.',
     });
+  });
+});
+
+describe('every task request', () => {
+  const tasks = [
+    ['recognizePet', (signal: AbortSignal) => recognizePet(PHOTO, signal)],
+    ['askPetQuestion', (signal: AbortSignal) => askPetQuestion([{ role: 'user', text: 'hi' }], signal)],
+    ['generatePetImage', (signal: AbortSignal) => generatePetImage(PHOTO, 'pixel art', signal)],
+  ] as const;
+
+  it.each(tasks)('%s hands its cancel signal to the client and the failure kind to its screen', async (_, run) => {
+    const signal = new AbortController().signal;
+    request.mockRejectedValue(new ServiceFailure('The model is overloaded.', 'server', 'The model is overloaded.'));
+    await expect(run(signal)).resolves.toEqual({
+      success: false,
+      error: 'The model is overloaded.',
+      kind: 'server',
+      serviceMessage: 'The model is overloaded.',
+    });
+    expect(request.mock.calls[0][2]).toBe(signal);
+  });
+
+  it.each(tasks)('%s takes a blocked prompt as a refusal', async (_, run) => {
+    answerWith({ promptFeedback: { blockReason: 'SAFETY' } });
+    await expect(run(new AbortController().signal)).resolves.toMatchObject({ success: false, kind: 'refused' });
   });
 });

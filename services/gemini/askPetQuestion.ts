@@ -1,5 +1,5 @@
 import { geminiRequest } from './client';
-import { errorMessage } from './errorMessage';
+import { failureResult, refusalOf, refusalResult } from './failure';
 import { imagePart } from './imagePart';
 import { detectInputLanguage, getSystemLanguage } from './language';
 import { MODELS } from './models';
@@ -19,8 +19,9 @@ function toContent(turn: ConsultationTurn): RequestContent {
  * Sends the whole conversation (oldest first, the new user message last) to
  * the text model. The answer follows the language of the last user message,
  * or the interface language when that message is a picture without words.
+ * `signal` cancels the request.
  */
-export async function askPetQuestion(conversation: ConsultationTurn[]): Promise<ServiceResult> {
+export async function askPetQuestion(conversation: ConsultationTurn[], signal?: AbortSignal): Promise<ServiceResult> {
   try {
     const lastUserTurn = [...conversation].reverse().find((turn) => turn.role === 'user');
     const language =
@@ -28,10 +29,12 @@ export async function askPetQuestion(conversation: ConsultationTurn[]): Promise<
     const reply = await geminiRequest(MODELS.text, {
       systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] },
       contents: conversation.map(toContent),
-    });
+    }, signal);
+    // The fallback text follows the interface language, not the answer language.
+    const refusal = refusalOf(reply);
+    if (refusal) return refusalResult(refusal, ANSWER_FAILED[getSystemLanguage()]);
     return { success: true, result: extractText(reply) };
   } catch (error) {
-    // The fallback text follows the interface language, not the answer language.
-    return { success: false, error: errorMessage(error) || ANSWER_FAILED[getSystemLanguage()] };
+    return failureResult(error, ANSWER_FAILED[getSystemLanguage()]);
   }
 }

@@ -1,5 +1,5 @@
 import { geminiRequest } from './client';
-import { errorMessage } from './errorMessage';
+import { failureResult, refusalOf, refusalResult } from './failure';
 import { imagePart } from './imagePart';
 import { detectInputLanguage, getSystemLanguage } from './language';
 import { MODELS } from './models';
@@ -12,8 +12,8 @@ const NO_PICTURE = { zh: '图片生成失败，请重试', en: 'Image generation
 /** The request failed without a message; follows the interface language. */
 const GENERATION_FAILED = { zh: '生成失败', en: 'Generation failed' } as const;
 
-/** Turns a pet photo into a picture in the described style with the image model. */
-export async function generatePetImage(imageBase64: string, styleText: string): Promise<ServiceResult> {
+/** Turns a pet photo into a picture in the described style with the image model; `signal` cancels it. */
+export async function generatePetImage(imageBase64: string, styleText: string, signal?: AbortSignal): Promise<ServiceResult> {
   try {
     const language = detectInputLanguage(styleText);
     const template = PET_ART_TEMPLATES[language];
@@ -27,12 +27,19 @@ export async function generatePetImage(imageBase64: string, styleText: string): 
         },
       ],
       generationConfig: { responseModalities: ['image', 'text'] },
-    });
+    }, signal);
     const picture = extractImage(reply);
     if (picture !== undefined) return { success: true, imageBase64: picture };
-    // Without a picture the model's text is as a rule its refusal of a photo without a pet.
-    return { success: false, error: extractText(reply) || NO_PICTURE[language] };
+    const words = extractText(reply);
+    const refusal = refusalOf(reply);
+    if (refusal) return refusalResult(refusal, words || NO_PICTURE[language]);
+    // Without a picture the model's text is as a rule its refusal of a photo
+    // without a pet: those words are the message, as is the fixed text of an
+    // answer that holds nothing.
+    return words
+      ? { success: false, error: words, kind: 'refused', verbatim: true }
+      : { success: false, error: NO_PICTURE[language], kind: 'badReply', verbatim: true };
   } catch (error) {
-    return { success: false, error: errorMessage(error) || GENERATION_FAILED[getSystemLanguage()] };
+    return failureResult(error, GENERATION_FAILED[getSystemLanguage()]);
   }
 }

@@ -1,5 +1,5 @@
 import { geminiRequest } from './client';
-import { errorMessage } from './errorMessage';
+import { failureResult, refusalOf, refusalResult } from './failure';
 import { imagePart } from './imagePart';
 import { getSystemLanguage } from './language';
 import { MODELS } from './models';
@@ -9,8 +9,11 @@ import type { ServiceResult } from './types';
 
 const RECOGNITION_FAILED = { zh: '识别失败', en: 'Recognition failed' } as const;
 
-/** Asks the text model which breed the photo shows; gives the model's reply text as it came. */
-export async function recognizePet(imageBase64: string): Promise<ServiceResult> {
+/**
+ * Asks the text model which breed the photo shows; gives the model's reply
+ * text as it came. `signal` cancels the request.
+ */
+export async function recognizePet(imageBase64: string, signal?: AbortSignal): Promise<ServiceResult> {
   const language = getSystemLanguage();
   try {
     const reply = await geminiRequest(MODELS.text, {
@@ -22,9 +25,11 @@ export async function recognizePet(imageBase64: string): Promise<ServiceResult> 
           ],
         },
       ],
-    });
+    }, signal);
+    const refusal = refusalOf(reply);
+    if (refusal) return refusalResult(refusal, RECOGNITION_FAILED[language]);
     return { success: true, result: extractText(reply) };
   } catch (error) {
-    return { success: false, error: errorMessage(error) || RECOGNITION_FAILED[language] };
+    return failureResult(error, RECOGNITION_FAILED[language]);
   }
 }

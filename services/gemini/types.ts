@@ -1,10 +1,28 @@
+import type { FailureKind } from './failure';
+
+export type { FailureKind } from './failure';
+
 /**
- * What every task request gives its screen; a task request never raises.
- * A failure always carries a non-empty `error` text to show to the user.
+ * A failed task request. `error` is never empty: the service's message, the
+ * HTTP client's text or a fixed fallback; a chat sends it back to the model as
+ * the failed turn. Screens show a headline for `kind` instead, with
+ * `serviceMessage` (what the service itself wrote, if anything) under it.
  */
+export interface ServiceFailureResult {
+  success: false;
+  error: string;
+  kind: FailureKind;
+  serviceMessage?: string;
+  /** `error` is the model's own words or the app's fixed reply, shown as it is instead of a headline. */
+  verbatim?: boolean;
+  result?: undefined;
+  imageBase64?: undefined;
+}
+
+/** What every task request gives its screen; a task request never raises. */
 export type ServiceResult =
-  | { success: true; result?: string; imageBase64?: string; error?: undefined }
-  | { success: false; error: string; result?: undefined; imageBase64?: undefined };
+  | { success: true; result?: string; imageBase64?: string; error?: undefined; kind?: undefined }
+  | ServiceFailureResult;
 
 /** The ordered pair of endpoint bases that one request uses. */
 export interface ApiBases {

@@ -63,13 +63,14 @@ describe('a screen reader hears each outcome once', () => {
 
   it('in the consultation: a failure is read out like an answer', async () => {
     renderRouter('./routes', { initialUrl: '/analysis' });
-    ask.mockResolvedValueOnce({ success: false, error: 'Service unavailable' });
+    ask.mockResolvedValueOnce({ success: false, error: 'Service unavailable', kind: 'server' });
     await ask_('Hello');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });
     expect(spoken().filter((message) => message !== en.a11y.typing)).toHaveLength(1);
-    expect(spoken().at(-1)).toContain('Service unavailable');
+    // Its headline in the interface language, as the bubble shows it.
+    expect(spoken().at(-1)).toBe(en.failure.server);
   });
 
   it('on the scan result: the breed and its confidence, once', async () => {

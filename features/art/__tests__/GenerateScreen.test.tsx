@@ -1,10 +1,10 @@
 import { Alert, DeviceEventEmitter, Dimensions, Image, StyleSheet, type AlertButton } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { en } from '../../../i18n/en';
-import GenerateScreen from '../../../routes/(tabs)/generate';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { generatePetImage, type ServiceResult } from '../../../services/petAI';
 import { savePicture } from '../../../services/savePicture';
@@ -21,6 +21,8 @@ const metrics = { frame: { x: 0, y: 0, width: W, height: H }, insets: { top: 47,
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
 );
+
+const openScreen = () => renderRouter('./routes', { initialUrl: '/generate', wrapper });
 
 const generate = jest.mocked(generatePetImage);
 let alert: jest.SpyInstance;
@@ -60,7 +62,7 @@ afterEach(() => {
 
 describe('the art studio screen', () => {
   it('shows the gallery title, the examples, the welcome message and the disclaimer', () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     for (const text of [en.generate.cases, en.generate.welcome, en.generate.aiDisclaimer]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -69,7 +71,7 @@ describe('the art studio screen', () => {
   });
 
   it('shows one set of typing dots during a scripted wait and during a generation', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await attachPicture('file:///cat.jpg');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
     expect(typingDots()).toBe(1);
@@ -87,7 +89,7 @@ describe('the art studio screen', () => {
   });
 
   it('shows a generated picture with its hint, and opens and closes the preview on a tap', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
@@ -103,7 +105,7 @@ describe('the art studio screen', () => {
   });
 
   it('clears the chat only once the clearing is confirmed, also while busy', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await type('hello');
     fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
     expect(alert).toHaveBeenLastCalledWith(en.generate.clearConfirmTitle, en.generate.clearConfirmMsg, [
@@ -129,7 +131,7 @@ describe('the next steps in the art studio', () => {
   const field = () => screen.getByPlaceholderText(en.generate.inputPlaceholder);
 
   it('puts an example\'s style into the input, keeping the attached photo', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await attachPicture('file:///cat.jpg');
     fireEvent.changeText(field(), 'something else');
     fireEvent.press(screen.getAllByRole('button', { name: en.generate.useStyle })[1]);
@@ -139,7 +141,7 @@ describe('the next steps in the art studio', () => {
   });
 
   it('offers "Make another" under a picture, inactive while a generation runs', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
@@ -149,14 +151,14 @@ describe('the next steps in the art studio', () => {
     generate.mockReturnValueOnce(new Promise<ServiceResult>(() => undefined));
     await act(async () => fireEvent.press(makeAnother()));
     expect(generate).toHaveBeenCalledTimes(2);
-    expect(generate).toHaveBeenLastCalledWith('cGhvdG8=', 'oil painting');
+    expect(generate).toHaveBeenLastCalledWith('cGhvdG8=', 'oil painting', expect.any(AbortSignal));
     expect(makeAnother()).toBeDisabled();
     await act(async () => fireEvent.press(makeAnother()));
     expect(generate).toHaveBeenCalledTimes(2);
   });
 
   it('shares the previewed picture as the JPEG that saving writes', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
     await attachPicture('file:///cat.jpg');
@@ -180,7 +182,7 @@ describe('the examples above the chat', () => {
     });
 
   it('stand in full over a fresh chat and fold to one line of their names while the keyboard is up', () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     expect(carousel()).toBeTruthy();
     expect(foldedRow()).toBeNull();
 
@@ -196,7 +198,7 @@ describe('the examples above the chat', () => {
   });
 
   it('fold once the conversation has begun, open by hand until the next message, and come back in full after clearing', async () => {
-    render(<GenerateScreen />, { wrapper });
+    openScreen();
     await type('hello');
     expect(carousel()).toBeNull();
 

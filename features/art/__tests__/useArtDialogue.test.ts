@@ -115,7 +115,7 @@ describe('the art dialogue', () => {
     const pending = deferred<ServiceResult>();
     generate.mockReturnValueOnce(pending.promise);
     await send('oil painting');
-    expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'oil painting');
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'oil painting', expect.any(AbortSignal));
     expect(hook.result.current.messages.slice(-2)).toEqual([
       { id: expect.any(String), role: 'user', content: 'oil painting', timestamp: expect.any(Date) },
       { id: expect.any(String), role: 'assistant', content: en.generate.generating, isGenerating: true, timestamp: expect.any(Date) },
@@ -157,7 +157,7 @@ describe('the art dialogue', () => {
 
       generate.mockResolvedValueOnce(success);
       await send('space suit, but brighter');
-      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'space suit, but brighter');
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'space suit, but brighter', expect.any(AbortSignal));
       expect(last().generatedImage).toBe(success.imageBase64);
     },
   );
@@ -183,12 +183,12 @@ describe('the art dialogue', () => {
     generate.mockResolvedValue(success);
     await send('pixel art', 'file:///second.jpg');
     expect(hook.result.current.messages.at(-2)).toMatchObject({ content: 'pixel art', image: 'file:///second.jpg' });
-    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///second.jpg'), 'pixel art');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///second.jpg'), 'pixel art', expect.any(AbortSignal));
     expect(last().generatedImage).toBe(success.imageBase64);
     expect(hook.result.current.busy).toBe(false);
 
     await send('pixel art again');
-    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///first.jpg'), 'pixel art again');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///first.jpg'), 'pixel art again', expect.any(AbortSignal));
   });
 
   it('holds the placeholder while a picture sent with a text is still being read', async () => {
@@ -200,17 +200,85 @@ describe('the art dialogue', () => {
     expect(generate).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['its message', new Error('File not found'), 'File not found'],
-    ['the retry text for an error without a message', new Error(''), en.generate.generateFailedRetry],
-  ])('shows %s when a picture sent with a text cannot be read, sending nothing', async (_, error, shown) => {
+  it('says in plain words that a picture sent with a text cannot be read, logs why and sends nothing', async () => {
     const { hook, send, last } = setUp();
+    const error = new TypeError('Failed to fetch');
     read.mockRejectedValueOnce(error);
     await send('pixel art', 'file:///broken.jpg');
-    expect(last()).toMatchObject({ content: shown });
+    expect(last()).toMatchObject({ content: en.common.photoUnreadable });
+    expect(debugLog).toHaveBeenCalledWith('图片转换失败:', error);
     expect(hook.result.current.messages.some((m) => m.isGenerating)).toBe(false);
     expect(hook.result.current.busy).toBe(false);
     expect(generate).not.toHaveBeenCalled();
+  });
+
+  describe('Retry and Cancel', () => {
+    const overloaded: ServiceResult = { success: false, error: 'The model is overloaded.', kind: 'server', serviceMessage: 'The model is overloaded.' };
+
+    it('retries a failed generation with the same photo and text in place of the failure', async () => {
+      const { hook, send, wait, last, contents } = setUp();
+      await send('', 'file:///cat.jpg');
+      await wait(1000);
+      generate.mockResolvedValueOnce(overloaded);
+      await send('space suit');
+      expect(last()).toMatchObject({ failure: { kind: 'server', serviceMessage: 'The model is overloaded.' } });
+      expect(hook.result.current.retryableId).toBe(last().id);
+
+      const pending = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(pending.promise);
+      await act(async () => hook.result.current.retry(last().id));
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'space suit', expect.any(AbortSignal));
+      expect(contents().slice(-2)).toEqual(['space suit', en.generate.generating]);
+      expect(hook.result.current.busy).toBe(true);
+      // One request at a time: nothing offers Retry while it runs, and a second Retry sends nothing.
+      expect(hook.result.current.retryableId).toBeUndefined();
+      await act(async () => hook.result.current.retry(last().id));
+      expect(generate).toHaveBeenCalledTimes(2);
+
+      await act(async () => pending.resolve(success));
+      expect(last().generatedImage).toBe(success.imageBase64);
+      expect(contents().filter((c) => c === 'The model is overloaded.')).toEqual([]);
+      // The photo is used up as after any success.
+      await send('again');
+      await wait(500);
+      expect(last().content).toBe(en.generate.uploadFirst);
+    });
+
+    it('retries a photo sent with a text without reading it again', async () => {
+      const { hook, send, last } = setUp();
+      generate.mockResolvedValueOnce(overloaded).mockResolvedValueOnce(success);
+      await send('pixel art', 'file:///cat.jpg');
+      await act(async () => hook.result.current.retry(last().id));
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'pixel art', expect.any(AbortSignal));
+      expect(last().generatedImage).toBe(success.imageBase64);
+    });
+
+    it('cancels a generation: aborts it, drops its outcome, frees the bar and offers Retry on the turn', async () => {
+      const { hook, send, wait, last, contents } = setUp();
+      await send('', 'file:///cat.jpg');
+      await wait(1000);
+      const late = deferred<ServiceResult>();
+      generate.mockReturnValueOnce(late.promise);
+      await send('space suit');
+      const signal = generate.mock.calls[0][2]!;
+
+      act(() => hook.result.current.cancelGeneration());
+      expect(signal.aborted).toBe(true);
+      expect(hook.result.current.busy).toBe(false);
+      expect(contents()).toEqual([en.generate.welcome, '', en.generate.askStyle, 'space suit']);
+      expect(last()).toMatchObject({ content: 'space suit', cancelled: true });
+      expect(hook.result.current.retryableId).toBe(last().id);
+
+      await act(async () => late.resolve(success));
+      expect(hook.result.current.messages.some((m) => m.generatedImage)).toBe(false);
+
+      generate.mockResolvedValueOnce(success);
+      await act(async () => hook.result.current.retry(last().id));
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'space suit', expect.any(AbortSignal));
+      expect(hook.result.current.messages.find((m) => m.content === 'space suit')?.cancelled).toBeUndefined();
+      expect(last().generatedImage).toBe(success.imageBase64);
+    });
   });
 
   it('keeps the second of two pictures sent alone and asks for the style twice', async () => {
@@ -222,7 +290,7 @@ describe('the art dialogue', () => {
 
     generate.mockResolvedValueOnce(success);
     await send('cyberpunk');
-    expect(generate).toHaveBeenCalledWith(payloadOf('file:///second.jpg'), 'cyberpunk');
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///second.jpg'), 'cyberpunk', expect.any(AbortSignal));
   });
 
   it('keeps the input open while a picture sent alone is read, and leaves a text sent meanwhile unanswered', async () => {
@@ -269,7 +337,7 @@ describe('the art dialogue', () => {
 
     generate.mockResolvedValueOnce(success);
     await send('cyberpunk');
-    expect(generate).toHaveBeenCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk');
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk', expect.any(AbortSignal));
   });
 
   it('gives every message its own id, however close together they are made', async () => {
@@ -399,7 +467,7 @@ describe('the art dialogue', () => {
     await send('', 'file:///second.jpg');
     // Sent before the second photo is read: it goes with the first.
     await send('cyberpunk');
-    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///first.jpg'), 'cyberpunk', expect.any(AbortSignal));
     await settle(reading, payloadOf('file:///second.jpg'));
     await settle(pending, success);
     await wait(1000);
@@ -407,7 +475,7 @@ describe('the art dialogue', () => {
 
     generate.mockResolvedValueOnce(success);
     await send('oil painting');
-    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///second.jpg'), 'oil painting');
+    expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///second.jpg'), 'oil painting', expect.any(AbortSignal));
   });
 
   it('appends an outcome after whatever was added while the generation ran', async () => {
@@ -444,7 +512,7 @@ describe('the art dialogue', () => {
       generate.mockReturnValueOnce(again.promise);
       await wait(1000);
       await makeAnother(firstPicture.id);
-      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'Oil painting');
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///cat.jpg'), 'Oil painting', expect.any(AbortSignal));
       expect(read).toHaveBeenCalledTimes(2);
       const turn = hook.result.current.messages.at(-2);
       expect(turn).toMatchObject({ role: 'user', content: 'Oil painting', image: 'file:///cat.jpg' });
@@ -456,7 +524,7 @@ describe('the art dialogue', () => {
       // The photo sent alone is still the one a style text uses.
       generate.mockResolvedValueOnce(success);
       await send('Watercolour');
-      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///dog.jpg'), 'Watercolour');
+      expect(generate).toHaveBeenLastCalledWith(payloadOf('file:///dog.jpg'), 'Watercolour', expect.any(AbortSignal));
     });
 
     it('makes nothing while something else is under way, nor from a picture of a cleared chat', async () => {

@@ -43,7 +43,7 @@ describe('structured replies', () => {
     ['a refusal whose message is no text', '{"success": false, "error": {"code": 1}}', '{"success": false, "error": {"code": 1}}'],
     ['a refusal with a breed name', '{"success": false, "breedName": "Husky", "error": "Unclear"}', 'Unclear'],
   ])('%s', (_, text, description) => {
-    expect(parseResult(text, t)).toEqual(result(UNKNOWN, '--', description));
+    expect(parseResult(text, t)).toEqual({ ...result(UNKNOWN, '--', description), refused: true });
   });
 
   it.each([

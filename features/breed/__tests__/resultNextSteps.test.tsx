@@ -131,15 +131,16 @@ describe('the next steps under a breed result', () => {
     expect(alert).toHaveBeenLastCalledWith(en.breed.selectImageSource, '', expect.any(Array));
     pressInAlert(en.breed.choosePhoto);
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
-    expect(recognize).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg');
+    expect(recognize).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal));
     await screen.findByText(en.scanResult.description);
     fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');
   });
 
-  it('offers only "Scan another" when no breed was named', async () => {
+  it('offers only "Try another photo" when the model found no pet', async () => {
     await openResult(refusal);
-    expect(screen.getByRole('button', { name: en.scanResult.scanAnother })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en.scanResult.tryAnotherPhoto })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: en.scanResult.scanAnother })).toBeNull();
     expect(screen.queryByRole('button', { name: en.scanResult.share })).toBeNull();
     expect(screen.queryByRole('button', { name: en.scanResult.askAbout })).toBeNull();
     expect(screen.queryByTestId('breed-share-card', hidden)).toBeNull();

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { fireEvent } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { Alert } from 'react-native';
 
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
@@ -10,11 +11,14 @@ import { holdPhoto } from '../heldPhotos';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
+jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
 
 const recognize = jest.mocked(recognizePet);
 const readPhoto = jest.mocked(imageUriToBase64);
 
 const PHOTO = 'file:///cache/ImagePicker/photo.jpg';
+const GREEN = '#2E7D32';
+const AMBER = '#9A5B00';
 const resultUrl = (uri: string) => `/scan/result?photoId=${encodeURIComponent(holdPhoto(uri))}`;
 
 const identified = JSON.stringify({
@@ -43,6 +47,7 @@ function openResultFromBreedTab(uri: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  recognize.mockReset();
   readPhoto.mockImplementation(async (uri) => `base64 of ${uri}`);
 });
 
@@ -59,7 +64,7 @@ describe('the scan result screen', () => {
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(1));
     expect(readPhoto).toHaveBeenCalledWith(PHOTO);
-    expect(recognize).toHaveBeenCalledWith(`base64 of ${PHOTO}`);
+    expect(recognize).toHaveBeenCalledWith(`base64 of ${PHOTO}`, expect.any(AbortSignal));
   });
 
   // The address carries only the id of a photo the breed tab holds: a path,
@@ -92,46 +97,111 @@ describe('the scan result screen', () => {
     expect(screen.queryByRole('button', { name: en.scanResult.retry })).toBeNull();
   });
 
-  it('shows a refusal as a result card, not as an error', async () => {
+  it('shows a refusal as a result card with a grey badge and a way to another photo', async () => {
     recognize.mockResolvedValue({ success: true, result: refusal });
     openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(en.scanResult.unknownBreed)).toBeOnTheScreen();
-    expect(screen.getByText('--')).toBeOnTheScreen();
+    expect(screen.getByText('--')).toHaveStyle({ color: '#757575' });
     expect(screen.getByText('Sorry, no cat or dog detected. Please upload a clear pet photo~')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.scanResult.retry })).toBeNull();
+
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: en.scanResult.tryAnotherPhoto }));
+    expect(alert).toHaveBeenCalledWith(en.breed.selectImageSource, '', [
+      expect.objectContaining({ text: en.breed.takePhoto }),
+      expect.objectContaining({ text: en.breed.choosePhoto }),
+      expect.objectContaining({ text: en.breed.cancel, style: 'cancel' }),
+    ]);
   });
 
-  it.each<[string, ServiceResult]>([
-    ['an empty reply', { success: true, result: '' }],
-    ['a reply without text', { success: true }],
-    ['a failed request', { success: false, error: 'Primary endpoint says no (500)' }],
-  ])('shows the error view for %s', async (_case, reply) => {
+  it.each([
+    ['92', GREEN],
+    ['60', GREEN],
+    ['59.5', AMBER],
+    ['12', AMBER],
+  ])('draws a confidence of %s%% in its colour', async (confidence, colour) => {
+    recognize.mockResolvedValue({ success: true, result: `{"success": true, "breedName": "Corgi", "confidence": ${confidence}}` });
+    openResultFromBreedTab(PHOTO);
+    expect(await screen.findByText(`${confidence}%`)).toHaveStyle({ color: colour });
+    expect(screen.queryByRole('button', { name: en.scanResult.tryAnotherPhoto })).toBeNull();
+  });
+
+  it.each<[string, ServiceResult, string, string | undefined]>([
+    ['an empty reply', { success: true, result: '' }, en.scanResult.recognizeFailed, undefined],
+    ['a reply without text', { success: true }, en.scanResult.recognizeFailed, undefined],
+    [
+      'a dropped connection',
+      { success: false, error: 'Failed to fetch', kind: 'network' },
+      en.failure.network,
+      undefined,
+    ],
+    [
+      'an overloaded service',
+      { success: false, error: 'The model is overloaded.', kind: 'server', serviceMessage: 'The model is overloaded.' },
+      en.failure.server,
+      'The model is overloaded.',
+    ],
+  ])('shows the error view for %s', async (_case, reply, headline, detail) => {
     recognize.mockResolvedValue(reply);
     openResultFromBreedTab(PHOTO);
-    const expected = reply.success ? en.scanResult.recognizeFailed : reply.error;
-    expect(await screen.findByText(expected)).toBeOnTheScreen();
+    expect(await screen.findByText(headline)).toBeOnTheScreen();
+    if (detail) expect(screen.getByText(detail)).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to fetch')).toBeNull();
     expect(screen.getByRole('button', { name: en.scanResult.retry })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en.scanResult.tryAgain })).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
     expect(screen.queryByText(en.scanResult.recognizing)).toBeNull();
   });
 
-  it.each([
-    ['its message', new Error('Cannot read picture (404)'), 'Cannot read picture (404)'],
-    ['the failure text when it has none', new Error(''), en.scanResult.recognizeFailed],
-  ])('shows a photo that cannot be read with %s', async (_case, failure, expected) => {
-    readPhoto.mockRejectedValue(failure);
+  it('shows a photo that cannot be read in plain words, without sending it', async () => {
+    readPhoto.mockRejectedValue(new TypeError('Failed to fetch'));
     openResultFromBreedTab(PHOTO);
-    expect(await screen.findByText(expected)).toBeOnTheScreen();
+    expect(await screen.findByText(en.common.photoUnreadable)).toBeOnTheScreen();
+    expect(screen.queryByText('Failed to fetch')).toBeNull();
     expect(recognize).not.toHaveBeenCalled();
+  });
+
+  it('tries the same photo again from the error view, with one request at a time', async () => {
+    recognize.mockResolvedValueOnce({ success: false, error: 'Failed to fetch', kind: 'network' });
+    const again = deferred<ServiceResult>();
+    recognize.mockReturnValueOnce(again.promise);
+    openResultFromBreedTab(PHOTO);
+    fireEvent.press(await screen.findByRole('button', { name: en.scanResult.tryAgain }));
+    expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: en.scanResult.tryAgain })).toBeNull();
+    await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
+    expect(readPhoto).toHaveBeenLastCalledWith(PHOTO);
+    await act(async () => again.resolve({ success: true, result: identified }));
+    expect(await screen.findByText('Shiba Inu')).toBeOnTheScreen();
+  });
+
+  it('offers Cancel after 10 s of waiting; Cancel aborts, drops the outcome and offers Try again', async () => {
+    const late = deferred<ServiceResult>();
+    recognize.mockReturnValueOnce(late.promise).mockResolvedValueOnce({ success: true, result: identified });
+    openResultFromBreedTab(PHOTO);
+    act(() => jest.advanceTimersByTime(9999));
+    expect(screen.queryByText(en.common.stillWorking)).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(en.common.stillWorking)).toBeOnTheScreen();
+    await waitFor(() => expect(recognize).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
+    expect(recognize.mock.calls[0][1]?.aborted).toBe(true);
+    expect(screen.getByText(en.scanResult.cancelled)).toBeOnTheScreen();
+    await act(async () => late.resolve({ success: true, result: '{"success": true, "breedName": "Corgi"}' }));
+    expect(screen.queryByText('Corgi')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: en.scanResult.tryAgain }));
+    expect(await screen.findByText('Shiba Inu')).toBeOnTheScreen();
   });
 
   it.each([
     ['the back control', en.scanResult.back],
     ['the go-back button', en.scanResult.retry],
   ])('returns to the breed tab through %s', async (_case, label) => {
-    recognize.mockResolvedValue({ success: false, error: 'Request failed' });
+    recognize.mockResolvedValue({ success: false, error: 'Request failed', kind: 'badRequest' });
     const app = openResultFromBreedTab(PHOTO);
-    await screen.findByText('Request failed');
+    await screen.findByText(en.failure.badRequest);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(app.getPathname()).toBe('/breed');
     expect(screen.getByRole('button', { name: en.breed.scanTitle })).toBeOnTheScreen();

@@ -51,6 +51,7 @@ const pause = () => act(() => jest.advanceTimersByTime(1000));
 const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
 const sendButton = () => screen.getByRole('button', { name: en.a11y.send });
 const typingDots = () => screen.queryByTestId('typing-indicator');
+const retryButton = () => screen.queryByRole('button', { name: en.common.retry });
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const textOf = (node: Node | string): string =>
@@ -99,13 +100,13 @@ describe('the consultation screen', () => {
     ask.mockResolvedValueOnce(answer('How long has it lasted?')).mockResolvedValueOnce(answer('See a vet.'));
     openScreen();
     await send('  My cat sneezes  ');
-    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'My cat sneezes' }]);
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'My cat sneezes' }], expect.any(AbortSignal));
     await send('Three days');
     expect(ask).toHaveBeenLastCalledWith([
       { role: 'user', text: 'My cat sneezes' },
       { role: 'model', text: 'How long has it lasted?' },
       { role: 'user', text: 'Three days' },
-    ]);
+    ], expect.any(AbortSignal));
     expect(bubbleTexts()).toEqual([
       en.analysis.welcome,
       'My cat sneezes',
@@ -141,7 +142,7 @@ describe('the consultation screen', () => {
 
       expect(toBase64).toHaveBeenCalledWith('file:///cat.jpg');
       // The answer language follows the interface, since "(图片)" says nothing of the person's.
-      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: '(图片)', image: 'BASE64', pictureOnly: true }]);
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: '(图片)', image: 'BASE64', pictureOnly: true }], expect.any(AbortSignal));
       expect(bubbleTexts()[1]).toBe(table.analysis.pictureOnly);
       expect(screen.getByLabelText(table.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });
 
@@ -179,7 +180,7 @@ describe('the consultation screen', () => {
 
     await act(async () => finishReading('BASE64'));
     expect(ask).toHaveBeenCalledTimes(1);
-    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Look at this rash', image: 'BASE64' }]);
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Look at this rash', image: 'BASE64' }], expect.any(AbortSignal));
     expect(typingDots()).toBeOnTheScreen();
 
     await reply(answer('It looks like a mild allergy.'));
@@ -210,29 +211,120 @@ describe('the consultation screen', () => {
     await send('What is this rash?');
 
     expect(debugLog).toHaveBeenCalledWith('图片转换失败:', failure);
-    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'What is this rash?' }]);
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'What is this rash?' }], expect.any(AbortSignal));
     expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: 'file:///gone.jpg' });
   });
 
-  it.each<[string, () => void, string]>([
-    ['an empty answer', () => ask.mockResolvedValueOnce(answer('')), '抱歉，我无法回答这个问题。'],
-    ['a failure with its own text', () => ask.mockResolvedValueOnce({ success: false, error: 'HTTP 503' }), 'HTTP 503'],
-    ['a failure without text', () => ask.mockResolvedValueOnce({ success: false, error: '' }), '请求失败'],
-    ['a raised failure', () => ask.mockRejectedValueOnce(new Error('boom')), '抱歉，出现了一些问题，请稍后再试。'],
-  ])('turns %s into a reply the chat goes on with', async (_case, arrange, reply) => {
+  it.each<[string, () => void, string, string]>([
+    ['an empty answer', () => ask.mockResolvedValueOnce(answer('')), '抱歉，我无法回答这个问题。', '抱歉，我无法回答这个问题。'],
+    [
+      'a failure with its own text',
+      () => ask.mockResolvedValueOnce({ success: false, error: 'HTTP 503', kind: 'server' }),
+      en.failure.server,
+      'HTTP 503',
+    ],
+    ['a failure without text', () => ask.mockResolvedValueOnce({ success: false, error: '', kind: 'server' }), en.failure.server, '请求失败'],
+    ['a raised failure', () => ask.mockRejectedValueOnce(new Error('boom')), '抱歉，出现了一些问题，请稍后再试。', '抱歉，出现了一些问题，请稍后再试。'],
+  ])('turns %s into a reply the chat goes on with', async (_case, arrange, shown, sent) => {
     arrange();
     ask.mockResolvedValueOnce(answer('Fine now.'));
     openScreen();
     await send('Why does my dog limp?');
-    expect(bubbleTexts().at(-1)).toBe(reply);
+    expect(bubbleTexts().at(-1)).toBe(shown);
     expect(typingDots()).toBeNull();
 
+    // The failed turn stays in the conversation with its error text, not its headline.
     await send('And now?');
-    expect(ask).toHaveBeenLastCalledWith([
-      { role: 'user', text: 'Why does my dog limp?' },
-      { role: 'model', text: reply },
-      { role: 'user', text: 'And now?' },
-    ]);
+    expect(ask).toHaveBeenLastCalledWith(
+      [
+        { role: 'user', text: 'Why does my dog limp?' },
+        { role: 'model', text: sent },
+        { role: 'user', text: 'And now?' },
+      ],
+      expect.any(AbortSignal),
+    );
+    expect(retryButton()).toBeNull();
+  });
+
+  describe('a failed turn', () => {
+    it('shows the headline with the service message and retries the same question in its place', async () => {
+      ask.mockResolvedValueOnce(answer('Hello!'));
+      ask.mockResolvedValueOnce({
+        success: false,
+        error: 'You exceeded your current quota.',
+        kind: 'quota',
+        serviceMessage: 'You exceeded your current quota.',
+      });
+      openScreen();
+      await send('Hi');
+      await send('My cat sneezes');
+      expect(bubbleTexts().at(-1)).toBe(`${en.failure.quota}You exceeded your current quota.`);
+
+      const reply = deferredAnswer();
+      fireEvent.press(retryButton()!);
+      await act(async () => undefined);
+      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Hi', 'Hello!', 'My cat sneezes']);
+      expect(typingDots()).toBeOnTheScreen();
+      expect(sendButton()).toBeDisabled();
+      // The question goes once, and the failure it replaces not at all.
+      expect(ask).toHaveBeenLastCalledWith(
+        [
+          { role: 'user', text: 'Hi' },
+          { role: 'model', text: 'Hello!' },
+          { role: 'user', text: 'My cat sneezes' },
+        ],
+        expect.any(AbortSignal),
+      );
+      await reply(answer('How long?'));
+      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Hi', 'Hello!', 'My cat sneezes', 'How long?']);
+      expect(retryButton()).toBeNull();
+    });
+  });
+
+  describe('a long wait', () => {
+    it('offers Cancel after 10 s; Cancel drops the answer, frees the bar and keeps the question with a Retry', async () => {
+      const late = deferredAnswer();
+      openScreen();
+      await send('Is chocolate bad for dogs?');
+      const signal = ask.mock.calls[0][1]!;
+      act(() => jest.advanceTimersByTime(9999));
+      expect(screen.queryByText(en.common.stillWorking)).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText(en.common.stillWorking)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
+      expect(signal.aborted).toBe(true);
+      expect(typingDots()).toBeNull();
+      expect(field().props.editable).toBe(true);
+      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Is chocolate bad for dogs?']);
+      expect(screen.getByText(en.common.cancelled)).toBeOnTheScreen();
+
+      // Its outcome, should it still come, is dropped.
+      await late({ success: false, error: 'This operation was aborted', kind: 'cancelled' });
+      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Is chocolate bad for dogs?']);
+
+      ask.mockResolvedValueOnce(answer('Yes, it is.'));
+      fireEvent.press(retryButton()!);
+      await act(async () => undefined);
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Is chocolate bad for dogs?' }], expect.any(AbortSignal));
+      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Is chocolate bad for dogs?', 'Yes, it is.']);
+      expect(screen.queryByText(en.common.cancelled)).toBeNull();
+    });
+
+    it('leaves a cancelled question out of the next conversation', async () => {
+      deferredAnswer();
+      openScreen();
+      await send('First question');
+      act(() => jest.advanceTimersByTime(10000));
+      fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
+
+      ask.mockResolvedValueOnce(answer('Sure.'));
+      await send('Another question');
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Another question' }], expect.any(AbortSignal));
+      // The older note stays, without a Retry: only the chat's last turn can be retried.
+      expect(screen.getByText(en.common.cancelled)).toBeOnTheScreen();
+      expect(retryButton()).toBeNull();
+    });
   });
 
   describe('clearing', () => {
@@ -253,7 +345,7 @@ describe('the consultation screen', () => {
       expect(bubbleTexts()).toEqual([en.analysis.welcome]);
 
       await send('New question');
-      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'New question' }]);
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'New question' }], expect.any(AbortSignal));
     });
 
     it('while an answer is awaited puts the answer after the new welcome message', async () => {
@@ -272,7 +364,7 @@ describe('the consultation screen', () => {
       expect(ask).toHaveBeenLastCalledWith([
         { role: 'model', text: 'That is common.' },
         { role: 'user', text: 'Should I worry?' },
-      ]);
+      ], expect.any(AbortSignal));
     });
   });
 
@@ -380,7 +472,7 @@ describe('the consultation screen', () => {
       const reply = deferredAnswer();
       fireEvent.press(sendButton());
       await act(async () => undefined);
-      expect(ask).toHaveBeenCalledWith([{ role: 'user', text: en.analysis.starter2 }]);
+      expect(ask).toHaveBeenCalledWith([{ role: 'user', text: en.analysis.starter2 }], expect.any(AbortSignal));
       expect(shownStarters()).toEqual([]);
       await reply(answer('Offer a little plain rice.'));
       expect(shownStarters()).toEqual([]);
@@ -417,7 +509,10 @@ describe('the consultation screen', () => {
       fireEvent.press(sendButton());
       await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
       expect(toBase64).toHaveBeenCalledWith('file:///cache/maine-coon.jpg');
-      expect(ask).toHaveBeenCalledWith([{ role: 'user', text: 'Tell me about caring for a Maine Coon', image: 'BASE64' }]);
+      expect(ask).toHaveBeenCalledWith(
+        [{ role: 'user', text: 'Tell me about caring for a Maine Coon', image: 'BASE64' }],
+        expect.any(AbortSignal),
+      );
     });
   });
 });
