@@ -10,4 +10,6 @@ export type IconName = keyof typeof glyphMap;
  * place of the whole Ionicons font. A new icon is added in
  * tools/icons/build.mjs and built with `npm run icons`.
  */
-export const Icon = createIconSet(glyphMap, 'kibblo-icons', require('../../assets/fonts/kibblo-icons.ttf'));
+export const ICON_FONT_FAMILY = 'kibblo-icons';
+
+export const Icon = createIconSet(glyphMap, ICON_FONT_FAMILY, require('../../assets/fonts/kibblo-icons.ttf'));

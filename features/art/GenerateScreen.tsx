@@ -1,9 +1,10 @@
-import { Icon } from '../../components/icons/Icon';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { hitSlopFor } from '../../components/accessibility/hitSlop';
+import { Icon } from '../../components/icons/Icon';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import type { ChatInputHandle } from '../../components/ChatInput';
@@ -29,7 +30,7 @@ export function GenerateScreen() {
 
   return (
     <ChatKeyboardAvoider>
-      <SafeAreaView style={styles.screen} edges={['top']}>
+      <SafeAreaView role="main" style={styles.screen} edges={['top']}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             {t('generate.cases')}
@@ -39,7 +40,7 @@ export function GenerateScreen() {
               accessibilityRole="button"
               accessibilityLabel={t('a11y.hideExamples')}
               onPress={examples.fold}
-              hitSlop={8}
+              hitSlop={hitSlopFor(20, 20)}
               style={({ pressed }) => [styles.foldButton, pressed && styles.pressed]}
             >
               <Icon name="chevron-up" size={20} color={Colors.textSecondary} />

@@ -39,7 +39,8 @@ export function GeneratedImageItem({ imageUri: uri, onOpen }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.generatedImage')}
+      // The name holds the words drawn under the picture, as voice control expects.
+      accessibilityLabel={`${t('a11y.generatedImage')}, ${t('generate.tapToView')}`}
       onPress={() => onOpen(uri)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
