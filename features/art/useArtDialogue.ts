@@ -23,8 +23,8 @@ interface GenerationInput {
   read: () => Promise<string>;
   styleText: string;
   imageUri: string | undefined;
-  /** Made from the pending photo, which a picture then uses up. */
-  usesPending?: boolean;
+  /** The pending photo's payload it is made from; a picture uses that photo up. */
+  pendingPayload?: string;
 }
 
 interface RunningGeneration {
@@ -177,7 +177,7 @@ export function useArtDialogue() {
       setMessages((list) => list.flatMap((m) => (m.id !== messageId ? [m] : m.role === 'user' ? [input.turn] : [])));
       void (async () => {
         const made = await generate(input);
-        if (made && input.usesPending) forgetPending(await input.read());
+        if (made && input.pendingPayload !== undefined) forgetPending(input.pendingPayload);
       })();
     },
     [forgetPending, generate],
@@ -219,7 +219,7 @@ export function useArtDialogue() {
           read: async () => payload,
           styleText: text,
           imageUri: pendingPicture.current,
-          usesPending: true,
+          pendingPayload: payload,
         };
         if (await generate(input)) forgetPending(payload);
         return;
