@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
-import { failureText } from './failureText';
+import { failureText } from '../services/failureText';
 import { useScrollToEnd } from './useScrollToEnd';
 
 interface Props {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Vie
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '../../components/failureText';
+import { failureText } from '../../services/failureText';
 import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from '../../features/breed/BreedResultCard';
 import { RecognitionError } from '../../features/breed/RecognitionError';
