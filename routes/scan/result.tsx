@@ -6,7 +6,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAnnounceOutcome } from '../../components/accessibility/useAnnouncements';
 import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
-import { failureText } from '../../components/failureText';
 import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from '../../features/breed/BreedResultCard';
 import { RecognitionError } from '../../features/breed/RecognitionError';
@@ -16,6 +15,7 @@ import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from '../../features/breed/useBreedNextSteps';
 import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
 import { heldPhoto } from '../../features/breed/heldPhotos';
+import { failureText } from '../../services/failureText';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
