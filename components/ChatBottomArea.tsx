@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
+import { useContrastColors } from './accessibility/contrastColors';
+import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from './ChatInput';
 
@@ -21,6 +23,7 @@ export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'
  */
 export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder, inputRef }: ChatBottomAreaProps) {
   const { t } = useTranslation();
+  const colors = useContrastColors();
 
   const handleClearChat = () => {
     showAlert(t(`${section}.clearConfirmTitle`), t(`${section}.clearConfirmMsg`), [
@@ -35,13 +38,13 @@ export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder
         accessibilityRole="button"
         accessibilityLabel={t(`${section}.clearChat`)}
         onPress={handleClearChat}
-        hitSlop={6}
+        hitSlop={hitSlopFor(64, 22)}
         style={({ pressed }) => [styles.clearChip, pressed && styles.pressed]}
       >
-        <Text style={styles.clearText}>{t(`${section}.clearChat`)}</Text>
+        <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
       </Pressable>
       <ChatInput chat={section} onSend={onSend} disabled={disabled} placeholder={placeholder} ref={inputRef} />
-      <Text style={styles.disclaimer}>{t(`${section}.aiDisclaimer`)}</Text>
+      <Text style={[styles.disclaimer, { color: colors.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
     </View>
   );
 }
@@ -56,7 +59,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 6,
   },
-  clearText: { fontSize: 12, color: Colors.textSecondary },
-  disclaimer: { fontSize: 11, color: '#999999', textAlign: 'center', marginTop: 4 },
+  clearText: { fontSize: 12 },
+  disclaimer: { fontSize: 11, textAlign: 'center', marginTop: 4 },
   pressed: { opacity: 0.6 },
 });

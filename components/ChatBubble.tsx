@@ -5,6 +5,8 @@ import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-di
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
+import { hitSlopFor } from './accessibility/hitSlop';
+import { useContrastColors } from './accessibility/contrastColors';
 import { showAlert } from './alert/showAlert';
 import { handleChatLinkPress } from './chatLinkPress';
 import { StillWorking } from './StillWorking';
@@ -31,7 +33,6 @@ export interface ChatBubbleProps {
 }
 
 const USER_BUBBLE = '#333333';
-const MUTED = '#999999';
 
 // One parser for every answer. The typographer stays off so that the
 // bubble shows what the model wrote, and what Copy puts on the clipboard:
@@ -56,6 +57,7 @@ const markdownRules: RenderRules = {
 /** One chat message: the bubble, and under it a copy control when there is text. */
 export function ChatBubble({ role, content, image, isLoading, onCancel, detail, note, onRetry }: ChatBubbleProps) {
   const { t } = useTranslation();
+  const colors = useContrastColors();
 
   if (isLoading) {
     return (
@@ -103,21 +105,23 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
             {content}
           </Markdown>
         ) : null}
-        {detail ? <Text style={[styles.detail, isUser && styles.detailOnDark]}>{detail}</Text> : null}
+        {detail ? (
+          <Text style={[styles.detail, { color: colors.muted }, isUser && styles.detailOnDark]}>{detail}</Text>
+        ) : null}
       </View>
       {note || onRetry ? (
         <View style={styles.actions}>
-          {note ? <Text style={styles.note}>{note}</Text> : null}
+          {note ? <Text style={[styles.note, { color: colors.muted }]}>{note}</Text> : null}
           {onRetry ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('common.retry')}
               onPress={onRetry}
-              hitSlop={8}
+              hitSlop={hitSlopFor(60, 18)}
               style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
             >
-              <Ionicons name="refresh" size={12} color={Colors.accent} />
-              <Text style={styles.retryText}>{t('common.retry')}</Text>
+              <Ionicons name="refresh" size={12} color={colors.accent} />
+              <Text style={[styles.retryText, { color: colors.accent }]}>{t('common.retry')}</Text>
             </Pressable>
           ) : null}
         </View>
@@ -127,11 +131,12 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
           accessibilityRole="button"
           accessibilityLabel={t('common.copy')}
           onPress={() => void handleCopy()}
-          hitSlop={8}
+          // The drawn control is about 52 x 16: grown to a 44-point target.
+          hitSlop={hitSlopFor(52, 16)}
           style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
         >
-          <Ionicons name="copy-outline" size={12} color={MUTED} />
-          <Text style={styles.copyText}>{t('common.copy')}</Text>
+          <Ionicons name="copy-outline" size={12} color={colors.muted} />
+          <Text style={[styles.copyText, { color: colors.muted }]}>{t('common.copy')}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -150,12 +155,12 @@ const styles = StyleSheet.create({
   userText: { fontSize: 16, lineHeight: 22, color: Colors.white },
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
   altText: { fontSize: 16, lineHeight: 22, color: Colors.text },
-  copyText: { fontSize: 12, color: MUTED },
-  detail: { marginTop: 6, fontSize: 12, lineHeight: 16, color: MUTED },
+  copyText: { fontSize: 12 },
+  detail: { marginTop: 6, fontSize: 12, lineHeight: 16 },
   detailOnDark: { color: '#BBBBBB' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4, paddingHorizontal: 4 },
-  note: { fontSize: 12, color: MUTED },
+  note: { fontSize: 12 },
   retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  retryText: { fontSize: 13, color: Colors.accent, fontWeight: '600' },
+  retryText: { fontSize: 13, fontWeight: '600' },
   pressed: { opacity: 0.5 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
+  PixelRatio,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +15,8 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../constants/Colors';
+import { useContrastColors } from './accessibility/contrastColors';
+import { hitSlopFor } from './accessibility/hitSlop';
 import { photoChooserTexts, showPhotoChooser } from './photoChooser';
 import { useRecoveredPhoto, type ChatName } from './recoveredPhotos';
 
@@ -56,12 +59,19 @@ const MAX_MESSAGE_LENGTH = 500;
 /** From this length on, the bar shows how many characters are left to use. */
 const COUNT_FROM = 450;
 const MIN_FIELD_HEIGHT = 36;
+const FIELD_LINE_HEIGHT = 22;
 const MAX_FIELD_HEIGHT = 100;
 const INACTIVE = '#CCCCCC';
+
+/** The empty field's height: one line at the system's text size, which scales the line too. */
+function oneLineHeight(): number {
+  return MIN_FIELD_HEIGHT + FIELD_LINE_HEIGHT * Math.max(0, PixelRatio.getFontScale() - 1);
+}
 
 /** The bar under a chat: a text field, at most one attached picture, and the send button. */
 export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: ChatInputProps) {
   const { t } = useTranslation();
+  const colors = useContrastColors();
   const [text, setText] = useState('');
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
@@ -137,7 +147,7 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
             accessibilityRole="button"
             accessibilityLabel={t('a11y.removeImage')}
             onPress={removeImage}
-            hitSlop={6}
+            hitSlop={hitSlopFor(22, 22)}
             style={({ pressed }) => [styles.remove, pressed && styles.pressed]}
           >
             <Ionicons name="close" size={14} color={Colors.white} />
@@ -147,7 +157,7 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
       <View style={styles.row}>
         <TextInput
           ref={fieldRef}
-          style={[styles.field, { height: fieldHeight }]}
+          style={[styles.field, { height: Math.max(fieldHeight, oneLineHeight()) }]}
           value={text}
           onChangeText={setText}
           onKeyPress={handleKeyPress}
@@ -158,7 +168,7 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
             fieldFocused.current = false;
           }}
           placeholder={placeholder ?? t('chatInput.placeholder')}
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.muted}
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
           editable={!disabled}
@@ -175,10 +185,10 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={showImagePicker}
-          hitSlop={4}
+          hitSlop={hitSlopFor(36, 36)}
           style={({ pressed }) => [styles.iconButton, (pressed || disabled) && styles.pressed]}
         >
-          <Ionicons name="camera-outline" size={24} color={Colors.textSecondary} />
+          <Ionicons name="camera-outline" size={24} color={colors.textSecondary} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -186,7 +196,7 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           accessibilityState={{ disabled: !canSend }}
           disabled={!canSend}
           onPress={handleSend}
-          hitSlop={4}
+          hitSlop={hitSlopFor(36, 36)}
           style={[styles.iconButton, !hasSomething && styles.sendIdle]}
         >
           <Ionicons name="send" size={22} color={hasSomething ? Colors.primary : INACTIVE} />
@@ -231,7 +241,7 @@ const styles = StyleSheet.create({
   field: {
     flex: 1,
     fontSize: 16,
-    lineHeight: 22,
+    lineHeight: FIELD_LINE_HEIGHT,
     color: Colors.text,
     paddingTop: 7,
     paddingBottom: 7,

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { spokenMarkdown, useAnnounceArrivals, type Arrival } from './accessibility/useAnnouncements';
+import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
-import { failureText } from './failureText';
+import { failureText } from '../services/failureText';
 import { useScrollToEnd } from './useScrollToEnd';
 
 interface Props {
@@ -43,6 +45,21 @@ export function ChatList({
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
   const listProps = useScrollToEnd(messages, busy, lastSentId);
 
+  // Answers, pictures and failures are read out as they arrive; a placeholder once it has its outcome.
+  const arrivals: Arrival[] = messages
+    .filter((message) => message.role === 'assistant')
+    .map((message) => ({
+      id: message.id,
+      spoken: message.isGenerating
+        ? ''
+        : message.generatedImage
+          ? t('a11y.generatedImage')
+          : message.failure
+            ? failureText(message.failure, t).headline
+            : spokenMarkdown(message.content),
+    }));
+  useAnnounceArrivals(arrivals);
+
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => {
     if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage, item);
     const retry = item.id === retryableId ? onRetry : undefined;
@@ -65,6 +82,7 @@ export function ChatList({
 
   return (
     <FlatList
+      {...webLiveRegion('log')}
       {...listProps}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -51,7 +51,7 @@ export function ScreenHeader({ title, back }: Props) {
 
 const styles = StyleSheet.create({
   header: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
+
+import { announce } from './accessibility/announce';
+import { useContrastColors } from './accessibility/contrastColors';
 
 const DIM = 0.3;
 const LIT = 1;
@@ -11,6 +15,9 @@ const NATIVE_DRIVER = Platform.select({ web: false, default: true });
 
 /** Three dots that light up one at a time, left to right, while an answer is awaited. */
 export function TypingIndicator() {
+  const { t } = useTranslation();
+  const colors = useContrastColors();
+  const label = t('a11y.typing');
   const [opacities] = useState(() => Array.from({ length: DOT_COUNT }, () => new Animated.Value(DIM)));
 
   useEffect(() => {
@@ -22,10 +29,17 @@ export function TypingIndicator() {
     return () => loop.stop();
   }, [opacities]);
 
+  // Said once when the dots appear; the dots themselves are hidden from screen readers.
+  useEffect(() => announce(label), [label]);
+
   return (
-    <View style={styles.row} testID="typing-indicator">
+    <View style={styles.row} testID="typing-indicator" accessibilityRole="image" accessibilityLabel={label}>
       {opacities.map((opacity, index) => (
-        <Animated.View key={index} style={[styles.dot, { opacity }]} />
+        <Animated.View
+          key={index}
+          aria-hidden
+          style={[styles.dot, { opacity, backgroundColor: colors.icon }]}
+        />
       ))}
     </View>
   );
@@ -33,5 +47,5 @@ export function TypingIndicator() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 20, gap: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#999999' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
 });

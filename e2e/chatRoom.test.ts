@@ -82,7 +82,8 @@ for (const { locale, language, table } of LANGUAGES) {
         await settled(page);
 
         await expect(page.getByTestId('case-carousel')).toHaveCount(0);
-        await expect(page.getByRole('button', { name: table.a11y.showExamples })).toContainText(table.cases.case1Title);
+        await expect(page.getByRole('button', { name: table.a11y.showExamples })).toBeVisible();
+        await expect(page.getByText(table.cases.case1Title, { exact: true })).toBeVisible();
         const latest = await boxOf(page.getByTestId('chat-bubble').filter({ hasText: table.generate.askStyle }));
         const field = await boxOf(input);
         expect(inViewport(latest, page)).toBe(true);

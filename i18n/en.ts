@@ -17,6 +17,7 @@ export const en = {
     petPhoto: 'Pet photo',
     generatedImage: 'Generated picture',
     examplePicture: 'Example picture',
+    typing: 'Kibblo is typing',
     showExamples: 'Show the examples',
     hideExamples: 'Hide the examples',
   },

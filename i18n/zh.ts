@@ -18,6 +18,7 @@ export const zh: Translations = {
     petPhoto: '宠物照片',
     generatedImage: '生成的图片',
     examplePicture: '示例图片',
+    typing: 'Kibblo 正在输入',
     showExamples: '展开示例',
     hideExamples: '收起示例',
   },

@@ -3,6 +3,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../constants/Colors';
+import { useContrastColors } from '../accessibility/contrastColors';
+import { dialogName } from '../accessibility/dialogName';
+import { useEscapeKey } from '../accessibility/useEscapeKey';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertHostComponent, ShowAlert } from './showAlert';
 
@@ -17,6 +20,7 @@ function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined 
 
 function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const { t } = useTranslation();
+  const colors = useContrastColors();
   const buttons: readonly AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: t('common.ok') }];
 
   const lastButton = useRef<View>(null);
@@ -26,15 +30,25 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     lastButton.current?.focus();
   }, []);
 
+  // One answer per alert, however many ways (a click, Escape twice) it arrives.
+  const answered = useRef(false);
   const press = (button: AlertButton | undefined) => {
-    if (!button) return;
+    if (!button || answered.current) return;
+    answered.current = true;
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
+  useEscapeKey(true, () => press(escapeButton(buttons)));
 
   return (
     // react-native-web's Modal traps focus inside and reports Escape as a close request.
-    <Modal transparent visible animationType="fade" onRequestClose={() => press(escapeButton(buttons))}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => press(escapeButton(buttons))}
+      {...dialogName(alert.title || alert.message)}
+    >
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-label={alert.title || alert.message} style={styles.dialog}>
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
@@ -52,8 +66,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 <Text
                   style={[
                     styles.buttonText,
+                    { color: button.style === 'destructive' ? colors.destructive : colors.accent },
                     button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
                   ]}
                 >
                   {button.text}
@@ -123,12 +137,8 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     fontSize: 17,
-    color: Colors.accent,
   },
   cancelText: {
     fontWeight: '600',
-  },
-  destructiveText: {
-    color: '#FF3B30',
   },
 });

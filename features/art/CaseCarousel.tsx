@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Dimensions,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 
+import { CardButton } from '../../components/CardButton';
 import { Colors } from '../../constants/Colors';
 import { pageIndex } from './pageIndex';
 
@@ -54,34 +54,41 @@ export function CaseCarousel({ onUseStyle }: { onUseStyle: (style: string) => vo
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
+        // Reachable by keyboard, which scrolls it with the arrow keys.
+        focusable
+        role="group"
+        accessibilityLabel={t('generate.cases')}
         testID="case-carousel"
       >
         {CASES.map((item) => (
           <View key={item.id} style={[styles.page, { width: pageWidth }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('generate.useStyle')}
-              accessibilityHint={t(item.styleKey)}
+            <CardButton
+              title={t('generate.useStyle')}
+              hint={t(item.styleKey)}
               onPress={() => onUseStyle(t(item.styleKey))}
               testID={`case-card-${item.id}`}
-              style={({ pressed }) => [styles.card, { width: pageWidth - 2 * CARD_INSET }, pressed && styles.pressed]}
+              style={[styles.card, { width: pageWidth - 2 * CARD_INSET }]}
             >
-              <Image
-                source={item.image}
-                resizeMode="cover"
-                style={styles.picture}
-                accessibilityLabel={t('a11y.examplePicture')}
-              />
-              <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.shade}>
-                <Text style={styles.caption} numberOfLines={3}>
-                  {t(item.descriptionKey)}
-                </Text>
-              </LinearGradient>
-              <View style={styles.useStyle}>
-                <Ionicons name="sparkles-outline" size={13} color={Colors.white} />
-                <Text style={styles.useStyleText}>{t('generate.useStyle')}</Text>
-              </View>
-            </Pressable>
+              {() => (
+                <>
+                  <Image
+                    source={item.image}
+                    resizeMode="cover"
+                    style={styles.picture}
+                    accessibilityLabel={t('a11y.examplePicture')}
+                  />
+                  <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.shade}>
+                    <Text style={styles.caption} numberOfLines={3}>
+                      {t(item.descriptionKey)}
+                    </Text>
+                  </LinearGradient>
+                  <View style={styles.useStyle}>
+                    <Ionicons name="sparkles-outline" size={13} color={Colors.white} />
+                    <Text style={styles.useStyleText}>{t('generate.useStyle')}</Text>
+                  </View>
+                </>
+              )}
+            </CardButton>
           </View>
         ))}
       </ScrollView>
@@ -103,9 +110,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: Colors.secondaryBackground,
-  },
-  pressed: {
-    opacity: 0.85,
   },
   useStyle: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { CardButton } from '../../components/CardButton';
 import { Colors } from '../../constants/Colors';
 
 const TITLE_KEYS = ['cases.case1Title', 'cases.case2Title', 'cases.case3Title'] as const;
@@ -9,35 +10,34 @@ const TITLE_KEYS = ['cases.case1Title', 'cases.case2Title', 'cases.case3Title'] 
 /** The example carousel folded to one line: the three examples' names; a tap opens the carousel. */
 export function FoldedExamples({ onOpen }: { onOpen: () => void }) {
   const { t } = useTranslation();
+  const names = TITLE_KEYS.map((key) => t(key));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('a11y.showExamples')}
+    <CardButton
+      title={t('a11y.showExamples')}
+      hint={names.join(', ')}
       onPress={onOpen}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="folded-examples"
+      style={styles.row}
     >
-      <View style={styles.names}>
-        {TITLE_KEYS.map((key) => (
-          <Text key={key} style={styles.name} numberOfLines={1}>
-            {t(key)}
-          </Text>
-        ))}
-      </View>
-      <Ionicons name="chevron-down" size={18} color={Colors.textSecondary} />
-    </Pressable>
+      {(hintId) => (
+        <View style={styles.face}>
+          <View style={styles.names} nativeID={hintId}>
+            {names.map((name) => (
+              <Text key={name} style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+            ))}
+          </View>
+          <Ionicons name="chevron-down" size={18} color={Colors.textSecondary} />
+        </View>
+      )}
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 20,
-    marginBottom: 6,
-    paddingVertical: 4,
-    gap: 8,
-  },
+  row: { marginHorizontal: 20, marginBottom: 6, borderRadius: 12 },
+  face: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, gap: 8 },
   names: { flex: 1, flexDirection: 'row', gap: 8, overflow: 'hidden' },
   name: {
     flexShrink: 1,
@@ -50,5 +50,4 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.6 },
 });

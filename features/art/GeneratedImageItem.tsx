@@ -41,7 +41,8 @@ export function GeneratedImageItem({ imageBase64, onOpen }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y.generatedImage')}
+      // The name holds the words drawn under the picture, as voice control expects.
+      accessibilityLabel={`${t('a11y.generatedImage')}, ${t('generate.tapToView')}`}
       onPress={() => onOpen(imageBase64)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >

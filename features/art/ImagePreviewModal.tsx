@@ -14,6 +14,8 @@ import { useOneAtATime } from '../../components/useOneAtATime';
 import { measurePicture } from './measurePicture';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
+import { dialogName } from '../../components/accessibility/dialogName';
+import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 import { previewButtonShape } from './previewButtonShape';
 import { PreviewShareButton } from './PreviewShareButton';
 
@@ -67,10 +69,19 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
     });
   };
 
+  useEscapeKey(visible && Boolean(imageSource), onClose);
+
   if (!imageSource) return null;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      {...dialogName(t('a11y.generatedImage'))}
+    >
       <View style={styles.overlay}>
         {/* Behind the content, so that only taps beside the picture and the button reach it.
             Hidden from screen readers, which have the close button. */}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { generatePetImage } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { createMessageIdCounter, createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
-import { failureInfo, type FailureInfo } from '../../components/failureText';
+import { failureInfo, type FailureInfo } from '../../services/failureText';
 
 /** How long the scripted replies keep the typing dots showing. */
 const STYLE_QUESTION_DELAY_MS = 1000;

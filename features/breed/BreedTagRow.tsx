@@ -27,8 +27,12 @@ export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   return (
     <View>
       {/* iOS bounces a horizontal row even when it fits; a row that fits must not move. */}
+      {/* Focusable, so that a keyboard can reach the row and scroll it with the arrow keys. */}
       <ScrollView
         horizontal
+        focusable
+        accessibilityRole="list"
+        accessibilityLabel={t('breed.supported')}
         showsHorizontalScrollIndicator={false}
         alwaysBounceHorizontal={false}
         contentContainerStyle={styles.row}
@@ -38,7 +42,7 @@ export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
         scrollEventThrottle={16}
       >
         {items.map((key) => (
-          <View key={key} style={styles.tag}>
+          <View key={key} style={styles.tag} role="listitem">
             <Text style={styles.tagText}>{t(`breeds.${key}`)}</Text>
           </View>
         ))}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../constants/Colors';
 import { CoverPicture } from '../../components/CoverPicture';
 import type { KnowledgeArticle } from '../knowledge/articles';
+import { useContrastColors } from '../../components/accessibility/contrastColors';
 
 interface Props {
   article: KnowledgeArticle;
@@ -12,6 +13,7 @@ interface Props {
 
 /** A picture card of the home article strip: the emoji and the title over the picture. */
 export function ArticleStripCard({ article, title, onPress }: Props) {
+  const colors = useContrastColors();
   const label = `${article.emoji} ${title}`;
   return (
     <Pressable
@@ -21,7 +23,7 @@ export function ArticleStripCard({ article, title, onPress }: Props) {
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <CoverPicture source={article.image} />
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.pictureVeil }]} />
       <Text style={styles.title}>{label}</Text>
     </Pressable>
   );
@@ -38,6 +40,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.secondaryBackground,
   },
   pressed: { opacity: 0.8 },
-  shade: { backgroundColor: 'rgba(0,0,0,0.3)' },
   title: { fontSize: 14, fontWeight: '600', lineHeight: 20, color: Colors.white },
 });

@@ -7,6 +7,9 @@ import { Colors } from '../../constants/Colors';
 import { useBackCloses } from '../../components/useBackCloses';
 import { settings } from '../../constants/settings';
 import { openAddress } from '../../services/openAddress';
+import { dialogName } from '../../components/accessibility/dialogName';
+import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
+import { hitSlopFor } from '../../components/accessibility/hitSlop';
 
 const APP_VERSION = '1.0.0';
 
@@ -45,12 +48,21 @@ export function DrawerMenu({ visible, onClose }: Props) {
     openAddress(entry.address);
   };
 
+  useEscapeKey(visible, onClose);
+
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(t('drawer.settings'))}
+    >
       <View style={styles.root}>
+        {/* A tap beside the panel closes it; assistive technology has the close button for that. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
+          aria-hidden
+          focusable={false}
           testID="drawer-backdrop"
           onPress={onClose}
           style={styles.backdrop}
@@ -58,11 +70,13 @@ export function DrawerMenu({ visible, onClose }: Props) {
         <View style={styles.panel} testID="drawer-panel">
           <View style={styles.topBand} />
           <View style={styles.header}>
-            <Text style={styles.title}>{t('drawer.settings')}</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('drawer.settings')}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('a11y.close')}
-              hitSlop={8}
+              hitSlop={hitSlopFor(24, 24)}
               onPress={onClose}
               style={({ pressed }) => pressed && styles.pressed}
             >

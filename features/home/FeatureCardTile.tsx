@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { CoverPicture } from '../../components/CoverPicture';
+import { CardButton } from '../../components/CardButton';
 import type { FeatureCard } from './featureCards';
 
 const FEATURE_CARD_HEIGHT = 220;
@@ -16,35 +17,40 @@ interface Props {
 /** A large picture card introducing one feature; tapping it opens that feature's tab. */
 export function FeatureCardTile({ card, width, style, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={card.title}
+    <CardButton
+      title={card.title}
+      hint={`${card.description} ${card.tag}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { width }, style, pressed && styles.pressed]}
+      style={[styles.card, { width }, style]}
     >
-      <CoverPicture source={card.image} />
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${card.overlayOpacity})` }]} />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{card.title}</Text>
-        <Text style={styles.description}>{card.description}</Text>
-        <View style={styles.tag}>
-          <Text style={styles.tagText}>{card.tag}</Text>
-        </View>
-      </View>
-    </Pressable>
+      {(hintId) => (
+        <>
+          <CoverPicture source={card.image} />
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${card.overlayOpacity})` }]} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{card.title}</Text>
+            <View nativeID={hintId}>
+              <Text style={styles.description}>{card.description}</Text>
+              <View style={styles.tag}>
+                <Text style={styles.tagText}>{card.tag}</Text>
+              </View>
+            </View>
+          </View>
+        </>
+      )}
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    height: FEATURE_CARD_HEIGHT,
+    // Grows with large text rather than cutting the description off.
+    minHeight: FEATURE_CARD_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',
-    justifyContent: 'flex-end',
     backgroundColor: Colors.secondaryBackground,
   },
-  pressed: { opacity: 0.9 },
-  texts: { padding: 16 },
+  texts: { flexGrow: 1, justifyContent: 'flex-end', padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.white, marginBottom: 6 },
   description: { fontSize: 13, lineHeight: 20, color: 'rgba(255,255,255,0.9)', marginBottom: 10 },
   tag: {

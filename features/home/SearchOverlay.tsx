@@ -8,6 +8,8 @@ import { Colors } from '../../constants/Colors';
 import { useBackCloses } from '../../components/useBackCloses';
 import type { KnowledgeArticle } from '../knowledge/articles';
 import { articleSummary, trimWhiteSpace } from '../knowledge/articleSearch';
+import { dialogName } from '../../components/accessibility/dialogName';
+import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 import { SearchResultRow } from './SearchResultRow';
 import { searchFieldBox } from './searchFieldBox';
 
@@ -50,12 +52,15 @@ export function SearchOverlay({
     />
   );
 
+  useEscapeKey(visible, onDismiss);
+
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onDismiss}
+      {...dialogName(t('home.searchResults'))}
       // Android does not always raise the keyboard for an input focused as
       // its modal mounts; focusing again once the overlay is shown does.
       onShow={() => inputRef.current?.focus()}

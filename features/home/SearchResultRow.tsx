@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
+import { CardButton } from '../../components/CardButton';
 
 interface Props {
   emoji: string;
@@ -13,23 +14,22 @@ interface Props {
 /** One search hit: emoji, one-line title, two-line summary and a chevron. */
 export function SearchResultRow({ emoji, title, summary, onPress }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Text style={styles.emoji}>{emoji}</Text>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <Text style={styles.summary} numberOfLines={2} ellipsizeMode="tail">
-          {summary}
-        </Text>
-      </View>
-      <Ionicons name="chevron-forward" size={20} color={Colors.textSecondary} />
-    </Pressable>
+    <CardButton title={title} hint={summary} onPress={onPress}>
+      {(hintId) => (
+        <View style={styles.row}>
+          <Text style={styles.emoji}>{emoji}</Text>
+          <View style={styles.texts}>
+            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+              {title}
+            </Text>
+            <Text style={styles.summary} numberOfLines={2} ellipsizeMode="tail" nativeID={hintId}>
+              {summary}
+            </Text>
+          </View>
+          <Ionicons name="chevron-forward" size={20} color={Colors.textSecondary} />
+        </View>
+      )}
+    </CardButton>
   );
 }
 
@@ -42,7 +42,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#F0F0F0',
   },
-  pressed: { opacity: 0.7 },
   emoji: { fontSize: 24, marginRight: 12 },
   texts: { flex: 1, marginRight: 8 },
   title: { fontSize: 15, fontWeight: '500', color: Colors.text },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { Colors } from '../../constants/Colors';
 import { CoverPicture } from '../../components/CoverPicture';
 import type { KnowledgeArticle } from './articles';
+import { useContrastColors } from '../../components/accessibility/contrastColors';
 
 interface Props {
   article: KnowledgeArticle;
@@ -15,6 +16,7 @@ interface Props {
 
 /** A grid card of the knowledge list: the picture, a dark veil and the title. */
 export function KnowledgeGridCard({ article, title, width, height, style, onPress }: Props) {
+  const colors = useContrastColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,7 +25,7 @@ export function KnowledgeGridCard({ article, title, width, height, style, onPres
       style={({ pressed }) => [styles.card, { width, height }, style, pressed && styles.pressed]}
     >
       <CoverPicture source={article.image} />
-      <View style={[StyleSheet.absoluteFill, styles.shade]} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.pictureVeil }]} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -32,7 +34,6 @@ export function KnowledgeGridCard({ article, title, width, height, style, onPres
 const styles = StyleSheet.create({
   card: { borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.secondaryBackground },
   pressed: { opacity: 0.9 },
-  shade: { backgroundColor: 'rgba(0,0,0,0.3)' },
   title: {
     position: 'absolute',
     left: 12,

@@ -27,7 +27,7 @@ export default function AnalysisScreen() {
 
   return (
     <ChatKeyboardAvoider>
-      <SafeAreaView edges={['top']} style={styles.screen}>
+      <SafeAreaView role="main" edges={['top']} style={styles.screen}>
         <ScreenHeader title={t('analysis.title')} />
         <VetNotice />
         <ChatList

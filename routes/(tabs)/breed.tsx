@@ -15,7 +15,7 @@ export default function BreedScreen() {
   const showActionSheet = () => showPhotoChooser('breed', photoChooserTexts(t, 'breed'), openScanResult);
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <SafeAreaView role="main" edges={['top']} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           {t('breed.supported')}

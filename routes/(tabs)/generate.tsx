@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { hitSlopFor } from '../../components/accessibility/hitSlop';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import type { ChatInputHandle } from '../../components/ChatInput';
@@ -28,7 +29,7 @@ export default function GenerateScreen() {
 
   return (
     <ChatKeyboardAvoider>
-      <SafeAreaView style={styles.screen} edges={['top']}>
+      <SafeAreaView role="main" style={styles.screen} edges={['top']}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
             {t('generate.cases')}
@@ -38,7 +39,7 @@ export default function GenerateScreen() {
               accessibilityRole="button"
               accessibilityLabel={t('a11y.hideExamples')}
               onPress={examples.fold}
-              hitSlop={8}
+              hitSlop={hitSlopFor(20, 20)}
               style={({ pressed }) => [styles.foldButton, pressed && styles.pressed]}
             >
               <Ionicons name="chevron-up" size={20} color={Colors.textSecondary} />

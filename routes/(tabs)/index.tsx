@@ -96,7 +96,7 @@ export default function HomeScreen() {
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"

@@ -18,7 +18,7 @@ export default function KnowledgeDetailScreen() {
   const article = getAllArticles().find((candidate) => candidate.id === id);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader back={{ label: t('knowledge.title'), onPress: () => router.back() }} />
       {article ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>

@@ -28,7 +28,7 @@ export default function KnowledgeScreen() {
   const articles = species === 'cat' ? catArticles : dogArticles;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
+    <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
       <ScreenHeader title={t('knowledge.title')} back={{ label: t('knowledge.backToHome'), onPress: () => router.back() }} />
       <CatDogSwitch selected={species} onSelect={setSpecies} />
       {/* A list of its own per species, so the other species starts at its top. */}

@@ -4,7 +4,8 @@ import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, Vie
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { failureText } from '../../components/failureText';
+import { useAnnounceOutcome } from '../../components/accessibility/useAnnouncements';
+import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
 import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from '../../features/breed/BreedResultCard';
 import { RecognitionError } from '../../features/breed/RecognitionError';
@@ -14,6 +15,7 @@ import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from '../../features/breed/useBreedNextSteps';
 import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
 import { heldPhoto } from '../../features/breed/heldPhotos';
+import { failureText } from '../../services/failureText';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
@@ -39,12 +41,21 @@ export default function ScanResultScreen() {
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
   const [imageUri] = useState(() => heldPhoto(Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
   const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
+  useAnnounceOutcome(
+    loading || cancelled
+      ? undefined
+      : error !== undefined
+        ? failureText(error, t).headline
+        : result
+          ? `${result.breed}, ${result.confidence}`
+          : undefined,
+  );
   const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation);
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <SafeAreaView role="main" edges={['top']} style={styles.screen}>
       <View style={styles.body}>
         {/* The card that sharing captures lies under the page, which is opaque. */}
         {nextSteps.card}
@@ -60,22 +71,23 @@ export default function ScanResultScreen() {
                 style={styles.photo}
               />
             ) : null}
-            {loading ? (
-              <View style={styles.loading}>
-                <ActivityIndicator size="large" color={Colors.primary} />
-                <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
-                <StillWorking onCancel={cancel} />
-              </View>
-            ) : cancelled ? (
-              <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
-            ) : error !== undefined ? (
-              <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
-            ) : result ? (
-              <>
+            {/* What replaces the spinner (the result or the failure) is read out once. */}
+            <View {...webLiveRegion('status')}>
+              {loading ? (
+                <View style={styles.loading}>
+                  <ActivityIndicator size="large" color={Colors.primary} />
+                  <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+                  <StillWorking onCancel={cancel} />
+                </View>
+              ) : cancelled ? (
+                <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
+              ) : error !== undefined ? (
+                <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
+              ) : result ? (
                 <BreedResultCard result={result} />
-                {nextSteps.actions}
-              </>
-            ) : null}
+              ) : null}
+            </View>
+            {!loading && !cancelled && error === undefined && result ? nextSteps.actions : null}
           </ScrollView>
         </View>
       </View>

@@ -24,7 +24,7 @@ function dragTo(offset: number) {
 describe('the example carousel', () => {
   it('shows the three examples with their descriptions, the first page current', () => {
     render(<CaseCarousel onUseStyle={jest.fn()} />);
-    for (const text of [en.cases.case1, en.cases.case2, en.cases.case3]) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of [en.cases.case1, en.cases.case2, en.cases.case3]) expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
     expect(currentDots()).toEqual([0]);
   });
 

@@ -63,9 +63,11 @@ afterEach(() => {
 describe('the art studio screen', () => {
   it('shows the gallery title, the examples, the welcome message and the disclaimer', () => {
     openScreen();
-    for (const text of [en.generate.cases, en.cases.case1, en.generate.welcome, en.generate.aiDisclaimer]) {
+    for (const text of [en.generate.cases, en.generate.welcome, en.generate.aiDisclaimer]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The example's caption is drawn on its card, whose button reads it as its hint.
+    expect(screen.getByText(en.cases.case1, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows one set of typing dots during a scripted wait and during a generation', async () => {
@@ -96,7 +98,7 @@ describe('the art studio screen', () => {
     expect(screen.queryByText(en.generate.generated)).toBeNull();
     expect(screen.queryByRole('button', { name: en.common.save })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
     expect(screen.getByRole('button', { name: en.common.save })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: en.a11y.close }));
     expect(screen.queryByRole('button', { name: en.common.save })).toBeNull();
@@ -161,7 +163,7 @@ describe('the next steps in the art studio', () => {
     jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.share })));
     expect(sharePicture).toHaveBeenCalledWith('R0VORVJBVEVE', expect.stringMatching(/^pet_generated_\d+\.jpg$/), en.common.share);
     expect(savePicture).not.toHaveBeenCalled();
@@ -188,7 +190,7 @@ describe('the examples above the chat', () => {
     expect(carousel()).toBeNull();
     expect(foldedRow()).toBeTruthy();
     for (const name of [en.cases.case1Title, en.cases.case2Title, en.cases.case3Title]) {
-      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
     }
 
     keyboard('keyboardWillHide');
@@ -222,7 +224,7 @@ describe('the examples above the chat', () => {
 describe('a generated picture in the chat', () => {
   const limit = W - 96;
   const sizeOf = () => {
-    const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: en.a11y.generatedImage }).findByType(Image).props.style);
+    const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }).findByType(Image).props.style);
     return { width, height };
   };
 
@@ -242,7 +244,7 @@ describe('a generated picture in the chat', () => {
     const onOpen = jest.fn();
     render(<GeneratedImageItem imageBase64="QUJD" onOpen={onOpen} />);
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: en.a11y.generatedImage }));
+    fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }));
     expect(onOpen).toHaveBeenCalledWith('QUJD');
   });
 });

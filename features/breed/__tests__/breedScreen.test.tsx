@@ -84,7 +84,8 @@ describe('the breed screen', () => {
     const names = breedRows.flat().map((key) => en.breeds[key]);
     expect(names).toHaveLength(32);
     for (const name of names) expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(screen.getByText(en.breed.scanSubtitle)).toBeOnTheScreen();
+    // The card is one button named by its title, with the subtitle read after it.
+    expect(screen.getByRole('button', { name: en.breed.scanTitle })).toHaveProp('accessibilityHint', en.breed.scanSubtitle);
   });
 
   it('offers camera, gallery and cancel when the scan card is pressed', () => {

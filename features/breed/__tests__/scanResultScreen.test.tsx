@@ -204,7 +204,7 @@ describe('the scan result screen', () => {
     await screen.findByText(en.failure.badRequest);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(app.getPathname()).toBe('/breed');
-    expect(screen.getByText(en.breed.scanTitle)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: en.breed.scanTitle })).toBeOnTheScreen();
   });
 
   it('drops the outcome of a screen that was closed while it was loading', async () => {

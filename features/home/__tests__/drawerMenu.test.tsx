@@ -56,7 +56,7 @@ describe('DrawerMenu', () => {
   it.each([
     // The backdrop comes first in the tree, the panel's close button after it.
     ['the close button', () => screen.getAllByRole('button', { name: en.a11y.close }).at(-1)!],
-    ['the backdrop', () => screen.getByTestId('drawer-backdrop')],
+    ['the backdrop', () => screen.getByTestId('drawer-backdrop', { includeHiddenElements: true })],
   ])('asks to be closed by %s', (_name, target) => {
     const onClose = openDrawer();
     fireEvent.press(target());

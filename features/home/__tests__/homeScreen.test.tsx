@@ -137,7 +137,10 @@ describe('the search overlay', () => {
     fireEvent.changeText(openSearch(), 'cardboard');
     expect(screen.getByText(en.home.searchResults)).toBeVisible();
     const row = screen.getByRole('button', { name: en.knowledge.cat7.title });
-    expect(screen.getByText(`${en.knowledge.cat7.content.slice(0, 60)}...`)).toBeVisible();
+    expect(screen.getByRole('button', { name: en.knowledge.cat7.title })).toHaveProp(
+      'accessibilityHint',
+      `${en.knowledge.cat7.content.slice(0, 60)}...`,
+    );
 
     fireEvent.press(row);
     expect(app.getPathname()).toBe('/knowledge/cat-7');
@@ -192,7 +195,7 @@ describe('the menu button', () => {
     expect(screen.queryByText(en.drawer.settings)).toBeNull();
     press(en.a11y.openMenu);
     expect(screen.getByText(en.drawer.settings)).toBeVisible();
-    fireEvent.press(screen.getByTestId('drawer-backdrop'));
+    fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText(en.drawer.settings)).toBeNull();
   });
 });

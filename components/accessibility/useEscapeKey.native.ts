@@ -1,0 +1,3 @@
+import type { UseEscapeKey } from './useEscapeKey';
+
+export const useEscapeKey: UseEscapeKey = () => undefined;
