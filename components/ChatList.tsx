@@ -6,7 +6,7 @@ import { spokenMarkdown, useAnnounceArrivals, type Arrival } from './accessibili
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
-import { failureText } from './failureText';
+import { failureText } from '../services/failureText';
 import { useScrollToEnd } from './useScrollToEnd';
 
 interface Props {

@@ -1,4 +1,4 @@
-import type { FailureInfo } from './failureText';
+import type { FailureInfo } from '../services/failureText';
 
 /** One message of a chat screen. Each screen keeps its own list, in the order the messages were added. */
 export interface ChatMessage {

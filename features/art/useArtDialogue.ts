@@ -5,7 +5,7 @@ import { keepGeneratedPicture, releaseGeneratedPictures } from '../../services/p
 import { generatePetImage } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { createMessageIdCounter, createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
-import { failureInfo, type FailureInfo } from '../../components/failureText';
+import { failureInfo, type FailureInfo } from '../../services/failureText';
 
 /** How long the scripted replies keep the typing dots showing. */
 const STYLE_QUESTION_DELAY_MS = 1000;
@@ -24,8 +24,8 @@ interface GenerationInput {
   read: () => Promise<string>;
   styleText: string;
   imageUri: string | undefined;
-  /** Made from the pending photo, which a picture then uses up. */
-  usesPending?: boolean;
+  /** The pending photo's payload it is made from; a picture uses that photo up. */
+  pendingPayload?: string;
 }
 
 interface RunningGeneration {
@@ -190,7 +190,7 @@ export function useArtDialogue() {
       setMessages((list) => list.flatMap((m) => (m.id !== messageId ? [m] : m.role === 'user' ? [input.turn] : [])));
       void (async () => {
         const made = await generate(input);
-        if (made && input.usesPending) forgetPending(await input.read());
+        if (made && input.pendingPayload !== undefined) forgetPending(input.pendingPayload);
       })();
     },
     [forgetPending, generate],
@@ -232,7 +232,7 @@ export function useArtDialogue() {
           read: async () => payload,
           styleText: text,
           imageUri: pendingPicture.current,
-          usesPending: true,
+          pendingPayload: payload,
         };
         if (await generate(input)) forgetPending(payload);
         return;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../constants/Colors';
-import type { FailureText } from '../../components/failureText';
+import type { FailureText } from '../../services/failureText';
 
 const ERROR_RED = '#E53935';
 const MUTED = '#999999';

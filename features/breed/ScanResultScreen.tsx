@@ -6,7 +6,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAnnounceOutcome } from '../../components/accessibility/useAnnouncements';
 import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
-import { failureText } from '../../components/failureText';
 import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from './BreedResultCard';
 import { RecognitionError } from './RecognitionError';
@@ -16,6 +15,7 @@ import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
 import { heldPhoto } from './heldPhotos';
+import { failureText } from '../../services/failureText';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;

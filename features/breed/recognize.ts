@@ -1,7 +1,7 @@
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
 import { recognizePet } from '../../services/petAI';
-import { failureInfo, type FailureInfo } from '../../components/failureText';
+import { failureInfo, type FailureInfo } from '../../services/failureText';
 import { parseResult, type BreedResult } from './parseResult';
 
 /** What the result screen shows once the recognition has ended. */

@@ -7,7 +7,7 @@ import {
   WELCOME_MESSAGE_ID,
   type ChatMessage,
 } from '../../components/chatMessage';
-import { failureInfo } from '../../components/failureText';
+import { failureInfo } from '../../services/failureText';
 import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
 

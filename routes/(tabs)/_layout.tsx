@@ -1,5 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
@@ -15,10 +16,14 @@ const generateIcon = require('../../assets/icons/底部 bar-宠物生图.png');
 // the title's full line height.
 const TAB_BAR_HEIGHT = 54;
 const TAB_LABEL_LINE_HEIGHT = 16;
+// The bar grows with the system's text size up to 200 %, so a larger title still fits under its icon.
+const LARGEST_FONT_SCALE = 2;
 
 export default function TabLayout() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
+  const labelGrowth = Math.ceil(TAB_LABEL_LINE_HEIGHT * (Math.min(Math.max(fontScale, 1), LARGEST_FONT_SCALE) - 1));
   return (
     <Tabs
       screenOptions={{
@@ -28,7 +33,7 @@ export default function TabLayout() {
         tabBarStyle: {
           backgroundColor: Colors.background,
           borderTopColor: Colors.border,
-          height: TAB_BAR_HEIGHT + insets.bottom,
+          height: TAB_BAR_HEIGHT + labelGrowth + insets.bottom,
         },
         tabBarLabelStyle: { fontSize: 11, lineHeight: TAB_LABEL_LINE_HEIGHT },
       }}

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { failureText } from '../../components/failureText';
+import { failureText } from '../failureText';
 import { en } from '../../i18n/en';
 import { zh } from '../../i18n/zh';
 import { askPetQuestion, generatePetImage, recognizePet, type FailureKind } from '../petAI';

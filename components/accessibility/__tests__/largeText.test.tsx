@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { render } from '@testing-library/react-native';
-import { PixelRatio, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { holdPhoto } from '../../../features/breed/heldPhotos';
@@ -132,5 +132,18 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
     await settle();
     expect(screen.getByText('Shiba Inu')).toBeOnTheScreen();
     expect(clippedTexts(screen.toJSON())).toEqual([]);
+  });
+
+  it('the tab bar, whose titles sit under 24-point icons', async () => {
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale: FONT_SCALE });
+    renderRouter('./routes', { initialUrl: '/' });
+    await settle();
+    // The nearest fixed-height box around a tab's title holds the icon and the title's line.
+    const title = screen.getByText(en.tabs.home);
+    let box = title.parent;
+    while (box && typeof StyleSheet.flatten(box.props.style)?.height !== 'number') box = box.parent;
+    const line = scaledLine(title.props);
+    expect(StyleSheet.flatten(box?.props.style).height).toBeGreaterThanOrEqual(24 + line);
   });
 });

@@ -1,4 +1,4 @@
-import type { FailureKind, ServiceFailureResult } from '../services/petAI';
+import type { FailureKind, ServiceFailureResult } from './petAI';
 
 /** A failure as a screen keeps it: the task request's error text and what the client knew of it. */
 export interface FailureInfo {
