@@ -1,15 +1,15 @@
 import { createInstance } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
 import { setInterfaceLanguage } from '../services/interfaceLanguage';
+import { deviceLocales } from './deviceLocales';
 import { en } from './en';
 import { chooseInterfaceLanguage, type InterfaceLanguage } from './language';
 import { zh } from './zh';
 
 function deviceLanguage(): InterfaceLanguage {
   try {
-    return chooseInterfaceLanguage(getLocales());
+    return chooseInterfaceLanguage(deviceLocales());
   } catch {
     return 'en';
   }

@@ -1,6 +1,6 @@
 export type InterfaceLanguage = 'zh' | 'en';
 
-interface LocaleLike {
+export interface LocaleLike {
   languageCode?: string | null;
 }
 
