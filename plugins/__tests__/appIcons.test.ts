@@ -25,12 +25,23 @@ describe('the app icons wired in app.json', () => {
     ['adaptive foreground', expo.android.adaptiveIcon.foregroundImage, 1024, false],
     ['adaptive background', expo.android.adaptiveIcon.backgroundImage, 1024, true],
     ['splash image', splash?.[1].image ?? '', 1024, false],
-    ['web favicon', expo.web.favicon, 48, false],
-  ])('%s is a square PNG of %i pixels', async (_name, file, size, opaque) => {
+  ])('%s (%s) is a square PNG of %i pixels', async (_name, file, size, opaque) => {
     const meta = await picture(file);
     expect(meta).toMatchObject({ format: 'png', width: size, height: size });
     // The stores refuse an app icon with an alpha channel.
     if (opaque) expect(meta.hasAlpha).toBe(false);
+  });
+});
+
+describe('the web favicon', () => {
+  it('is public/favicon.ico: one 32-pixel PNG inside an icon file', async () => {
+    const file = readFileSync(join(root, 'public', 'favicon.ico'));
+    // Reserved 0, type 1 (icon), one picture of 32 x 32, its PNG right after the directory.
+    expect([file.readUInt16LE(0), file.readUInt16LE(2), file.readUInt16LE(4)]).toEqual([0, 1, 1]);
+    expect([file[6], file[7]]).toEqual([32, 32]);
+    const offset = file.readUInt32LE(18);
+    const png = file.subarray(offset, offset + file.readUInt32LE(14));
+    expect(await sharp(png).metadata()).toMatchObject({ format: 'png', width: 32, height: 32 });
   });
 });
 

@@ -35,6 +35,25 @@ async function render(svg, width, compress, opaque) {
   return sharp(png).png({ palette: true, quality: 100, colors: 256, dither: 0.3, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
+/**
+ * An .ico file holding one PNG picture (the format browsers read for
+ * /favicon.ico), far smaller than the multi-size bitmap icon the web export
+ * would make.
+ */
+function pngInIco(png, size) {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  header.writeUInt8(size % 256, 6); // width (0 means 256)
+  header.writeUInt8(size % 256, 7); // height
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18); // where the PNG starts
+  return Buffer.concat([header, png]);
+}
+
 function variants(picture) {
   const densities = picture.densities ?? [1];
   return densities.map((d) => {
@@ -55,7 +74,8 @@ for (const name of modules) {
     for (const v of variants(picture)) {
       const out = path.join(root, v.file);
       await mkdir(path.dirname(out), { recursive: true });
-      const bytes = await render(svg, v.width, picture.compress !== false, picture.opaque === true);
+      const png = await render(svg, v.width, picture.compress !== false, picture.opaque === true);
+      const bytes = v.file.endsWith('.ico') ? pngInIco(png, v.width) : png;
       await writeFile(out, bytes);
       total += bytes.length;
       console.log(`${v.file}  ${(bytes.length / 1024).toFixed(1)} KB`);

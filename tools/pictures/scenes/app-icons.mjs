@@ -36,5 +36,6 @@ export default [
   { file: file('adaptive-foreground'), width: 1024, height: 1024, svg: adaptiveForeground },
   { file: file('adaptive-background'), width: 1024, height: 1024, opaque: true, svg: adaptiveBackground },
   { file: file('splash'), width: 1024, height: 1024, svg: splash },
-  { file: file('favicon'), width: 48, height: 48, svg: favicon },
+  // Served as /favicon.ico from public/: one 32-pixel PNG inside an .ico.
+  { file: 'public/favicon.ico', width: 32, height: 32, svg: favicon },
 ];
