@@ -19,4 +19,11 @@ function publicSettingsHash(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsHash(process.env)}`;
 
+// Chinese texts stay as UTF-8 in the bundle instead of six-byte \u escapes: the
+// catalogue and the articles are a good part of the first script on the web.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
 module.exports = config;

@@ -50,20 +50,3 @@ export async function pickPhoto({ source, askPermission, requester }: PickReques
   if (!asset) return { kind: 'cancelled' };
   return { kind: 'picked', uri: await finishPhoto(asset) };
 }
-
-export interface RecoveredPhoto {
-  requester: PhotoRequester;
-  uri: string;
-}
-
-/**
- * The photo of a pick the system interrupted by ending the app (Android, short
- * of memory), finished like any other pick, with the screen that asked for it.
- * Whatever a pick does to its picture belongs in `finishPhoto`, so that a
- * recovered photo gets it too.
- */
-export async function recoverPhoto(): Promise<RecoveredPhoto | undefined> {
-  const pending = await pendingPick.recover();
-  if (!pending) return undefined;
-  return { requester: pending.requester, uri: await finishPhoto(pending.asset) };
-}

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { handOverRecoveredPhoto } from '../../components/recoveredPhotos';
-import { recoverPhoto } from '../../services/pickPhoto';
+import { recoverPhoto } from '../../services/recoverPhoto';
 
 /**
  * At start-up, takes back a photo whose pick the system interrupted by ending
