@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { spokenMarkdown, useAnnounceArrivals, type Arrival } from './accessibility/useAnnouncements';
+import { spokenMarkdown, useAnnounceArrivals } from './accessibility/useAnnouncements';
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
@@ -46,19 +46,15 @@ export function ChatList({
   const listProps = useScrollToEnd(messages, busy, lastSentId);
 
   // Answers, pictures and failures are read out as they arrive; a placeholder once it has its outcome.
-  const arrivals: Arrival[] = messages
-    .filter((message) => message.role === 'assistant')
-    .map((message) => ({
-      id: message.id,
-      spoken: message.isGenerating
-        ? ''
-        : message.generatedImage
-          ? t('a11y.generatedImage')
-          : message.failure
-            ? failureText(message.failure, t).headline
-            : spokenMarkdown(message.content),
-    }));
-  useAnnounceArrivals(arrivals);
+  useAnnounceArrivals(messages, (message) =>
+    message.role !== 'assistant' || message.isGenerating
+      ? ''
+      : message.generatedImage
+        ? t('a11y.generatedImage')
+        : message.failure
+          ? failureText(message.failure, t).headline
+          : spokenMarkdown(message.content),
+  );
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => {
     if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage, item);

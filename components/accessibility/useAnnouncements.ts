@@ -2,31 +2,32 @@ import { useEffect, useRef } from 'react';
 
 import { announce } from './announce';
 
-/** What a screen reader should hear of a chat message, or nothing while it is still on its way. */
-export interface Arrival {
-  id: string;
-  /** Empty while the message is a placeholder (a picture still being made). */
-  spoken: string;
-}
-
 /**
- * Announces each message that arrives after the chat was first drawn, once.
- * A placeholder is announced when it turns into its outcome (same id, words at last).
+ * Announces each item that arrives after the list was first drawn, once, in
+ * the words `spokenOf` gives. An item whose words are still empty (a
+ * placeholder on its way) is announced when it has them. The words are worked
+ * out only for items not yet announced, after the render.
  */
-export function useAnnounceArrivals(arrivals: readonly Arrival[]): void {
+export function useAnnounceArrivals<T extends { id: string }>(items: readonly T[], spokenOf: (item: T) => string): void {
   const announced = useRef<Set<string> | null>(null);
+  const latestSpokenOf = useRef(spokenOf);
+  useEffect(() => {
+    latestSpokenOf.current = spokenOf;
+  });
 
   useEffect(() => {
     if (announced.current === null) {
-      announced.current = new Set(arrivals.map((arrival) => arrival.id));
+      announced.current = new Set(items.map((item) => item.id));
       return;
     }
-    for (const { id, spoken } of arrivals) {
-      if (announced.current.has(id) || !spoken) continue;
-      announced.current.add(id);
+    for (const item of items) {
+      if (announced.current.has(item.id)) continue;
+      const spoken = latestSpokenOf.current(item);
+      if (!spoken) continue;
+      announced.current.add(item.id);
       announce(spoken);
     }
-  }, [arrivals]);
+  }, [items]);
 }
 
 /** Announces `message` each time it changes to a new non-empty value (a result, a failure). */
