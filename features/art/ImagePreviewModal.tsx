@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -8,13 +8,11 @@ import { Colors } from '../../constants/Colors';
 import { debugLog } from '../../services/debugLog';
 import { requestSavePermission, savePicture } from '../../services/savePicture';
 import { showAlert } from '../../components/alert/showAlert';
-import { useBackCloses } from '../../components/useBackCloses';
+import { OverlayModal } from '../../components/OverlayModal';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { measurePicture } from './measurePicture';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
-import { dialogName } from '../../components/accessibility/dialogName';
-import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 import { previewButtonShape } from './previewButtonShape';
 import { PreviewShareButton } from './PreviewShareButton';
 
@@ -32,7 +30,6 @@ interface Props {
 export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  useBackCloses(visible, onClose);
   // The window as it was when the preview first loaded.
   const [window] = useState<Size>(() => Dimensions.get('window'));
   // The last picture's size stays until the new one is measured.
@@ -68,19 +65,10 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
     });
   };
 
-  useEscapeKey(visible && Boolean(imageSource), onClose);
-
   if (!imageSource) return null;
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      {...dialogName(t('a11y.generatedImage'))}
-    >
+    <OverlayModal visible={visible} name={t('a11y.generatedImage')} onClose={onClose} statusBarTranslucent>
       <View style={styles.overlay}>
         {/* Behind the content, so that only taps beside the picture and the button reach it.
             Hidden from screen readers, which have the close button. */}
@@ -124,7 +112,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
           <Icon name="close" size={28} color={Colors.white} />
         </Pressable>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';
-import { useBackCloses } from '../../components/useBackCloses';
+import { OverlayModal } from '../../components/OverlayModal';
 import { settings } from '../../constants/settings';
 import { openAddress } from '../../services/openAddress';
-import { dialogName } from '../../components/accessibility/dialogName';
-import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
 
 const APP_VERSION = '1.0.0';
@@ -38,23 +36,14 @@ interface Props {
 /** The settings panel at the right edge of the window, over a dimmed backdrop. */
 export function DrawerMenu({ visible, onClose }: Props) {
   const { t } = useTranslation();
-  useBackCloses(visible, onClose);
 
   const handleEntry = (entry: MenuEntry) => {
     if (entry.closesDrawer) onClose();
     openAddress(entry.address);
   };
 
-  useEscapeKey(visible, onClose);
-
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      {...dialogName(t('drawer.settings'))}
-    >
+    <OverlayModal visible={visible} name={t('drawer.settings')} onClose={onClose}>
       <View style={styles.root}>
         {/* A tap beside the panel closes it; assistive technology has the close button for that. */}
         <Pressable
@@ -97,7 +86,7 @@ export function DrawerMenu({ visible, onClose }: Props) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

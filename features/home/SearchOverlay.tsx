@@ -1,15 +1,13 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';
-import { useBackCloses } from '../../components/useBackCloses';
+import { OverlayModal } from '../../components/OverlayModal';
 import type { KnowledgeArticle } from '../knowledge/articles';
 import { articleSummary, trimWhiteSpace } from '../knowledge/articleSearch';
-import { dialogName } from '../../components/accessibility/dialogName';
-import { useEscapeKey } from '../../components/accessibility/useEscapeKey';
 import { SearchResultRow } from './SearchResultRow';
 import { searchFieldBox } from './searchFieldBox';
 
@@ -41,7 +39,6 @@ export function SearchOverlay({
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
   const searching = trimWhiteSpace(query) !== '';
-  useBackCloses(visible, onDismiss);
 
   const renderSearchItem = ({ item }: { item: KnowledgeArticle }) => (
     <SearchResultRow
@@ -52,15 +49,11 @@ export function SearchOverlay({
     />
   );
 
-  useEscapeKey(visible, onDismiss);
-
   return (
-    <Modal
+    <OverlayModal
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onDismiss}
-      {...dialogName(t('home.searchResults'))}
+      name={t('home.searchResults')}
+      onClose={onDismiss}
       // Android does not always raise the keyboard for an input focused as
       // its modal mounts; focusing again once the overlay is shown does.
       onShow={() => inputRef.current?.focus()}
@@ -136,7 +129,7 @@ export function SearchOverlay({
           />
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </OverlayModal>
   );
 }
 

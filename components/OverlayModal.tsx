@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Modal, type ModalProps } from 'react-native';
+
+import { dialogName } from './accessibility/dialogName';
+import { useEscapeKey } from './accessibility/useEscapeKey';
+import { useBackCloses } from './useBackCloses';
+
+interface Props extends Pick<ModalProps, 'onShow' | 'statusBarTranslucent'> {
+  visible: boolean;
+  /** The dialog's name for assistive technology. */
+  name: string;
+  /** Android's back button, the Escape key and the system's close request all end here. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * A full-window overlay that fades in over the app (the search, the drawer,
+ * the picture preview). It closes on Android's back button and on Escape from
+ * its first frame: the system Modal hears them only once its fade-in is done.
+ */
+export function OverlayModal({ visible, name, onClose, children, ...modalProps }: Props) {
+  useBackCloses(visible, onClose);
+  useEscapeKey(visible, onClose);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...dialogName(name)}
+      {...modalProps}
+    >
+      {children}
+    </Modal>
+  );
+}
