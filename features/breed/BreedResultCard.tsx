@@ -7,7 +7,8 @@ import type { BreedResult } from './parseResult';
 /** Below this the model is unsure, and the badge says so in amber. */
 const CONFIDENT_PERCENT = 60;
 
-const BADGE_TONES = {
+/** The confidence badge's colours: its text and its ground. */
+export const BADGE_TONES = {
   sure: { text: '#2E7D32', ground: '#E8F5E9' },
   unsure: { text: '#9A5B00', ground: '#FFF3E0' },
   none: { text: '#757575', ground: '#E4E4E4' },

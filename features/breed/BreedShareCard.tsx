@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Image, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
+import { BADGE_TONES } from './BreedResultCard';
 import type { ShareCardTexts } from './shareCardTexts';
 
 /**
@@ -13,8 +14,6 @@ const SCALE = Platform.select({ web: 3, default: 1 });
 const CARD_WIDTH = 360 * SCALE;
 const u = (points: number) => points * SCALE;
 
-const BADGE_GREEN = '#2E7D32';
-const BADGE_PALE_GREEN = '#E8F5E9';
 
 interface Props {
   texts: ShareCardTexts;
@@ -67,9 +66,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: u(12),
     paddingVertical: u(4),
     borderRadius: u(999),
-    backgroundColor: BADGE_PALE_GREEN,
+    backgroundColor: BADGE_TONES.sure.ground,
   },
-  badgeText: { color: BADGE_GREEN, fontSize: u(14), lineHeight: u(20), fontWeight: '600' },
+  badgeText: { color: BADGE_TONES.sure.text, fontSize: u(14), lineHeight: u(20), fontWeight: '600' },
   summary: { marginTop: u(12), fontSize: u(16), lineHeight: u(23), color: Colors.textSecondary },
   credit: { alignSelf: 'flex-end', marginTop: u(16), fontSize: u(11), lineHeight: u(15), color: '#999999' },
 });

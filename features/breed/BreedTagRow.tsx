@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -17,12 +17,17 @@ const END_SLACK = 1;
  */
 export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   const { t } = useTranslation();
-  const [rowWidth, setRowWidth] = useState(0);
-  const [contentWidth, setContentWidth] = useState(0);
-  const [offset, setOffset] = useState(0);
-  const moreBeyond = rowWidth > 0 && offset + rowWidth < contentWidth - END_SLACK;
+  // The sizes and the offset change with every scroll event; only whether more lies beyond is drawn,
+  // so that is the one value kept in state (a scroll that does not change it renders nothing).
+  const geometry = useRef({ rowWidth: 0, contentWidth: 0, offset: 0 });
+  const [moreBeyond, setMoreBeyond] = useState(false);
+  const update = (change: Partial<typeof geometry.current>) => {
+    const next = { ...geometry.current, ...change };
+    geometry.current = next;
+    setMoreBeyond(next.rowWidth > 0 && next.offset + next.rowWidth < next.contentWidth - END_SLACK);
+  };
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setOffset(event.nativeEvent.contentOffset.x);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => update({ offset: event.nativeEvent.contentOffset.x });
 
   return (
     <View>
@@ -36,8 +41,8 @@ export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
         showsHorizontalScrollIndicator={false}
         alwaysBounceHorizontal={false}
         contentContainerStyle={styles.row}
-        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
-        onContentSizeChange={(width) => setContentWidth(width)}
+        onLayout={(event) => update({ rowWidth: event.nativeEvent.layout.width })}
+        onContentSizeChange={(width) => update({ contentWidth: width })}
         onScroll={handleScroll}
         scrollEventThrottle={16}
       >

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useContrastColors } from '../../components/accessibility/contrastColors';
 import { Colors } from '../../constants/Colors';
 import type { FailureText } from '../../services/failureText';
 
 const ERROR_RED = '#E53935';
-const MUTED = '#999999';
 
 interface RecognitionErrorProps {
   message: FailureText;
@@ -19,10 +19,11 @@ interface RecognitionErrorProps {
 /** The failure's headline (and the service's words under it), with "Try again" beside the button that leads back. */
 export function RecognitionError({ message, onTryAgain, onBack, neutral }: RecognitionErrorProps) {
   const { t } = useTranslation();
+  const colors = useContrastColors();
   return (
     <View style={styles.box}>
       <Text style={[styles.message, neutral && styles.neutral]}>{message.headline}</Text>
-      {message.detail ? <Text style={styles.detail}>{message.detail}</Text> : null}
+      {message.detail ? <Text style={[styles.detail, { color: colors.muted }]}>{message.detail}</Text> : null}
       <View style={styles.buttons}>
         {onTryAgain ? (
           <Pressable
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   message: { color: ERROR_RED, fontSize: 16, lineHeight: 22, textAlign: 'center' },
   neutral: { color: Colors.text },
-  detail: { marginTop: 8, color: MUTED, fontSize: 13, lineHeight: 18, textAlign: 'center' },
+  detail: { marginTop: 8, fontSize: 13, lineHeight: 18, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 20 },
   button: {
     paddingHorizontal: 24,

@@ -2,7 +2,10 @@ import { router } from 'expo-router';
 
 import { holdPhoto } from './heldPhotos';
 
-/** Pushes the result screen for a photo over the current screen. */
-export function openScanResult(imageUri: string): void {
-  router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(imageUri) } });
+/**
+ * Opens the result screen for a photo: pushed over the current screen, or in
+ * place of the current result ("Scan another", so Back still leads to the tab).
+ */
+export function openScanResult(imageUri: string, how: 'push' | 'replace' = 'push'): void {
+  router[how]({ pathname: '/scan/result', params: { photoId: holdPhoto(imageUri) } });
 }

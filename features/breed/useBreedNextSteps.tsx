@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
 import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
@@ -6,7 +5,7 @@ import { useSharing } from '../../components/useSharing';
 
 import { askAboutBreedQuestion, namesABreed } from './askAboutBreed';
 import { breedCardFileName } from './breedCardFileName';
-import { holdPhoto } from './heldPhotos';
+import { openScanResult } from './openScanResult';
 import type { BreedResult } from './parseResult';
 import { BreedResultActions } from './BreedResultActions';
 import { BreedShareCard } from './BreedShareCard';
@@ -39,9 +38,7 @@ export function useBreedNextSteps(
 
   // The new result takes this one's place, so Back still leads to the breed tab.
   const handleScanAnother = () =>
-    showPhotoChooser('breed', photoChooserTexts(t, 'breed'), (uri) =>
-      router.replace({ pathname: '/scan/result', params: { photoId: holdPhoto(uri) } }),
-    );
+    showPhotoChooser('breed', photoChooserTexts(t, 'breed'), (uri) => openScanResult(uri, 'replace'));
 
   const card =
     drawn && result && imageUri ? (

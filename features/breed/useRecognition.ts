@@ -32,6 +32,8 @@ export function useRecognition(imageUri: string | undefined) {
   }, []);
 
   const start = useCallback(() => {
+    // A newer run (the interface language changed) replaces the one under way, whose outcome would be dropped.
+    run.current.controller?.abort();
     const controller = new AbortController();
     const id = run.current.id + 1;
     run.current = { id, controller };
