@@ -1,16 +1,16 @@
 /**
  * CORS for the configured web origins only. Phones send no Origin and need
- * none of this; a page from any other origin gets no CORS headers, so its
- * browser neither sends the request nor shows it the answer.
+ * none of this; a page from any other origin gets no CORS headers (and its
+ * requests are refused), so its browser shows it no answer.
  */
 export function corsHeaders(origin: string | null, allowed: ReadonlySet<string>): Record<string, string> {
   if (allowed.size === 0) return {};
   const headers: Record<string, string> = { Vary: 'Origin' };
-  if (origin !== null && allowed.has(origin)) headers['Access-Control-Allow-Origin'] = origin;
+  if (isAllowedOrigin(origin, allowed)) headers['Access-Control-Allow-Origin'] = origin;
   return headers;
 }
 
-export function isAllowedOrigin(origin: string | null, allowed: ReadonlySet<string>): boolean {
+export function isAllowedOrigin(origin: string | null, allowed: ReadonlySet<string>): origin is string {
   return origin !== null && allowed.has(origin);
 }
 

@@ -46,6 +46,11 @@ async function handle(request: Request, env: Env): Promise<Handled> {
       : answer(errorResponse('originRefused', cors));
   }
   if (request.method !== 'POST' || model === null) return answer(errorResponse('notFound', cors));
+  // A page may send a simple POST without asking first; one from an origin not configured is refused,
+  // so it cannot spend the owner's quota even though it could never read the answer.
+  if (origin !== null && !isAllowedOrigin(origin, settings.allowedOrigins)) {
+    return answer(errorResponse('originRefused', cors));
+  }
 
   const client = request.headers.get('CF-Connecting-IP') ?? 'unknown';
   if (!(await env.RATE_LIMITER.limit({ key: client })).success) return answer(errorResponse('rateLimited', cors));

@@ -227,6 +227,7 @@ describe('CORS', () => {
     expect(refused.headers.get('Access-Control-Allow-Origin')).toBeNull();
 
     const post = await call(relay(), { headers: { Origin: origin } });
+    expect(post.status).toBe(403);
     expect(post.headers.get('Access-Control-Allow-Origin')).toBeNull();
   });
 });
