@@ -3,7 +3,7 @@ export const enArticles = {
   cat1: {
     title: 'Midnight Zoomies: Why Does My Cat Go Wild at Night?',
     content:
-      'Cats are most active at dawn and dusk, when their ancestors hunted, so many liven up at bedtime. A night sprint is usually healthy: a young indoor cat releasing pent-up hunting energy. An evening wand-toy game, then a meal, mimics hunt, catch and eat and brings calmer nights. Sudden restlessness or yowling at night in an older cat needs a vet: thyroid disease, high blood pressure or cognitive decline can cause it.',
+      'Cats are most active at dawn and dusk, when their ancestors hunted, so many perk up at bedtime. A night sprint is usually healthy: a young indoor cat burning pent-up hunting energy. An evening wand-toy game, then a meal, mimics hunt, catch and eat and often brings calmer nights. Sudden night restlessness or yowling in an older cat needs a vet: thyroid disease, high blood pressure or cognitive decline can cause it.',
   },
   cat2: {
     title: 'Door Greetings: Why Does My Cat Rub Its Face on Me?',
@@ -23,7 +23,7 @@ export const enArticles = {
   cat5: {
     title: 'Special Delivery: Why Does My Cat Bring Me Its Prey?',
     content:
-      'Hunting is hard-wired in cats, even well-fed ones. Bringing prey home is most likely about carrying a catch to a safe place to eat or play with it; some see it as sharing with the family, but nobody knows for sure. Never punish it; it will not understand. Remove the prey wearing gloves, offer more play with toys, and keep your cat indoors at dawn and dusk to protect wildlife.',
+      'Hunting is hard-wired in cats, even well-fed ones. Bringing prey home is most likely about carrying a catch to a safe place to eat or play with it; some see it as sharing with the family, but nobody knows for sure. Never punish it; it will not understand. Wear gloves to remove the prey, offer more play with toys, and keep your cat indoors at dawn and dusk to protect wildlife.',
   },
   cat6: {
     title: 'Gravity Tests: Why Does My Cat Push Things off the Table?',
@@ -48,7 +48,7 @@ export const enArticles = {
   cat10: {
     title: 'Bathroom Zoomies: Why Does My Cat Dash Out of the Litter Box?',
     content:
-      'Many cats bolt from the litter box as if something were chasing them. Nobody knows why for certain: ideas include escaping the smell, relief after emptying the bowels, or a burst of energy. It is usually harmless. But straining, crying or many trips with little result can mean constipation or a urinary problem. Little or no urine, above all in a male cat, can mean a blockage: see a vet at once.',
+      'Many cats bolt from the litter box as if something were chasing them. Nobody knows why for certain: ideas include escaping the smell, relief after emptying the bowels, or a burst of energy. It is usually harmless. But straining, crying or many trips with little result can mean constipation or a urinary problem: see a vet that day. Little or no urine, above all in a male cat, can mean a blockage: see a vet at once.',
   },
   cat11: {
     title: 'Faucet Fanatic: Why Does My Cat Drink from the Tap?',
@@ -63,12 +63,12 @@ export const enArticles = {
   cat13: {
     title: 'Breath Check: Why Does My Cat Sniff My Mouth?',
     content:
-      "Cats learn about the world through their noses, and friendly cats often sniff each other's faces when they meet. After a meal your breath carries interesting food smells, so your cat may simply be checking what you ate while saying hello. Onion, garlic and chocolate are toxic to cats, and many human foods are too salty or fatty, so do not share your plate, however much it begs.",
+      "Cats learn about the world through their noses, and friendly cats often sniff each other's faces when they meet. After a meal your breath carries interesting food smells, so your cat may simply be checking what you ate while saying hello. Onion, garlic and chocolate are toxic to cats. If it eats any, call a vet. Many human foods are too salty or fatty, so do not share your plate, however much it begs.",
   },
   cat14: {
     title: 'King of the Wardrobe: Why Does My Cat Love High Places?',
     content:
-      'Cats are hunters but also potential prey, so a high perch offers the best of both: a wide view over their territory and safety from anything approaching. In homes with several cats, height also helps them share space peacefully. Give your cat approved high spots such as a tall cat tree or wall shelves, ideally near a screened or secured window, and keep fragile items off its climbing routes.',
+      'Cats are hunters but also potential prey, so a high perch offers the best of both: a wide view over their territory and safety from anything approaching. In homes with several cats, height also helps them share space peacefully. Give your cat approved high spots such as a tall cat tree or wall shelves, ideally near a window with a sturdy cat-proof screen or net, and keep fragile items off its climbing routes.',
   },
   cat15: {
     title: 'The Belly Trap: Is My Cat Asking for a Belly Rub?',
@@ -98,7 +98,7 @@ export const enArticles = {
   dog5: {
     title: 'Shoe Thief: Why Does My Dog Run Off with My Shoes?',
     content:
-      'Your shoes are full of your scent, which comforts a dog, especially while you are out. Running off with them can also be a game of keep-away that reliably gets your attention, and teething puppies may chew them to soothe sore gums. Do not chase, which only makes the game more fun. Keep shoes out of reach, offer chew toys, and teach a calm swap: the shoe for a treat.',
+      'Your shoes are full of your scent, which comforts a dog, especially while you are out. Running off with them can also be a game of keep-away that gets your attention, and teething puppies may chew them to soothe sore gums. Do not chase: it only makes the game more fun. Keep shoes out of reach, offer chew toys, and teach a calm swap: the shoe for a treat. If it swallows pieces, then vomits or stops eating, see a vet.',
   },
   dog6: {
     title: 'Secret Stash: Why Does My Dog Bury Bones and Toys?',
@@ -118,7 +118,7 @@ export const enArticles = {
   dog9: {
     title: 'Bathroom Bodyguard: Why Does My Dog Follow Me In?',
     content:
-      'Dogs are social and like to stay close to their people. Some owners think their dog guards them at their most vulnerable; more simply, it is attached to you and curious about what you do, and attention reinforces the habit. That is usually fine. But if your dog panics or scratches at the door when it cannot see you, it may be separation anxiety: gentle training to be alone helps; ask your vet if it is severe.',
+      'Dogs are social and like to stay close to their people. Some owners think their dog guards them at their most vulnerable; more simply, it is attached to you and curious about what you do, and attention reinforces the habit. That is usually fine. But if your dog panics or scratches at the door when it cannot see you, it may be separation anxiety. Gradual practice at being alone helps; if it is severe, ask your vet.',
   },
   dog10: {
     title: 'Puppy Eyes: How Does My Dog Give Me That Look?',
@@ -133,7 +133,7 @@ export const enArticles = {
   dog12: {
     title: 'Dream Runner: Why Does My Dog Run in Its Sleep?',
     content:
-      'Paddling legs, twitching whiskers and soft woofs during sleep usually happen in REM sleep, the stage linked to dreaming in people. Dogs go through sleep stages much like ours, and it is widely believed they dream too, so your dog may be enjoying a good run. Let it sleep, as a sudden wake-up can startle it. If movements are stiff and rhythmic or go on after waking, ask your vet.',
+      'Paddling legs, twitching whiskers and soft woofs during sleep usually happen in REM sleep, the stage linked to dreaming in people. Dogs have sleep stages much like ours, and it is widely believed they dream too, so your dog may be enjoying a good run. Let it sleep, as a sudden wake-up can startle it. If movements are stiff and rhythmic and calling its name does not stop them, it may be a seizure: see a vet promptly.',
   },
   dog13: {
     title: 'Welcome Gift: Why Does My Dog Greet Me with a Toy?',
@@ -148,6 +148,6 @@ export const enArticles = {
   dog15: {
     title: 'The Head Tilt: Why Does My Dog Tilt Its Head When I Talk?',
     content:
-      'The head tilt is one of the most charming things dogs do, and its cause is not fully understood. It may help a dog place sounds and pick out familiar words such as its name or "walk", or see your face better past its muzzle. Because we react warmly, the tilt also gets rewarded. A sudden, constant tilt with poor balance is different and needs a vet check.',
+      'The head tilt is one of the most charming things dogs do, and its cause is not fully understood. It may help a dog place sounds and pick out familiar words such as its name or "walk", or see your face better past its muzzle. Because we react warmly, the tilt also gets rewarded. A tilt that does not go away, or one that comes with stumbling or circling, needs a vet promptly.',
   },
 };
