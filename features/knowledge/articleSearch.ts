@@ -21,21 +21,16 @@ export function trimWhiteSpace(text: string): string {
   return text.slice(start, end);
 }
 
-/** One article's texts of one language, lower-cased, with their words' stems. */
+/** One article's texts of one language, lower-cased. */
 interface IndexEntry {
   readonly article: KnowledgeArticle;
   readonly title: string;
   readonly body: string;
   /** Title and body, for the Chinese terms, which may fall in either. */
   readonly text: string;
-  readonly titleStems: ReadonlySet<string>;
-  readonly stems: ReadonlySet<string>;
-  /** The title's and the body's Latin words, each after a space: a word's start is " " + its first letters. */
-  readonly titleWords: string;
-  readonly words: string;
 }
 
-/** The articles with their texts of one language, looked up, lower-cased and cut into words once. */
+/** The articles with their texts of one language, looked up and lower-cased once. */
 export interface SearchIndex {
   readonly entries: readonly IndexEntry[];
   readonly splitChinese: ChineseSplitter;
@@ -52,6 +47,32 @@ export function buildSearchIndex(
   lookUp: LookUp,
   options: SearchIndexOptions = {},
 ): SearchIndex {
+  return {
+    entries: articles.map((article) => {
+      const title = lookUp(article.titleKey).toLowerCase();
+      const body = lookUp(article.contentKey).toLowerCase();
+      return { article, title, body, text: `${title}\n${body}` };
+    }),
+    splitChinese: options.wordSegmenter === undefined ? splitWithPlatform : chineseSplitter(options.wordSegmenter),
+  };
+}
+
+/** An article's Latin-script words and their stems. */
+interface EntryWords {
+  readonly titleStems: ReadonlySet<string>;
+  readonly stems: ReadonlySet<string>;
+  /** The title's and all the words, each after a space: a word's start is " " + its first letters. */
+  readonly titleWords: string;
+  readonly words: string;
+}
+
+// Stemming every word takes a few milliseconds, so it waits for the first
+// English query instead of delaying the home screen's first draw.
+const wordsOfIndex = new WeakMap<SearchIndex, readonly EntryWords[]>();
+
+function entryWords(index: SearchIndex): readonly EntryWords[] {
+  let prepared = wordsOfIndex.get(index);
+  if (prepared) return prepared;
   const stemCache = new Map<string, string>();
   const stemsOf = (words: readonly string[]) =>
     words.map((word) => {
@@ -62,33 +83,27 @@ export function buildSearchIndex(
       }
       return stem;
     });
-  return {
-    entries: articles.map((article) => {
-      const title = lookUp(article.titleKey).toLowerCase();
-      const body = lookUp(article.contentKey).toLowerCase();
-      const titleWords = latinWords(title);
-      const bodyWords = latinWords(body);
-      const titleStems = stemsOf(titleWords);
-      return {
-        article,
-        title,
-        body,
-        text: `${title}\n${body}`,
-        titleStems: new Set(titleStems),
-        stems: new Set([...titleStems, ...stemsOf(bodyWords)]),
-        titleWords: ` ${titleWords.join(' ')}`,
-        words: ` ${titleWords.join(' ')} ${bodyWords.join(' ')}`,
-      };
-    }),
-    splitChinese: options.wordSegmenter === undefined ? defaultSplitter() : chineseSplitter(options.wordSegmenter),
-  };
+  prepared = index.entries.map(({ title, body }) => {
+    const titleWords = latinWords(title);
+    const bodyWords = latinWords(body);
+    const titleStems = stemsOf(titleWords);
+    return {
+      titleStems: new Set(titleStems),
+      stems: new Set([...titleStems, ...stemsOf(bodyWords)]),
+      titleWords: ` ${titleWords.join(' ')}`,
+      words: ` ${titleWords.join(' ')} ${bodyWords.join(' ')}`,
+    };
+  });
+  wordsOfIndex.set(index, prepared);
+  return prepared;
 }
 
+// The platform's segmenter is made on the first query, not with the index at start-up.
 let platformSplitter: ChineseSplitter | undefined;
-function defaultSplitter(): ChineseSplitter {
+const splitWithPlatform: ChineseSplitter = (text) => {
   platformSplitter ??= chineseSplitter();
-  return platformSplitter;
-}
+  return platformSplitter(text);
+};
 
 /** What a query asks for, worked out once per keystroke. */
 interface ParsedQuery {
@@ -112,15 +127,14 @@ function parseQuery(needle: string, splitChinese: ChineseSplitter): ParsedQuery 
   };
 }
 
-/**
- * How many of the query's meaningful parts (English words, Chinese groups)
- * the texts hold, and how many parts there are.
- */
-function partsFound(query: ParsedQuery, stems: ReadonlySet<string>, words: string, text: string): number {
+/** How many of the query's meaningful parts (English words, Chinese groups) the texts hold. */
+function partsFound(query: ParsedQuery, stems: ReadonlySet<string> | undefined, words: string, text: string): number {
   let found = 0;
-  for (const stem of query.stems) if (stems.has(stem)) found += 1;
-  const { typing } = query;
-  if (typing && (stems.has(typing.stem) || words.includes(` ${typing.word}`))) found += 1;
+  if (stems) {
+    for (const stem of query.stems) if (stems.has(stem)) found += 1;
+    const { typing } = query;
+    if (typing && (stems.has(typing.stem) || words.includes(` ${typing.word}`))) found += 1;
+  }
   for (const group of query.chinese) if (termsFound(group, text) >= group.needed) found += 1;
   return found;
 }
@@ -143,13 +157,15 @@ export function searchIndex(index: SearchIndex, query: string): KnowledgeArticle
   const needle = trimWhiteSpace(query.toLowerCase());
   const parsed = parseQuery(needle, index.splitChinese);
   const parts = partCount(parsed);
+  const words = parsed.stems.length > 0 || parsed.typing ? entryWords(index) : null;
   const found: { article: KnowledgeArticle; rank: number; position: number }[] = [];
   index.entries.forEach((entry, position) => {
     const inTitle = entry.title.includes(needle);
     const inBody = entry.body.includes(needle);
-    const byWords = parts > 0 && partsFound(parsed, entry.stems, entry.words, entry.text) === parts;
+    const latin = words?.[position];
+    const byWords = parts > 0 && partsFound(parsed, latin?.stems, latin?.words ?? '', entry.text) === parts;
     if (!inTitle && !inBody && !byWords) return;
-    const titleParts = parts > 0 ? partsFound(parsed, entry.titleStems, entry.titleWords, entry.title) : 0;
+    const titleParts = parts > 0 ? partsFound(parsed, latin?.titleStems, latin?.titleWords ?? '', entry.title) : 0;
     const allInTitle = parts > 0 && titleParts === parts;
     // Each level outweighs everything below it; titleParts is at most a few dozen.
     const rank = (inTitle ? 4000 : 0) + (allInTitle ? 2000 : 0) + (inBody ? 1000 : 0) + Math.min(titleParts, 999);
