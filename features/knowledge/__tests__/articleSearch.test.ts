@@ -176,6 +176,8 @@ describe('searching the catalogue by words', () => {
   });
 
   it('ranks whole-query title hits, then all words in the title, then body hits, each in list order', () => {
+    // "grass": the grazing article's title above the bedtime circles' body.
+    expect(ids(searchIndex(indexes.en, 'grass'))).toEqual(['dog-3', 'dog-1']);
     // "tail": two titles hold it, then bodies in list order.
     expect(ids(searchIndex(indexes.en, 'tail')).slice(0, 3)).toEqual(['dog-2', 'dog-11', 'cat-9']);
     // "My Dog's Wagging Tail" holds the words, not the phrase: after the titles holding "why does my dog".
