@@ -4,9 +4,10 @@ const expoPreset = require('jest-expo/jest-preset');
 const common = {
   modulePathIgnorePatterns: ['<rootDir>/relay/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // The preset's list, plus the Markdown renderer, which ships untranspiled JSX.
+  // The preset's list, plus the Markdown renderer, which ships untranspiled JSX,
+  // and the search's stemmer, which ships only as an ES module.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('|standard-navigation))', '|standard-navigation|react-native-markdown-display))'),
+    pattern.replace('|standard-navigation))', '|standard-navigation|react-native-markdown-display|stemmer))'),
   ),
 };
 // The relay Worker has its own tests, run in its own runtime (relay/: npm test).

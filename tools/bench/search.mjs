@@ -1,11 +1,21 @@
 // Time per keystroke of the home screen's search: the prepared index is
 // built once per language, then every prefix of a typed query is looked up.
+// Chinese is timed twice: with the word segmenter (browsers) and with
+// character pairs (phones, whose Hermes has no Intl.Segmenter).
+//
+//   node tools/bench/search.mjs     prints the search's figures alone
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
 
 import { loadTs } from './loadTs.mjs';
 
-// What users type, one character at a time, in either language.
-const QUERIES = { en: ['cat sleeping', 'why does my dog', 'zzz'], zh: ['猫咪睡觉', '狗狗为什么', '呼噜'] };
+// What users type, one character at a time, in either language: word
+// queries, questions, and ones that find nothing.
+const QUERIES = {
+  en: ['cat sleeping', 'why does my dog', 'dog eats grass', 'car insurance', 'zzz'],
+  zh: ['猫咪睡觉', '狗狗为什么', '狗为什么吃草', '天气预报', '呼噜'],
+};
 
 function articlesOf(tables, copies) {
   const ids = Object.keys(tables.en);
@@ -37,7 +47,9 @@ function timePerKeystroke(search, index, language) {
 }
 
 /** Milliseconds per keystroke (and per index build) over `copies` × 30 articles, per language. */
-export async function benchSearch(root, outDir) {
+export async function benchSearch(root) {
+  // Transpiled inside the project, so that the search's packages (the stemmer) resolve.
+  const outDir = path.join(root, 'node_modules', '.cache', 'bench-search');
   const search = await loadTs('features/knowledge/articleSearch.ts', root, outDir);
   const { enArticles } = await loadTs('i18n/articles.en.ts', root, outDir);
   const { zhArticles } = await loadTs('i18n/articles.zh.ts', root, outDir);
@@ -45,13 +57,29 @@ export async function benchSearch(root, outDir) {
   const results = [];
   for (const copies of [1, 100]) {
     const { articles, texts } = articlesOf(tables, copies);
-    for (const language of ['en', 'zh']) {
+    for (const [language, label, options] of [
+      ['en', 'en', {}],
+      ['zh', 'zh, word segmenter', {}],
+      ['zh', 'zh, character pairs', { wordSegmenter: null }],
+    ]) {
       const lookUp = (key) => texts[language][key];
+      // The index stems its words on the first keystroke: that one counts as building.
       const buildStart = performance.now();
-      const index = search.buildSearchIndex(articles, lookUp);
+      const index = search.buildSearchIndex(articles, lookUp, options);
+      search.searchIndex(index, QUERIES[language][0]);
       const buildMs = performance.now() - buildStart;
-      results.push({ articles: articles.length, language, buildMs, keystrokeMs: timePerKeystroke(search, index, language) });
+      results.push({ articles: articles.length, language: label, buildMs, keystrokeMs: timePerKeystroke(search, index, language) });
     }
   }
   return results;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+  for (const result of await benchSearch(root)) {
+    console.log(
+      `search over ${result.articles} articles (${result.language}): ${result.keystrokeMs.toFixed(4)} ms per keystroke ` +
+        `(target at most ${result.articles <= 30 ? 1 : 16} ms); index built once in ${result.buildMs.toFixed(2)} ms`,
+    );
+  }
 }

@@ -29,10 +29,15 @@ describe('searchArticles', () => {
     ['two letters inside words', 'oo', ['cat-1', 'cat-2']],
     ['a title match', 'lovers', ['cat-2']],
     ['a body-only match', 'house', ['cat-1']],
-    ['matches of both species in list order', 'ni', ['cat-1', 'dog-1']],
+    ['a title match above a body match', 'ni', ['cat-1', 'dog-1']],
+    ['words in any order and form', 'flatten canine', ['dog-1']],
+    ['a word still being typed matches the start of a word', 'dog flatt', ['dog-1']],
+    ['only the last word matches a start', 'flatt dog', []],
+    ['stop words and short words alone find nothing by words', 'why does my', []],
+    ['one meaningful word missing', 'cardboard house', []],
     ['inner spaces kept', 'cat feels', ['cat-2']],
-    ['a zero-width space, which is not white space', '\u200Bcat', []],
-    ['an article id', 'dog-1', []],
+    ['a zero-width space, not trimmed, with no word after it', 'zz\u200B', []],
+    ['an article id, whose number counts for nothing', 'cat-9', ['cat-1', 'cat-2']],
     ['an emoji', '🐕', []],
   ])('%s', (_case, query, expected) => {
     expect(ids(searchArticles(query, articles, lookUp))).toEqual(expected);
@@ -107,5 +112,97 @@ describe('the prepared search index', () => {
     for (const query of ['c', 'ca', 'cat', 'cat ']) searchIndex(index, query);
     expect(counting).toHaveBeenCalledTimes(articles.length * 2);
     expect(ids(searchIndex(index, 'CAT'))).toEqual(['cat-1', 'cat-2']);
+  });
+});
+
+describe('searching the catalogue by words', () => {
+  const all = getAllArticles();
+  const indexes = {
+    en: buildSearchIndex(all, i18n.getFixedT('en')),
+    zh: buildSearchIndex(all, i18n.getFixedT('zh')),
+    // Phones (Hermes) have no word segmenter: Chinese queries go by character pairs there.
+    zhPairs: buildSearchIndex(all, i18n.getFixedT('zh'), { wordSegmenter: null }),
+  };
+
+  // Queries as people type them, with the article that must come first.
+  // They hit titles or plain body words, so small rewordings of a body keep them.
+  const firstHits: [string, string][] = [
+    ['cat kneading', 'cat-3'],
+    ['dog eats grass', 'dog-3'],
+    ['dog licking face', 'dog-7'],
+    ['Why does my dog eat grass?', 'dog-3'],
+    ['grass', 'dog-3'],
+    ['head tilt', 'dog-15'],
+    ['litter box', 'cat-10'],
+    ['cat on laptop', 'cat-12'],
+    ['slow blink', 'cat-4'],
+    ['bury bones', 'dog-6'],
+    ['cat chattering at birds', 'cat-8'],
+    ['belly rubs', 'cat-15'],
+    ['dog chasing its tail', 'dog-11'],
+    ['cat drinking from the tap', 'cat-11'],
+    ['tail wagging', 'dog-2'],
+    ['zoomies', 'cat-1'],
+    ['dog eats gr', 'dog-3'],
+    ['狗狗吃草', 'dog-3'],
+    ['猫咪踩奶', 'cat-3'],
+    ['狗狗舔脸', 'dog-7'],
+    ['狗为什么吃草', 'dog-3'],
+    ['猫咪半夜跑酷', 'cat-1'],
+    ['猫咪喝水', 'cat-11'],
+    ['狗狗睡觉蹬腿', 'dog-12'],
+    ['狗狗歪头', 'dog-15'],
+    ['猫咪慢眨眼', 'cat-4'],
+    ['猫为什么喜欢纸箱', 'cat-7'],
+    ['猫咪翻肚皮', 'cat-15'],
+    ['狗狗埋骨头', 'dog-6'],
+    ['狗狗闻屁股', 'dog-4'],
+    ['狗狗摇尾巴是什么意思', 'dog-2'],
+    ['狗 吃草', 'dog-3'],
+  ];
+  const offTopic = ['car insurance', 'zzqqxx', 'stock market', 'the and of', '天气预报', '汽车保险', '股票行情', '的了吗'];
+
+  const isChinese = (query: string) => /\p{Script=Han}/u.test(query);
+  const ids = (found: KnowledgeArticle[]) => found.map((article) => article.id);
+
+  it.each(firstHits)('"%s" shows %s first', (query, expected) => {
+    const used = isChinese(query) ? [indexes.zh, indexes.zhPairs] : [indexes.en];
+    for (const index of used) expect(ids(searchIndex(index, query))[0]).toBe(expected);
+  });
+
+  it.each(offTopic)('"%s" finds nothing', (query) => {
+    const used = isChinese(query) ? [indexes.zh, indexes.zhPairs] : [indexes.en];
+    for (const index of used) expect(searchIndex(index, query)).toEqual([]);
+  });
+
+  it('ranks whole-query title hits, then all words in the title, then body hits, each in list order', () => {
+    // "grass": the grazing article's title above the bedtime circles' body.
+    expect(ids(searchIndex(indexes.en, 'grass'))).toEqual(['dog-3', 'dog-1']);
+    // "tail": two titles hold it, then bodies in list order.
+    expect(ids(searchIndex(indexes.en, 'tail')).slice(0, 3)).toEqual(['dog-2', 'dog-11', 'cat-9']);
+    // "My Dog's Wagging Tail" holds the words, not the phrase: after the titles holding "why does my dog".
+    const dogs = ids(searchIndex(indexes.en, 'why does my dog'));
+    expect(dogs.slice(0, 2)).toEqual(['dog-1', 'dog-3']);
+    expect(dogs.indexOf('dog-2')).toBeGreaterThan(dogs.indexOf('dog-15'));
+  });
+
+  it('keeps every article that holds the query as it is typed', () => {
+    // Every prefix of every title and of each body's first words is a query the
+    // old substring search answered; each of its articles must still be found.
+    for (const [language, index] of Object.entries(indexes)) {
+      const t = i18n.getFixedT(language === 'en' ? 'en' : 'zh');
+      const texts = all.flatMap((article) => [t(article.titleKey), t(article.contentKey).slice(0, 40)]);
+      for (const text of texts) {
+        for (let end = 1; end <= text.length; end += 1) {
+          const query = text.slice(0, end);
+          const needle = trimWhiteSpace(query.toLowerCase());
+          if (needle === '') continue;
+          const substringHits = all.filter(
+            (article) => t(article.titleKey).toLowerCase().includes(needle) || t(article.contentKey).toLowerCase().includes(needle),
+          );
+          expect(ids(searchIndex(index, query))).toEqual(expect.arrayContaining(ids(substringHits)));
+        }
+      }
+    }
   });
 });
