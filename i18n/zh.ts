@@ -163,7 +163,7 @@ export const zh: Translations = {
   },
   urgent: {
     headline: '这可能是紧急情况',
-    contactVet: '请立即联系兽医或宠物急诊医院，不必等回答出来。',
+    contactVet: '请立即联系兽医或宠物急诊医院，不必等到回答出来。',
     noVomiting: '除非兽医要求，请不要给宠物催吐。',
     findVet: '查找附近的宠物医院',
     /** What was recognised in the question, and why it cannot wait; one per sign of services/urgentSigns/urgentSignTable.ts. */
