@@ -13,7 +13,9 @@
  * - English and Chinese words sit in the same lists, so a message that mixes
  *   the two languages ("my dog 吃了巧克力") is read like either.
  * - A phrase preceded by a plain negation ("not vomiting", "no blood in his
- *   stool", "没有呕吐", "没吐血") does not count.
+ *   stool", "没有呕吐", "没吐血") does not count, nor one after a negated
+ *   `with` word in the same clause ("has not eaten chocolate", "没有误食巧克力").
+ *   A sign's own "not" ("has not eaten", "not breathing") is no negation of it.
  *
  * How phrases are written
  * - Case, curly apostrophes and full-width letters do not matter, and
@@ -102,7 +104,7 @@ const CAT = ['cat', 'cats', 'kitten*', 'kitty', '猫', '喵'];
 
 export const URGENT_SIGNS: readonly UrgentSign[] = [
   {
-    // Source: PDSA, "When to take your pet to an emergency vet" (difficulty breathing);
+    // Source: PDSA, pet emergency guide (difficulty breathing);
     // International Cat Care: open-mouth breathing in a cat is always an emergency.
     id: 'breathing',
     rules: [
@@ -199,7 +201,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     ],
   },
   {
-    // Source: ASPCA Animal Poison Control Center, "People foods to avoid feeding your pets" (chocolate).
+    // Source: ASPCA Animal Poison Control Center, people foods to keep from pets (chocolate).
     id: 'chocolate',
     poison: true,
     rules: [{ phrases: ['chocolate*', 'cocoa', 'brownie*', '巧克力', '可可'], with: SWALLOWED }],
@@ -305,7 +307,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     ],
   },
   {
-    // Source: International Cat Care, "Permethrin poisoning" (dog flea products on cats).
+    // Source: International Cat Care, permethrin poisoning (dog flea products on cats).
     id: 'dogFleaOnCat',
     poison: true,
     rules: [
@@ -360,7 +362,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     ],
   },
   {
-    // Source: International Cat Care, "Cystitis and urinary blockage" (a blocked male cat can die within a day or two);
+    // Source: International Cat Care, cystitis and urethral blockage (a blocked male cat can die within a day or two);
     // PDSA (straining to pass urine).
     id: 'urinaryBlockage',
     rules: [
@@ -399,7 +401,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     ],
   },
   {
-    // Source: PDSA and the American College of Veterinary Surgeons, "Gastric dilatation-volvulus"
+    // Source: PDSA, and the American College of Veterinary Surgeons on gastric dilatation-volvulus
     // (a swollen belly with retching that brings nothing up).
     id: 'bloat',
     rules: [
@@ -444,7 +446,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     ],
   },
   {
-    // Source: PDSA and RSPCA first-aid guides (bleeding that does not stop within five minutes of pressure).
+    // Source: PDSA and RSPCA first-aid guides (bleeding that firm pressure does not stop).
     id: 'bleeding',
     rules: [
       {
@@ -479,7 +481,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     ],
   },
   {
-    // Source: PDSA and RSPCA emergency guides (falls from a height: "high-rise syndrome" in cats).
+    // Source: PDSA and RSPCA emergency guides (falls from a height: high-rise syndrome in cats).
     id: 'fall',
     rules: [
       {
@@ -517,7 +519,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     ],
   },
   {
-    // Source: RSPCA, "Dogs die in hot cars"; PDSA (heatstroke).
+    // Source: RSPCA and PDSA, heatstroke and pets left in hot cars.
     id: 'heatstroke',
     rules: [
       { phrases: ['heatstroke', 'heat stroke', 'overheat*', 'heat exhaustion', '中暑', '热射病'] },
@@ -558,7 +560,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     ],
   },
   {
-    // Source: PDSA and VCA Animal Hospitals, "Gum colour" (pale, white, blue or grey gums: shock, blood loss, lack of oxygen).
+    // Source: PDSA and VCA Animal Hospitals, gum colour (pale, white, blue or grey gums: shock, blood loss, lack of oxygen).
     id: 'gums',
     rules: [
       {
