@@ -1,5 +1,8 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AccessibilityInfo } from 'react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
+
+import { granted } from '../../../components/__tests__/helpers/permissions';
 
 import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
@@ -9,6 +12,7 @@ import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
 
 jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));
 jest.mock('../../../services/openAddress', () => ({ openAddress: jest.fn() }));
+jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 
 const ask = jest.mocked(askPetQuestion);
 let announce: jest.SpyInstance;
@@ -115,7 +119,36 @@ describe.each([
   });
 });
 
+/** Attaches a picture through the chooser's photo-library choice. */
+async function attachPicture(uri: string) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(ImagePicker).requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+  jest.mocked(ImagePicker).launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 800, height: 600 }] } as ImagePicker.ImagePickerResult);
+  await fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
+  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
+  await act(async () => buttons.find((button) => button.text === en.chatInput.choosePhoto)?.onPress?.());
+  await waitFor(() => expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen());
+  alert.mockRestore();
+}
+
 describe('the urgent card', () => {
+  it('reads the words typed with a photo, and nothing into a photo sent alone', async () => {
+    await renderRouter('./routes', { initialUrl: '/analysis' });
+    const reply = deferredAnswer();
+    await attachPicture('file:///cat.jpg');
+    await fireEvent.press(screen.getByRole('button', { name: en.a11y.send }));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('urgent-card')).toBeNull();
+    await reply({ success: true, result: 'A cat.' });
+
+    deferredAnswer();
+    await attachPicture('file:///paw.jpg');
+    await send(en, 'This cut will not stop bleeding');
+    expect(entries()).toEqual([en.analysis.welcome, en.analysis.pictureOnly, 'A cat.', 'This cut will not stop bleeding', 'card']);
+    expect(screen.getByText(en.urgent.signs.bleeding)).toBeOnTheScreen();
+  });
+
+
   it('does not show for an ordinary question, nor does the poison line for a sign that is no poison', async () => {
     await renderRouter('./routes', { initialUrl: '/analysis' });
     const reply = deferredAnswer();
