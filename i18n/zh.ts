@@ -163,7 +163,7 @@ export const zh: Translations = {
   },
   urgent: {
     headline: '这可能是紧急情况',
-    contactVet: '请立即联系兽医或宠物急诊医院，不必等到回答出来。',
+    contactVet: '请立即联系兽医或宠物急诊医院，不必等待回答。',
     noVomiting: '除非兽医要求，请不要给宠物催吐。',
     findVet: '查找附近的宠物医院',
     /** What was recognised in the question, and why it cannot wait; one per sign of services/urgentSigns/urgentSignTable.ts. */
@@ -171,7 +171,7 @@ export const zh: Translations = {
       breathing: '呼吸困难：缺氧的宠物可能在几分钟内恶化。',
       collapse: '倒地或没有反应：可能是休克、心脏问题或中毒。',
       seizure: '抽搐：持续或反复发作可能损伤大脑。',
-      chocolate: '误食巧克力：巧克力对猫狗有毒，越早治疗效果越好。',
+      chocolate: '误食巧克力：巧克力对猫狗有毒，越早治疗越好。',
       xylitol: '木糖醇（无糖口香糖、糖果）：一小时内就可能导致低血糖，并损伤肝脏。',
       grapes: '误食葡萄或葡萄干：即使几颗也可能导致肾衰竭。',
       onions: '误食洋葱、大蒜或葱：会破坏红细胞。',
