@@ -24,6 +24,8 @@ interface Props {
   /** The message that offers "Retry" (a failure or a cancelled turn), and what it does. */
   retryableId?: string;
   onRetry?: () => void;
+  /** Drawn under a message, in the same entry (the consultation's urgent card under a question). */
+  renderBelowMessage?: (message: ChatMessage) => ReactElement | null;
 }
 
 /**
@@ -40,6 +42,7 @@ export function ChatList({
   onCancel,
   retryableId,
   onRetry,
+  renderBelowMessage,
 }: Props) {
   const { t } = useTranslation();
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
@@ -76,6 +79,16 @@ export function ChatList({
     );
   };
 
+  const renderEntry: ListRenderItem<ChatMessage> = (info) =>
+    renderBelowMessage ? (
+      <>
+        {renderMessage(info)}
+        {renderBelowMessage(info.item)}
+      </>
+    ) : (
+      renderMessage(info)
+    );
+
   return (
     <FlatList
       {...webLiveRegion('log')}
@@ -84,7 +97,7 @@ export function ChatList({
       contentContainerStyle={styles.content}
       data={messages}
       keyExtractor={(message) => message.id}
-      renderItem={renderMessage}
+      renderItem={renderEntry}
       ListFooterComponent={
         showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : idleFooter
       }

@@ -11,6 +11,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { useConsultationDraft } from './consultationDraft';
 import { StarterQuestions } from './StarterQuestions';
+import { useAnnounceUrgentCards } from './useAnnounceUrgentCards';
+import { UrgentCard } from './UrgentCard';
 import { useConsultation } from './useConsultation';
 import { VetNotice } from './VetNotice';
 
@@ -24,6 +26,7 @@ export function AnalysisScreen() {
   useConsultationDraft(inputRef);
   // Only a fresh chat (the welcome message alone) offers questions to begin with.
   const showsStarters = !busy && messages.length === 1;
+  useAnnounceUrgentCards(messages);
 
   return (
     <ChatKeyboardAvoider>
@@ -36,6 +39,7 @@ export function AnalysisScreen() {
           onCancel={cancel}
           retryableId={retryableId}
           onRetry={retry}
+          renderBelowMessage={(message) => <UrgentCard message={message} />}
           idleFooter={
             showsStarters ? <StarterQuestions onPick={(question) => inputRef.current?.fill({ text: question })} /> : null
           }

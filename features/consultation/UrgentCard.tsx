@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Icon } from '../../components/icons/Icon';
+import type { ChatMessage } from '../../components/chatMessage';
+import { Colors } from '../../constants/Colors';
+import type { InterfaceLanguage } from '../../i18n/language';
+import { openAddress } from '../../services/openAddress';
+import { emergencyVetSearch } from '../../services/urgentSigns/emergencyVetSearch';
+import { urgentCardTexts, urgentSignsOf } from './urgentCardTexts';
+
+// Dark red on pale red: 8:1; white on the button's red: 6.5:1.
+const INK = '#8C1D18';
+const CARD = '#FDECEA';
+const BUTTON = '#B3261E';
+
+/**
+ * Under a question that names an urgent sign (a poison swallowed, trouble
+ * breathing, …): at once, before any answer, what was recognised, to contact a
+ * vet now, and a maps search for emergency vets. Worked out from the
+ * question's own words, so it stays with that turn and is never sent.
+ */
+export function UrgentCard({ message }: { message: ChatMessage }) {
+  const { t, i18n } = useTranslation();
+  const signs = urgentSignsOf(message);
+  if (signs.length === 0) return null;
+  const texts = urgentCardTexts(signs, t);
+  const language: InterfaceLanguage = i18n.language === 'zh' ? 'zh' : 'en';
+
+  return (
+    <View style={styles.card} testID="urgent-card">
+      <View style={styles.headlineRow}>
+        <Icon name="medkit-outline" size={18} color={INK} />
+        <Text accessibilityRole="header" style={styles.headline}>
+          {texts.headline}
+        </Text>
+      </View>
+      {texts.reasons.map((reason) => (
+        <Text key={reason} style={styles.line}>
+          {reason}
+        </Text>
+      ))}
+      <Text style={[styles.line, styles.strong]}>{texts.contactVet}</Text>
+      {texts.noVomiting ? <Text style={[styles.line, styles.strong]}>{texts.noVomiting}</Text> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('urgent.findVet')}
+        onPress={() => openAddress(emergencyVetSearch(language))}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{t('urgent.findVet')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 16,
+    marginTop: 2,
+    marginBottom: 8,
+    padding: 14,
+    gap: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: '#F2B8B5',
+    backgroundColor: CARD,
+  },
+  headlineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headline: { flex: 1, fontSize: 16, lineHeight: 22, fontWeight: '700', color: INK },
+  line: { fontSize: 14, lineHeight: 20, color: INK },
+  strong: { fontWeight: '600' },
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+    borderRadius: 22,
+    backgroundColor: BUTTON,
+  },
+  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.white },
+  pressed: { opacity: 0.7 },
+});

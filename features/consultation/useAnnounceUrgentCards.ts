@@ -1,0 +1,17 @@
+import { useTranslation } from 'react-i18next';
+
+import { useAnnounceArrivals } from '../../components/accessibility/useAnnouncements';
+import type { ChatMessage } from '../../components/chatMessage';
+import { spokenUrgentCard, urgentCardTexts, urgentSignsOf } from './urgentCardTexts';
+
+/**
+ * Reads each urgent card out once, as its question is sent. On the web the
+ * chat's live region reads the card with the question instead.
+ */
+export function useAnnounceUrgentCards(messages: readonly ChatMessage[]): void {
+  const { t } = useTranslation();
+  useAnnounceArrivals(messages, (message) => {
+    const signs = urgentSignsOf(message);
+    return signs.length ? spokenUrgentCard(urgentCardTexts(signs, t)) : '';
+  });
+}
