@@ -258,6 +258,7 @@ describe('failure kinds', () => {
       { kind: 'quota', message: 'Quota exceeded', serviceMessage: 'Quota exceeded' },
     ],
     ['a 401', reply(401, { error: { message: 'Unauthenticated' } }), { kind: 'auth' }],
+    ['a relay\u2019s 408 for a body that came too slowly', reply(408, { error: { code: 408, status: 'DEADLINE_EXCEEDED' } }), { kind: 'timeout' }],
     ['a 413', reply(413, { error: { message: 'Too big' } }), { kind: 'tooLarge' }],
     [
       'a 400 FAILED_PRECONDITION on the location',
