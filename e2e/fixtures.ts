@@ -32,14 +32,17 @@ export class StandIn {
   }
 }
 
-export type StandInFault =
+export type StandInFault = (
   | { kind: 'delay'; ms: number }
   | { kind: 'hang' }
   | { kind: 'status'; status: number; message?: string }
   | { kind: 'statusNotJson'; status: number }
   | { kind: 'okNotJson' }
   | { kind: 'drop' }
-  | { kind: 'replyFile'; path: string };
+  | { kind: 'replyFile'; path: string }
+  | { kind: 'quoteKey'; status: number }
+  | { kind: 'stallBody' }
+) & { model?: string };
 
 export interface RecordedRequest {
   model: string;
@@ -48,6 +51,8 @@ export interface RecordedRequest {
   headerKey: string | null;
   body: GenerateContentBody;
   receivedAt: number;
+  /** When the client went away before the whole answer was sent. */
+  hungUpAt: number | null;
 }
 
 export interface GenerateContentBody {

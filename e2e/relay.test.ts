@@ -65,6 +65,51 @@ test.describe('the app behind the relay', () => {
     expect(log).not.toContain(providerKey);
   });
 
+  test('errors upstream that quote the provider key show no key: not on screen, in the console or in the next request', async ({
+    page,
+  }) => {
+    const upstream = new StandIn(setting('E2E_UPSTREAM'));
+    await upstream.reset();
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    const answers: string[] = [];
+    page.on('response', async (response) => {
+      if (response.url().includes(':generateContent') && response.request().method() === 'POST') {
+        answers.push(await response.text().catch(() => ''));
+      }
+    });
+    const field = page.getByPlaceholder(en.chatInput.placeholder);
+    const send = page.getByRole('button', { name: en.a11y.send, exact: true });
+    await openApp(page, '/analysis');
+
+    // An invalid key, which the service repeats in its message and debug detail: the relay masks it.
+    await upstream.setFault({ kind: 'quoteKey', status: 400 });
+    await field.fill('First question');
+    await send.click();
+    await expect(page.getByText('API key not valid. Please pass a valid API key. (***)')).toBeVisible();
+    // A suspended key (403): the relay answers with its own error instead.
+    await upstream.setFault({ kind: 'quoteKey', status: 403 });
+    await field.fill('Second question');
+    await send.click();
+    await expect(page.getByText('The model service refused the relay\u2019s key.')).toBeVisible();
+    await expect(page.getByText(en.failure.auth, { exact: true }).first()).toBeVisible();
+
+    await upstream.setFault(null);
+    await field.fill('Third question');
+    await send.click();
+    await expect(page.getByTestId('chat-bubble').last()).toContainText('Third question');
+
+    const arrived = await upstream.requests();
+    expect(arrived.map((request) => request.headerKey)).toEqual(Array(3).fill(providerKey));
+    const history = JSON.stringify(arrived[2].body);
+    expect(history).toContain('First question');
+    expect(history).toContain('Second question');
+    for (const text of [history, await page.locator('body').innerText(), consoleLines.join('\n'), ...answers]) {
+      expect(text).not.toContain(providerKey);
+      expect(text).not.toContain(appToken);
+    }
+  });
+
   test('the built bundle holds no provider key', async () => {
     const files = await filesUnder(setting('E2E_BUILD_DIR'));
     const texts = await Promise.all(files.map((file) => readFile(file, 'latin1')));

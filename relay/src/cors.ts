@@ -17,7 +17,7 @@ export function isAllowedOrigin(origin: string | null, allowed: ReadonlySet<stri
 export function preflightHeaders(): Record<string, string> {
   return {
     'Access-Control-Allow-Methods': 'POST',
-    'Access-Control-Allow-Headers': 'Content-Type',
+    'Access-Control-Allow-Headers': 'Content-Type, x-goog-api-key',
     'Access-Control-Max-Age': '86400',
   };
 }

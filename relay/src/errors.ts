@@ -7,7 +7,11 @@ export type RelayError =
   | 'originRefused'
   | 'notFound'
   | 'tooLarge'
+  | 'badShape'
+  | 'bodyTimeout'
   | 'rateLimited'
+  | 'budgetSpent'
+  | 'keyRefused'
   | 'unreachable'
   | 'timeout'
   | 'notConfigured'
@@ -26,11 +30,19 @@ const ERRORS: Record<RelayError, { code: number; status: string; message: string
     status: 'INVALID_ARGUMENT',
     message: 'Request payload size exceeds the limit: {limit} bytes.',
   },
+  badShape: { code: 400, status: 'INVALID_ARGUMENT', message: '{problem}' },
+  bodyTimeout: { code: 408, status: 'DEADLINE_EXCEEDED', message: 'The request body did not arrive in time.' },
   rateLimited: {
     code: 429,
     status: 'RESOURCE_EXHAUSTED',
     message: 'Too many requests from this address. Please try again in a minute.',
   },
+  budgetSpent: {
+    code: 429,
+    status: 'RESOURCE_EXHAUSTED',
+    message: 'The relay\u2019s requests for today are used up. Please try again tomorrow.',
+  },
+  keyRefused: { code: 403, status: 'PERMISSION_DENIED', message: 'The model service refused the relay\u2019s key.' },
   unreachable: { code: 502, status: 'UNAVAILABLE', message: 'The relay could not reach the model service.' },
   timeout: { code: 504, status: 'DEADLINE_EXCEEDED', message: 'The model service did not answer in time.' },
   notConfigured: { code: 500, status: 'INTERNAL', message: 'The relay is not configured with a model key.' },

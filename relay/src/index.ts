@@ -1,17 +1,24 @@
 /**
  * The Kibblo model relay. The app calls it exactly as it calls the model
  * service (`POST /v1beta/models/{model}:generateContent?key=…`), with the
- * relay's own app token as the key; the relay checks the token, the model,
- * the body size and the client's rate, then forwards the request with the
- * real key, which never leaves this Worker.
+ * relay's own app token as the key (or in an `x-goog-api-key` header). The
+ * relay checks the token, the client's rate, the body's size, arrival time and
+ * shape, and the day's budget, then forwards the request with the real key,
+ * which never leaves this Worker, not even inside an error the service sends back.
  */
+import { clientKey } from './address';
 import { readBodyWithin } from './body';
+import { spendBudget } from './budget';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
-import { type Env, readSettings } from './env';
+import type { Env } from './env';
 import { errorResponse } from './errors';
 import { servedModel } from './route';
+import { readSettings } from './settings';
+import { shapeProblem } from './shape';
 import { isAppToken } from './token';
 import { callUpstream } from './upstream';
+
+export { DailyBudget } from './budget';
 
 interface LogLine {
   method: string;
@@ -52,33 +59,56 @@ async function handle(request: Request, env: Env): Promise<Handled> {
     return answer(errorResponse('originRefused', cors));
   }
 
-  const client = request.headers.get('CF-Connecting-IP') ?? 'unknown';
-  if (!(await env.RATE_LIMITER.limit({ key: client })).success) return answer(errorResponse('rateLimited', cors));
-
-  if (!(await isAppToken(url.searchParams.get('key'), settings.appToken))) {
-    return answer(errorResponse('forbidden', cors));
+  const client = clientKey(request.headers.get('CF-Connecting-IP'));
+  // The token first: wrong tokens count in a bucket of their own, so that a stranger
+  // behind a shared address (a carrier's NAT) cannot use up the real users' rate.
+  const token = url.searchParams.get('key') ?? request.headers.get('x-goog-api-key');
+  if (!(await isAppToken(token, settings.appToken))) {
+    const allowed = (await env.BAD_TOKEN_LIMITER.limit({ key: client })).success;
+    return answer(errorResponse(allowed ? 'forbidden' : 'rateLimited', cors));
   }
+  if (!(await env.RATE_LIMITER.limit({ key: client })).success) return answer(errorResponse('rateLimited', cors));
   if (!settings.providerKey) return answer(errorResponse('notConfigured', cors));
 
-  const body = await readBodyWithin(request, settings.maxBodyBytes);
-  if (!body.ok) {
-    return answer(errorResponse('tooLarge', cors, { limit: String(settings.maxBodyBytes) }), body.seenBytes);
+  const read = await readBodyWithin(request, settings.maxBodyBytes, settings.bodyTimeoutMs);
+  if (!read.ok) {
+    return read.reason === 'tooLarge'
+      ? answer(errorResponse('tooLarge', cors, { limit: String(settings.maxBodyBytes) }), read.seenBytes)
+      : answer(errorResponse('bodyTimeout', cors), read.seenBytes);
   }
-  const bodyBytes = body.bytes.byteLength;
+  const bodyBytes = read.bytes.byteLength;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true, ignoreBOM: false }).decode(read.bytes));
+  } catch {
+    return answer(errorResponse('badShape', cors, { problem: 'Invalid JSON payload received.' }), bodyBytes);
+  }
+  const problem = shapeProblem(model, parsed);
+  if (problem !== undefined) return answer(errorResponse('badShape', cors, { problem }), bodyBytes);
+
+  if (!(await spendBudget(env.DAILY_BUDGET, model, settings.dailyRequests[model], new Date()))) {
+    return answer(errorResponse('budgetSpent', cors), bodyBytes);
+  }
 
   const upstream = await callUpstream({
     base: settings.upstreamBase,
     model,
     providerKey: settings.providerKey,
-    body: body.bytes,
-    timeoutMs: settings.upstreamTimeoutMs,
+    // What was checked is what is sent: written anew from the checked value.
+    body: JSON.stringify(parsed),
+    timeoutMs: settings.upstreamTimeoutMs[model],
+    appGone: request.signal,
   });
-  if (!upstream.ok) return answer(errorResponse(upstream.reason, cors), bodyBytes);
+  if (!upstream.ok) {
+    // Nobody is left to read an answer; the status is for the log line.
+    if (upstream.reason === 'cancelled') return answer(new Response(null, { status: 499 }), bodyBytes);
+    return answer(errorResponse(upstream.reason, cors), bodyBytes);
+  }
 
-  // The service's status and body, unchanged; only its content type is kept of its headers.
+  // The service's status and body, its key taken out; only its content type is kept of its headers.
   const headers = new Headers(cors);
-  headers.set('Content-Type', upstream.response.headers.get('Content-Type') ?? 'application/json; charset=utf-8');
-  return answer(new Response(upstream.response.body, { status: upstream.response.status, headers }), bodyBytes);
+  headers.set('Content-Type', upstream.contentType);
+  return answer(new Response(upstream.body, { status: upstream.status, headers }), bodyBytes);
 }
 
 export default {

@@ -17,6 +17,8 @@ it('bundles for `wrangler deploy` from wrangler.toml, with the app’s two model
       { cwd: relayDir, env: { ...process.env, WRANGLER_SEND_METRICS: 'false', NO_COLOR: '1' } },
     );
     expect(stdout).toContain('env.RATE_LIMITER (30 requests/60s)');
+    expect(stdout).toContain('env.BAD_TOKEN_LIMITER (10 requests/60s)');
+    expect(stdout).toMatch(/env\.DAILY_BUDGET \(DailyBudget\)/);
 
     const bundle = await readFile(path.join(out, 'index.js'), 'utf8');
     expect(bundle).toContain('gemini-2.5-flash');

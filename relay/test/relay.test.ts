@@ -1,8 +1,14 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { MODELS } from '../../services/gemini/models';
+import { REQUEST_TIME_LIMITS_MS } from '../../services/gemini/timeLimits';
 import { startStandIn } from '../../tools/model-stand-in/server.mjs';
 import { type LocalRelay, startLocalRelay } from '../local-relay.mjs';
+import { DEFAULT_UPSTREAM_TIMEOUT_MS, readSettings } from '../src/settings';
+import { callUpstream } from '../src/upstream';
 
 // Test values only: the relay's token for the app and the key it holds for the service.
 const APP_TOKEN = 'relay-test-app-token-5b1c0d';
@@ -15,11 +21,19 @@ const consultation = {
   contents: [{ role: 'user', parts: [{ text: `Why does my cat knead? ${BODY_MARKER}` }] }],
 };
 
+/** The app's three requests, recorded from its own request builders (services/__tests__/appRequests.test.ts). */
+const APP_REQUESTS = JSON.parse(readFileSync(path.join(__dirname, 'fixtures', 'app-requests.json'), 'utf8')) as Record<
+  'breed' | 'consultation' | 'art',
+  { model: string; body: Record<string, unknown> }
+>;
+
 let standIn: Awaited<ReturnType<typeof startStandIn>>;
 /** wrangler.toml as it ships, with the two secrets and the stand-in as upstream. */
 let shipped: LocalRelay;
-/** Web origins allowed, a 1 KB body limit and a short upstream time-out. */
+/** Web origins allowed, a 1 KB body limit, a 1 s body deadline and a short upstream time-out. */
 let tuned: LocalRelay;
+/** A daily budget of one picture and no text. */
+let budgeted: LocalRelay;
 /** Secrets left unset: no token configured, or a token but no key. */
 let tokenless: LocalRelay;
 let keyless: LocalRelay;
@@ -28,23 +42,25 @@ let clients = 0;
 beforeAll(async () => {
   standIn = await startStandIn({ name: 'upstream' });
   const secrets = { APP_TOKEN, GEMINI_API_KEY: PROVIDER_KEY, UPSTREAM_BASE: standIn.base };
-  [shipped, tuned, tokenless, keyless] = await Promise.all([
+  [shipped, tuned, tokenless, keyless, budgeted] = await Promise.all([
     startLocalRelay({ vars: secrets }),
     startLocalRelay({
       vars: {
         ...secrets,
         ALLOWED_ORIGINS: `${WEB_ORIGIN}, http://other.kibblo.test`,
         MAX_BODY_BYTES: '1024',
+        BODY_TIMEOUT_MS: '1000',
         UPSTREAM_TIMEOUT_MS: '500',
       },
     }),
     startLocalRelay({ vars: { UPSTREAM_BASE: standIn.base } }),
     startLocalRelay({ vars: { APP_TOKEN, UPSTREAM_BASE: standIn.base } }),
+    startLocalRelay({ vars: { ...secrets, DAILY_IMAGE_REQUESTS: '1', DAILY_TEXT_REQUESTS: '0' } }),
   ]);
 });
 
 afterAll(async () => {
-  await Promise.all([shipped, tuned, tokenless, keyless].map((relay) => relay?.close()));
+  await Promise.all([shipped, tuned, tokenless, keyless, budgeted].map((relay) => relay?.close()));
   await standIn?.close();
 });
 
@@ -57,17 +73,23 @@ interface Call {
   method?: string;
   path?: string;
   headers?: Record<string, string>;
+  signal?: AbortSignal;
+}
+
+async function until(condition: () => boolean, ms = 5000) {
+  for (let waited = 0; !condition() && waited < ms; waited += 25) await new Promise((done) => setTimeout(done, 25));
 }
 
 /** One request to a relay, from a client address of its own unless one is given. */
-function call(relay: LocalRelay, { model = MODELS.text, key = APP_TOKEN, body, method = 'POST', path, headers }: Call = {}) {
+function call(relay: LocalRelay, { model = MODELS.text, key = APP_TOKEN, body, method = 'POST', path, headers, signal }: Call = {}) {
   const query = key === null ? '' : `?key=${encodeURIComponent(key)}`;
   const target = path ?? `/v1beta/models/${model}:generateContent${query}`;
   clients += 1;
   return fetch(relay.url + target, {
     method,
-    headers: { 'Content-Type': 'application/json', 'CF-Connecting-IP': `203.0.113.${clients}`, ...headers },
+    headers: { 'Content-Type': 'application/json', 'CF-Connecting-IP': `198.18.${clients >> 8}.${clients & 255}`, ...headers },
     body: body ?? (method === 'POST' ? JSON.stringify(consultation) : undefined),
+    signal,
   });
 }
 
@@ -79,13 +101,14 @@ async function expectProviderError(response: Response, code: number, status: str
 }
 
 describe('forwarding', () => {
-  it.each(Object.values(MODELS))('sends %s upstream with the key in the header and none in the query', async (model) => {
-    const response = await call(shipped, { model });
+  it.each([MODELS.text, MODELS.imageGenPro])('sends %s upstream with the key in the header and none in the query', async (model) => {
+    const body = model === MODELS.text ? consultation : APP_REQUESTS.art.body;
+    const response = await call(shipped, { model, body: JSON.stringify(body) });
 
     expect(response.status).toBe(200);
     const [arrived] = standIn.requests;
     expect(standIn.requests).toHaveLength(1);
-    expect(arrived).toMatchObject({ model, key: null, headerKey: PROVIDER_KEY, body: consultation });
+    expect(arrived).toMatchObject({ model, key: null, headerKey: PROVIDER_KEY, body });
     expect(await response.json()).toHaveProperty('candidates');
   });
 
@@ -113,9 +136,116 @@ describe('forwarding', () => {
     await expectProviderError(await call(tuned), 504, 'DEADLINE_EXCEEDED');
   });
 
+  it('answers 504 DEADLINE_EXCEEDED when the answer\u2019s body stalls after its headers', async () => {
+    standIn.setFault({ kind: 'stallBody' });
+    await expectProviderError(await call(tuned), 504, 'DEADLINE_EXCEEDED');
+  });
+
+  it('waits upstream longer than the app waits, for each model', () => {
+    for (const model of Object.values(MODELS)) {
+      expect(readSettings({}).upstreamTimeoutMs[model]).toBe(DEFAULT_UPSTREAM_TIMEOUT_MS[model]);
+      expect(DEFAULT_UPSTREAM_TIMEOUT_MS[model]).toBeGreaterThan(REQUEST_TIME_LIMITS_MS[model]);
+    }
+  });
+
+  it('takes the app token from the x-goog-api-key header too', async () => {
+    const response = await call(shipped, { key: null, headers: { 'x-goog-api-key': APP_TOKEN } });
+    expect(response.status).toBe(200);
+    expect(standIn.requests[0]).toMatchObject({ key: null, headerKey: PROVIDER_KEY });
+  });
+
+  // The local Workers runtime never tells a Worker that its client hung up (request.signal stays
+  // unaborted under wrangler dev), so the upstream call's side of it is driven here directly.
+  it('cancels its upstream call when the app hangs up', async () => {
+    standIn.setFault({ kind: 'hang' });
+    const appGone = new AbortController();
+    const outcome = callUpstream({
+      base: standIn.base,
+      model: MODELS.imageGenPro,
+      providerKey: PROVIDER_KEY,
+      body: JSON.stringify(APP_REQUESTS.art.body),
+      timeoutMs: 60_000,
+      appGone: appGone.signal,
+    });
+    await until(() => standIn.requests.length === 1);
+    appGone.abort();
+    expect(await outcome).toEqual({ ok: false, reason: 'cancelled' });
+    await until(() => standIn.requests[0].hungUpAt !== null);
+    expect(standIn.requests[0].hungUpAt).toEqual(expect.any(Number));
+  });
+
   it('answers 502 UNAVAILABLE when the connection to the service breaks', async () => {
     standIn.setFault({ kind: 'drop' });
     await expectProviderError(await call(tuned), 502, 'UNAVAILABLE');
+  });
+});
+
+describe('secrets in the service\u2019s answers', () => {
+  it('takes its provider key out of every byte it hands back', async () => {
+    standIn.setFault({ kind: 'quoteKey', status: 400 });
+    const response = await call(shipped);
+    expect(response.status).toBe(400);
+    const text = await response.text();
+    expect(text).not.toContain(PROVIDER_KEY);
+    expect(JSON.parse(text)).toMatchObject({
+      error: { message: 'API key not valid. Please pass a valid API key. (***)', details: expect.arrayContaining([{ '@type': expect.any(String), detail: 'Invalid API key: ***' }]) },
+    });
+  });
+
+  it.each([401, 403])('answers an upstream %i with its own error, naming no key', async (status) => {
+    standIn.setFault(status === 403 ? { kind: 'quoteKey', status } : { kind: 'status', status, message: `Key ${PROVIDER_KEY} refused` });
+    const response = await call(shipped);
+    const text = await response.text();
+    expect(text).not.toContain(PROVIDER_KEY);
+    expect(text).not.toContain('api_key');
+    expect(response.status).toBe(403);
+    expect(JSON.parse(text)).toEqual({
+      error: { code: 403, status: 'PERMISSION_DENIED', message: 'The model service refused the relay\u2019s key.' },
+    });
+  });
+});
+
+describe('only the app\u2019s own requests', () => {
+  it.each(Object.entries(APP_REQUESTS))('passes the app\u2019s %s request as it was built', async (_, { model, body }) => {
+    const response = await call(shipped, { model, body: JSON.stringify(body) });
+    expect(response.status).toBe(200);
+    expect(standIn.requests).toHaveLength(1);
+    expect(standIn.requests[0]).toMatchObject({ model, body });
+  });
+
+  const art = APP_REQUESTS.art.body as { contents: { parts: Record<string, unknown>[] }[]; generationConfig: object };
+  const [prompt, photo] = art.contents[0].parts;
+  const withArt = (change: Record<string, unknown>) => JSON.stringify({ ...art, ...change });
+  it.each<[string, string, string]>([
+    ['a tools field', MODELS.text, JSON.stringify({ ...consultation, tools: [{ googleSearch: {} }] })],
+    ['candidateCount', MODELS.imageGenPro, withArt({ generationConfig: { responseModalities: ['image', 'text'], candidateCount: 8 } })],
+    ['a fileData part', MODELS.text, JSON.stringify({ contents: [{ parts: [{ text: 'Hi' }, { fileData: { fileUri: 'gs://x/y', mimeType: 'image/png' } }] }] })],
+    ['an unknown generationConfig key', MODELS.imageGenPro, withArt({ generationConfig: { responseModalities: ['image'], imageConfig: { imageSize: '4K' } } })],
+    ['a non-image inlineData', MODELS.text, JSON.stringify({ contents: [{ parts: [prompt, { inlineData: { mimeType: 'application/pdf', data: 'JVBERi0=' } }] }] })],
+    ['a generationConfig for the text model', MODELS.text, JSON.stringify({ ...consultation, generationConfig: { maxOutputTokens: 65536 } })],
+    ['a systemInstruction for the image model', MODELS.imageGenPro, withArt({ systemInstruction: consultation.systemInstruction })],
+    ['relaxed safety settings', MODELS.text, JSON.stringify({ ...consultation, safetySettings: [{ category: 'HARM_CATEGORY_HARASSMENT', threshold: 'BLOCK_NONE' }] })],
+    ['cachedContent', MODELS.text, JSON.stringify({ ...consultation, cachedContent: 'cachedContents/abc' })],
+    ['a system role in contents', MODELS.text, JSON.stringify({ contents: [{ role: 'system', parts: [{ text: 'Hi' }] }] })],
+    ['a photo past the size limit', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { inlineData: { mimeType: 'image/jpeg', data: 'A'.repeat(2 * 1024 * 1024 + 4) } }] }] })],
+    ['a photo part with more fields', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { ...photo, thought: true }] }] })],
+    ['a body that is not JSON', MODELS.text, '{"contents": ['],
+  ])('refuses %s with 400 INVALID_ARGUMENT', async (_, model, body) => {
+    await expectProviderError(await call(shipped, { model, body }), 400, 'INVALID_ARGUMENT');
+    expect(standIn.requests).toHaveLength(0);
+  });
+});
+
+describe('daily budget', () => {
+  it('answers 429 RESOURCE_EXHAUSTED once the day\u2019s requests of a model are spent', async () => {
+    await expectProviderError(await call(budgeted), 429, 'RESOURCE_EXHAUSTED');
+    expect((await call(budgeted, { model: MODELS.imageGenPro, body: JSON.stringify(APP_REQUESTS.art.body) })).status).toBe(200);
+    await expectProviderError(
+      await call(budgeted, { model: MODELS.imageGenPro, body: JSON.stringify(APP_REQUESTS.art.body) }),
+      429,
+      'RESOURCE_EXHAUSTED',
+    );
+    expect(standIn.requests).toHaveLength(1);
   });
 });
 
@@ -147,11 +277,11 @@ describe('refusals, in the service’s error shape, with nothing sent upstream',
   });
 });
 
-describe('body size', () => {
-  /** A request record of exactly `bytes` bytes, padded in a field the service ignores. */
+describe('body size and arrival', () => {
+  /** A request of exactly `bytes` bytes, padded in its text. */
   function jsonOfSize(bytes: number): string {
-    const bare = JSON.stringify({ contents: [{ parts: [{ text: 'Hi' }] }], pad: '' });
-    return bare.replace('"pad":""', `"pad":"${'x'.repeat(bytes - bare.length)}"`);
+    const bare = JSON.stringify({ contents: [{ parts: [{ text: '' }] }] });
+    return bare.replace('"text":""', `"text":"${'x'.repeat(bytes - bare.length)}"`);
   }
 
   it('takes a body of exactly the limit and refuses one byte more with 413', async () => {
@@ -163,35 +293,55 @@ describe('body size', () => {
     expect(standIn.requests).toHaveLength(1);
   });
 
-  it('refuses a streamed body without a length once it passes the limit', async () => {
-    const chunk = new TextEncoder().encode('x'.repeat(400));
-    const body = new ReadableStream<Uint8Array>({
-      start(controller) {
-        for (let i = 0; i < 3; i += 1) controller.enqueue(chunk);
-        controller.close();
+  /** A body streamed without a length: `count` chunks of `chunk`, `gapMs` apart. */
+  function streamed(chunk: string, count: number, gapMs = 0): ReadableStream<Uint8Array> {
+    const bytes = new TextEncoder().encode(chunk);
+    let sent = 0;
+    return new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (sent === count) return controller.close();
+        if (gapMs) await new Promise((done) => setTimeout(done, gapMs));
+        controller.enqueue(bytes);
+        sent += 1;
       },
     });
-    const response = await fetch(`${tuned.base}/models/${MODELS.text}:generateContent?key=${APP_TOKEN}`, {
+  }
+
+  const post = (relay: LocalRelay, body: ReadableStream<Uint8Array>) =>
+    fetch(`${relay.base}/models/${MODELS.text}:generateContent?key=${APP_TOKEN}`, {
       method: 'POST',
       body,
       // @ts-expect-error Node's fetch needs this for a streamed body; the DOM type lacks it
       duplex: 'half',
     });
-    await expectProviderError(response, 413, 'INVALID_ARGUMENT');
+
+  it('refuses a streamed body without a length once it passes the limit', async () => {
+    await expectProviderError(await post(tuned, streamed('x'.repeat(400), 3)), 413, 'INVALID_ARGUMENT');
     expect(standIn.requests).toHaveLength(0);
   });
 
-  it('holds 8 MB by default', async () => {
-    expect((await call(shipped, { body: jsonOfSize(8 * 1024 * 1024) })).status).toBe(200);
-    await expectProviderError(await call(shipped, { body: jsonOfSize(8 * 1024 * 1024 + 1) }), 413, 'INVALID_ARGUMENT');
+  it('answers 408 to a body that drips in slower than its deadline', async () => {
+    const started = Date.now();
+    await expectProviderError(await post(tuned, streamed('x'.repeat(20), 50, 200)), 408, 'DEADLINE_EXCEEDED');
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(standIn.requests).toHaveLength(0);
+  });
+
+  it('holds 6 MB by default', async () => {
+    expect((await call(shipped, { body: jsonOfSize(6 * 1024 * 1024) })).status).toBe(200);
+    await expectProviderError(await call(shipped, { body: jsonOfSize(6 * 1024 * 1024 + 1) }), 413, 'INVALID_ARGUMENT');
   });
 });
 
 describe('rate limit', () => {
-  it('lets one client address make 30 requests a minute, then answers 429 RESOURCE_EXHAUSTED; others go on', { timeout: 45_000 }, async () => {
-    // The local limiter counts in whole clock minutes: keep the 31 requests inside one.
+  /** The local limiter counts in whole clock minutes: keeps the next `seconds` inside one. */
+  async function withinOneMinute(seconds: number) {
     const intoMinute = Date.now() % 60_000;
-    if (intoMinute > 50_000) await new Promise((done) => setTimeout(done, 60_000 - intoMinute + 100));
+    if (intoMinute > 60_000 - seconds * 1000) await new Promise((done) => setTimeout(done, 60_000 - intoMinute + 100));
+  }
+
+  it('lets one client address make 30 requests a minute, then answers 429 RESOURCE_EXHAUSTED; others go on', { timeout: 45_000 }, async () => {
+    await withinOneMinute(10);
     const headers = { 'CF-Connecting-IP': '198.51.100.7' };
     const statuses = [];
     for (let i = 0; i < 30; i += 1) statuses.push((await call(shipped, { headers })).status);
@@ -200,6 +350,26 @@ describe('rate limit', () => {
     await expectProviderError(await call(shipped, { headers }), 429, 'RESOURCE_EXHAUSTED');
     expect(standIn.requests).toHaveLength(30);
     expect((await call(shipped, { headers: { 'CF-Connecting-IP': '198.51.100.8' } })).status).toBe(200);
+  });
+
+  it('counts wrong tokens in their own bucket: 30 of them leave the right token from that address alone', { timeout: 45_000 }, async () => {
+    await withinOneMinute(10);
+    const headers = { 'CF-Connecting-IP': '198.51.100.9' };
+    const statuses = new Set<number>();
+    for (let i = 0; i < 30; i += 1) statuses.add((await call(shipped, { key: `guess-${i}`, headers })).status);
+    expect([...statuses].sort()).toEqual([403, 429]);
+    expect((await call(shipped, { headers })).status).toBe(200);
+    expect(standIn.requests).toHaveLength(1);
+  });
+
+  it('counts one IPv6 /64 as one client, however it is written', { timeout: 45_000 }, async () => {
+    await withinOneMinute(10);
+    const spellings = ['2001:db8:1:2::a', '2001:0DB8:0001:0002:0000:0000:0000:000b', '2001:db8:1:2:ffff:ffff:ffff:ffff'];
+    for (let i = 0; i < 30; i += 1) {
+      expect((await call(shipped, { headers: { 'CF-Connecting-IP': spellings[i % 3] } })).status).toBe(200);
+    }
+    await expectProviderError(await call(shipped, { headers: { 'CF-Connecting-IP': '2001:db8:1:2::c' } }), 429, 'RESOURCE_EXHAUSTED');
+    expect((await call(shipped, { headers: { 'CF-Connecting-IP': '2001:db8:1:3::a' } })).status).toBe(200);
   });
 });
 
@@ -211,7 +381,7 @@ describe('CORS', () => {
     const allowed = await preflight(tuned, WEB_ORIGIN);
     expect(allowed.status).toBe(204);
     expect(allowed.headers.get('Access-Control-Allow-Origin')).toBe(WEB_ORIGIN);
-    expect(allowed.headers.get('Access-Control-Allow-Headers')).toBe('Content-Type');
+    expect(allowed.headers.get('Access-Control-Allow-Headers')).toBe('Content-Type, x-goog-api-key');
 
     const post = await call(tuned, { headers: { Origin: WEB_ORIGIN } });
     expect(post.status).toBe(200);
@@ -254,7 +424,7 @@ async function logLinesFrom(relay: LocalRelay, bodyBytes: number, count: number)
 describe('logs', () => {
   it('hold one line a request with method, model, status, duration and body size, and never the token, key or body', async () => {
     // A body size no other test sends marks where this test's lines begin.
-    const marked = JSON.stringify({ ...consultation, pad: 'x'.repeat(333) });
+    const marked = JSON.stringify({ ...consultation, contents: [{ role: 'user', parts: [{ text: 'x'.repeat(333) }] }] });
     await call(shipped, { body: marked });
     await call(shipped, { key: 'not-the-token' });
 
@@ -262,7 +432,7 @@ describe('logs', () => {
       { method: 'POST', model: MODELS.text, status: 200, durationMs: expect.any(Number), bodyBytes: marked.length },
       { method: 'POST', model: MODELS.text, status: 403, durationMs: expect.any(Number), bodyBytes: 0 },
     ]);
-    for (const relay of [shipped, tuned, tokenless, keyless]) {
+    for (const relay of [shipped, tuned, tokenless, keyless, budgeted]) {
       const output = relay.output();
       for (const secret of [APP_TOKEN, PROVIDER_KEY, BODY_MARKER, 'not-the-token']) expect(output).not.toContain(secret);
       for (const line of logLines(relay)) {

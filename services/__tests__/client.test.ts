@@ -145,19 +145,25 @@ describe('one try', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('stops timing once the response headers arrive, while the body is still read', async () => {
+  it('times the body too: one that stalls after the headers ends the try at the limit', async () => {
     jest.useFakeTimers();
-    let finishBody: (value: unknown) => void = () => {};
-    installFetch(async () => ({
-      status: 200,
-      json: () => new Promise((resolve) => (finishBody = resolve)),
-    }));
-    const outcome = singleRequest(OFFICIAL, MODEL, BODY);
-    await jest.advanceTimersByTimeAsync(0);
+    installFetch(async () => ({ status: 200, json: () => new Promise(() => {}) }));
+    const outcome = singleRequest(OFFICIAL, MODEL, BODY).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30000);
+    await expect(outcome).resolves.toMatchObject({ kind: 'timeout', name: 'AbortError', answerBegan: true });
     expect(jest.getTimerCount()).toBe(0);
-    await jest.advanceTimersByTimeAsync(60000);
-    finishBody(OK_REPLY);
-    await expect(outcome).resolves.toEqual(OK_REPLY);
+  });
+
+  it('URL-encodes the key in the query', async () => {
+    const mutable = settings as { apiKey: string };
+    mutable.apiKey = 'app+token&x=1#y';
+    try {
+      const calls = installFetch(reply(200, OK_REPLY));
+      await singleRequest(OFFICIAL, MODEL, BODY);
+      expect(new URL(calls[0].url).searchParams.get('key')).toBe('app+token&x=1#y');
+    } finally {
+      mutable.apiKey = KEY;
+    }
   });
 
   it.each([
@@ -252,6 +258,7 @@ describe('failure kinds', () => {
       { kind: 'quota', message: 'Quota exceeded', serviceMessage: 'Quota exceeded' },
     ],
     ['a 401', reply(401, { error: { message: 'Unauthenticated' } }), { kind: 'auth' }],
+    ['a relay\u2019s 408 for a body that came too slowly', reply(408, { error: { code: 408, status: 'DEADLINE_EXCEEDED' } }), { kind: 'timeout' }],
     ['a 413', reply(413, { error: { message: 'Too big' } }), { kind: 'tooLarge' }],
     [
       'a 400 FAILED_PRECONDITION on the location',
@@ -303,6 +310,48 @@ describe('failure kinds', () => {
   });
 });
 
+describe('the image model', () => {
+  const IMAGE = 'gemini-3-pro-image-preview';
+
+  it('waits 180 s for the picture, then gives up without a second try on either base', async () => {
+    jest.useFakeTimers();
+    const calls = installFetch(hang, reply(200, OK_REPLY));
+    const settled = jest.fn();
+    geminiRequest(IMAGE, BODY).catch(settled);
+    await jest.advanceTimersByTimeAsync(179999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ kind: 'timeout' }));
+    await jest.advanceTimersByTimeAsync(200000);
+    expect(calls).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['a connection that failed before any answer', 2, connectionFailure()],
+    ['a 503', 2, reply(503, { error: { message: 'The model is overloaded.' } })],
+    ['a connection that broke while the answer came', 1, async () => ({ status: 200, json: () => Promise.reject(new TypeError('Network request failed')) })],
+  ])('after %s tries %i time(s)', async (_, tries, answer) => {
+    const calls = installFetch(answer, reply(200, OK_REPLY));
+    await geminiRequest(IMAGE, BODY).catch(() => undefined);
+    expect(calls).toHaveLength(tries);
+  });
+
+  it('is not sent again by itself after a time-out when both bases are one', async () => {
+    mutableSettings.relayBase = OFFICIAL;
+    try {
+      jest.useFakeTimers();
+      const calls = installFetch(hang, reply(200, OK_REPLY));
+      const outcome = geminiRequest(IMAGE, BODY).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(180000);
+      await expect(outcome).resolves.toMatchObject({ kind: 'timeout' });
+      expect(calls).toHaveLength(1);
+    } finally {
+      mutableSettings.relayBase = RELAY;
+    }
+  });
+});
+
 describe('one address for both bases (no relay set)', () => {
   beforeEach(() => {
     mutableSettings.relayBase = OFFICIAL;
@@ -335,8 +384,15 @@ describe('one address for both bases (no relay set)', () => {
 });
 
 describe('the API key stays out of messages', () => {
+  const LOOKALIKE = 'AIzaSyD0ther0wnersKey_0123456789abcdefg';
+
   it.each([
     ['a service message that echoes the key', reply(400, { error: { message: `API key ${KEY} not valid.` } }), 'API key *** not valid.'],
+    [
+      'a suspended-key message that quotes a provider key',
+      reply(403, { error: { message: `Permission denied: Consumer 'api_key:${LOOKALIKE}' has been suspended.` } }),
+      "Permission denied: Consumer 'api_key:***' has been suspended.",
+    ],
     [
       'a client error that quotes the request URL',
       connectionFailure(`request to ${OFFICIAL}/models/${MODEL}:generateContent?key=${KEY} failed`),
@@ -346,6 +402,7 @@ describe('the API key stays out of messages', () => {
     installFetch(answer, answer);
     const outcome = geminiRequest(MODEL, BODY);
     await expect(outcome).rejects.toThrow(new Error(message));
+    await expect(outcome).rejects.toMatchObject({ serviceMessage: expect.not.stringContaining('AIza') });
     for (const line of debugLines()) expect(line).not.toContain(KEY);
   });
 

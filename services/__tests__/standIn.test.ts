@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from 'child_process';
 import { readFileSync } from 'fs';
+import { request } from 'http';
 import { join } from 'path';
 
 import { settings } from '../../constants/settings';
@@ -37,6 +38,7 @@ interface RecordedRequest {
   key: string;
   body: unknown;
   receivedAt: number;
+  hungUpAt: number | null;
 }
 
 function startStandIn(name: string): Promise<StandIn> {
@@ -142,6 +144,54 @@ describe('fault modes', () => {
     const started = Date.now();
     expect((await post(official, SIMPLE_REQUEST)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('holds a fault with a model for that model only: a picture that takes its time', async () => {
+    await control(official, 'fault', { kind: 'delay', ms: 400, model: 'gemini-3-pro-image-preview' });
+    const started = Date.now();
+    expect((await post(official, SIMPLE_REQUEST)).status).toBe(200);
+    expect(Date.now() - started).toBeLessThan(400);
+    const picture = await fetch(`${official.base}/models/gemini-3-pro-image-preview:generateContent?key=k`, {
+      method: 'POST',
+      body: JSON.stringify({ contents: [{ parts: [{ text: 'art' }] }], generationConfig: { responseModalities: ['image', 'text'] } }),
+    });
+    expect(picture.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+  });
+
+  it.each([
+    [403, 'PERMISSION_DENIED', "Permission denied: Consumer 'api_key:k' has been suspended."],
+    [400, 'INVALID_ARGUMENT', 'API key not valid. Please pass a valid API key. (k)'],
+  ])('quotes the key it was sent in a %i error', async (status, name, message) => {
+    await control(official, 'fault', { kind: 'quoteKey', status });
+    const response = await post(official, SIMPLE_REQUEST);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ error: { code: status, status: name, message } });
+  });
+
+  it('sends the headers and then stalls the body, noting when the client hangs up', async () => {
+    await control(official, 'fault', { kind: 'stallBody' });
+    const url = `${official.base}/models/gemini-2.5-flash:generateContent?key=k`;
+    const { status, bytes } = await new Promise<{ status: number; bytes: number }>((resolve, reject) => {
+      const req = request(url, { method: 'POST' }, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('error', () => undefined);
+        // No end comes: hang up after a while, as a client with a deadline does.
+        setTimeout(() => {
+          req.destroy();
+          resolve({ status: res.statusCode ?? 0, bytes });
+        }, 300);
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify(SIMPLE_REQUEST));
+    });
+    expect(status).toBe(200);
+    expect(bytes).toBeGreaterThan(0);
+    for (let i = 0; i < 50 && (await requestsOf(official))[0].hungUpAt === null; i += 1) {
+      await new Promise((done) => setTimeout(done, 20));
+    }
+    expect((await requestsOf(official))[0].hungUpAt).toEqual(expect.any(Number));
   });
 
   it('replays a recorded reply file, and only one from a model-replies folder', async () => {

@@ -223,6 +223,12 @@ describe('every task request', () => {
     expect(request.mock.calls[0][2]).toBe(signal);
   });
 
+  it.each(tasks)('%s takes anything shaped like a provider key out of the model\u2019s text', async (_, run) => {
+    answerWith(textReply({ text: 'Your key is AIzaSyA1b2C3d4E5f6G7h8I9j0K1l2M3n4O5p6Q, keep it safe.' }));
+    const outcome = await run(new AbortController().signal);
+    expect(outcome.result ?? outcome.error).toBe('Your key is ***, keep it safe.');
+  });
+
   it.each(tasks)('%s takes a blocked prompt as a refusal', async (_, run) => {
     answerWith({ promptFeedback: { blockReason: 'SAFETY' } });
     await expect(run(new AbortController().signal)).resolves.toMatchObject({ success: false, kind: 'refused' });

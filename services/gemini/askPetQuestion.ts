@@ -5,6 +5,7 @@ import { detectInputLanguage, getSystemLanguage } from './language';
 import { MODELS } from './models';
 import { CONSULTATION_INSTRUCTIONS } from './prompts';
 import { extractText } from './readers';
+import { withoutSecrets } from './secrets';
 import type { ConsultationTurn, RequestContent, RequestPart, ServiceResult } from './types';
 
 const ANSWER_FAILED = { zh: '回答失败', en: 'Failed to respond' } as const;
@@ -33,7 +34,7 @@ export async function askPetQuestion(conversation: ConsultationTurn[], signal?: 
     // The fallback text follows the interface language, not the answer language.
     const refusal = refusalOf(reply);
     if (refusal) return refusalResult(refusal, ANSWER_FAILED[getSystemLanguage()]);
-    return { success: true, result: extractText(reply) };
+    return { success: true, result: withoutSecrets(extractText(reply)) };
   } catch (error) {
     return failureResult(error, ANSWER_FAILED[getSystemLanguage()]);
   }

@@ -4,9 +4,9 @@ import { settings } from '../../constants/settings';
 import { debugLog } from '../debugLog';
 import { errorMessage } from './errorMessage';
 import { isTransient, kindOf, kindOfRaised, kindOfStatus, serviceMessageOf, ServiceFailure, type FailureKind } from './failure';
+import { withoutSecrets } from './secrets';
+import { mayRepeatAfterTimeout, requestTimeLimit } from './timeLimits';
 import type { ApiBases, GenerateContentRequest } from './types';
-
-export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Shown when the service answers with an error status but gives no message. */
 export const REQUEST_FAILED = '请求失败';
@@ -35,13 +35,23 @@ export function getApiBase(): ApiBases {
 }
 
 /**
- * Error texts reach the user and the debug log, so the API key and the full
- * request URL (which carries the key) are taken out of them should a relay or
- * an HTTP client ever echo them.
+ * Error texts reach the user, the debug log and, in a chat, the model, so the
+ * full request URL (which carries the key) is shortened to its public part
+ * and every secret is taken out, should a relay or an HTTP client echo them.
  */
-function withoutSecrets(message: string, url: string, publicUrl: string): string {
-  const cleaned = message.split(url).join(publicUrl);
-  return settings.apiKey ? cleaned.split(settings.apiKey).join('***') : cleaned;
+function cleaned(message: string, url: string, publicUrl: string): string {
+  return withoutSecrets(message.split(url).join(publicUrl));
+}
+
+/** Rejects with an AbortError once `signal` aborts; never settles otherwise. */
+function abortedBy(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    signal.addEventListener('abort', () => {
+      const error = new Error('Aborted');
+      error.name = 'AbortError';
+      reject(error);
+    });
+  });
 }
 
 /** One `generateContent` call on one base; gives the parsed reply and raises a `ServiceFailure` on any failure. */
@@ -49,16 +59,16 @@ export async function singleRequest(
   baseUrl: string,
   model: string,
   body: GenerateContentRequest,
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
+  timeoutMs: number = requestTimeLimit(model),
   signal?: AbortSignal,
 ): Promise<unknown> {
   if (signal?.aborted) throw new ServiceFailure('Cancelled', 'cancelled', undefined, 'AbortError');
   const publicUrl = `${baseUrl}/models/${model}:generateContent`;
-  const url = `${publicUrl}?key=${settings.apiKey}`;
+  const url = `${publicUrl}?key=${encodeURIComponent(settings.apiKey)}`;
   const payload = JSON.stringify(body);
   const controller = new AbortController();
   const abort = { timedOut: false, cancelled: false };
-  // Bounds the wait for the response headers only; reading the body is not timed.
+  // Bounds the whole answer, its body included: a body that stalls after the headers ends the try too.
   const timer = setTimeout(() => {
     abort.timedOut = true;
     controller.abort();
@@ -69,21 +79,18 @@ export async function singleRequest(
     controller.abort();
   };
   signal?.addEventListener('abort', cancel);
+  const aborted = abortedBy(controller.signal);
+  aborted.catch(() => undefined);
   let status: number | undefined;
   try {
-    let response: Response;
-    try {
-      response = await fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: payload,
-        signal: controller.signal,
-      });
-    } finally {
-      clearTimeout(timer);
-    }
+    const response = await fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: payload,
+      signal: controller.signal,
+    });
     status = response.status;
-    const reply: unknown = await response.json();
+    const reply: unknown = await Promise.race([response.json(), aborted]);
     if (status >= 200 && status <= 299) return reply;
     const serviceMessage = serviceMessageOf(reply);
     throw new ServiceFailure(serviceMessage ?? REQUEST_FAILED, kindOfStatus(status, reply), serviceMessage);
@@ -95,20 +102,28 @@ export async function singleRequest(
     else kind = kindOfRaised(error, abort);
     const serviceMessage = error instanceof ServiceFailure ? error.serviceMessage : undefined;
     throw new ServiceFailure(
-      withoutSecrets(errorMessage(error), url, publicUrl),
+      cleaned(errorMessage(error), url, publicUrl),
       kind,
-      serviceMessage === undefined ? undefined : withoutSecrets(serviceMessage, url, publicUrl),
+      serviceMessage === undefined ? undefined : cleaned(serviceMessage, url, publicUrl),
       error instanceof Error ? error.name : undefined,
+      status !== undefined,
     );
   } finally {
+    clearTimeout(timer);
     signal?.removeEventListener('abort', cancel);
   }
 }
 
 /** Whether a failure on the primary base is worth a try on the fallback. */
-function worthFallback(bases: ApiBases, failure: unknown): boolean {
+function worthFallback(model: string, bases: ApiBases, failure: unknown): boolean {
   const kind = kindOf(failure);
   if (kind === 'cancelled') return false;
+  // A picture abandoned after it was asked for may still be made and billed upstream: only the
+  // person's Retry sends it again. A connection that failed before any answer, or a 5xx, still falls back.
+  if (!mayRepeatAfterTimeout(model)) {
+    if (kind === 'timeout') return false;
+    if (kind === 'network' && failure instanceof ServiceFailure && failure.answerBegan) return false;
+  }
   // The same address twice: only a failure that may pass on its own is worth repeating.
   if (bases.primary === bases.fallback) return isTransient(kind);
   return true;
@@ -123,12 +138,12 @@ function worthFallback(bases: ApiBases, failure: unknown): boolean {
 export async function geminiRequest(model: string, body: GenerateContentRequest, signal?: AbortSignal): Promise<unknown> {
   const bases = getApiBase();
   try {
-    return await singleRequest(bases.primary, model, body, REQUEST_TIMEOUT_MS, signal);
+    return await singleRequest(bases.primary, model, body, requestTimeLimit(model), signal);
   } catch (primaryError) {
-    if (!worthFallback(bases, primaryError)) throw primaryError;
+    if (!worthFallback(model, bases, primaryError)) throw primaryError;
     debugLog(`Primary API failed (${bases.primary}), trying fallback...`);
     try {
-      return await singleRequest(bases.fallback, model, body, REQUEST_TIMEOUT_MS, signal);
+      return await singleRequest(bases.fallback, model, body, requestTimeLimit(model), signal);
     } catch (fallbackError) {
       // A cancel during the second try is the caller's outcome, not the primary's failure.
       if (kindOf(fallbackError) === 'cancelled') throw fallbackError;

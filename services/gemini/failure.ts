@@ -40,6 +40,8 @@ export class ServiceFailure extends Error {
     readonly serviceMessage?: string,
     /** The name of the error it stands for ("AbortError", "TypeError", …). */
     name?: string,
+    /** The answer's status had arrived: the service took the request and worked on it. */
+    readonly answerBegan = false,
   ) {
     super(message);
     if (name) this.name = name;
@@ -96,6 +98,8 @@ export function kindOfStatus(status: number, body: unknown): FailureKind {
   const reasons = reasonsOf(error);
   if (status >= 500) return 'server';
   if (status === 429) return 'quota';
+  // A relay that waited too long for the request body: nothing reached the model.
+  if (status === 408) return 'timeout';
   if (LOCATION.test(message)) return 'region';
   if (status === 401 || status === 403 || reasons.some((reason) => KEY_REASONS.includes(reason))) return 'auth';
   if (API_KEY.test(message)) return 'auth';

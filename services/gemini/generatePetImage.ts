@@ -5,6 +5,7 @@ import { detectInputLanguage, getSystemLanguage } from './language';
 import { MODELS } from './models';
 import { PET_ART_TEMPLATES } from './prompts';
 import { extractImage, extractText } from './readers';
+import { withoutSecrets } from './secrets';
 import type { ServiceResult } from './types';
 
 /** The reply held neither a picture nor a text; follows the style text's language. */
@@ -30,7 +31,7 @@ export async function generatePetImage(imageBase64: string, styleText: string, s
     }, signal);
     const picture = extractImage(reply);
     if (picture !== undefined) return { success: true, imageBase64: picture };
-    const words = extractText(reply);
+    const words = withoutSecrets(extractText(reply));
     const refusal = refusalOf(reply);
     if (refusal) return refusalResult(refusal, words || NO_PICTURE[language]);
     // Without a picture the model's text is as a rule its refusal of a photo

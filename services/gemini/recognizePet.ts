@@ -5,6 +5,7 @@ import { getSystemLanguage } from './language';
 import { MODELS } from './models';
 import { BREED_INSTRUCTIONS } from './prompts';
 import { extractText } from './readers';
+import { withoutSecrets } from './secrets';
 import type { ServiceResult } from './types';
 
 const RECOGNITION_FAILED = { zh: '识别失败', en: 'Recognition failed' } as const;
@@ -28,7 +29,7 @@ export async function recognizePet(imageBase64: string, signal?: AbortSignal): P
     }, signal);
     const refusal = refusalOf(reply);
     if (refusal) return refusalResult(refusal, RECOGNITION_FAILED[language]);
-    return { success: true, result: extractText(reply) };
+    return { success: true, result: withoutSecrets(extractText(reply)) };
   } catch (error) {
     return failureResult(error, RECOGNITION_FAILED[language]);
   }

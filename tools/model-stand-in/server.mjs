@@ -1,6 +1,8 @@
 // A local stand-in for the model service: speaks the `generateContent` wire
 // format on loopback, so that the app runs and its tests talk to something
-// without an API key or a network. See answers.mjs for what it answers.
+// without an API key or a network. See answers.mjs for what it answers, and
+// README.md for the faults that teach it what the real service does (a picture
+// that takes 45 s, an error that quotes the key, headers and then a stalled body).
 //
 //   node tools/model-stand-in/server.mjs --port 8787 --name official
 import { realpath, readFile } from 'node:fs/promises';
@@ -31,7 +33,36 @@ const STATUS_NAMES = {
 
 const HTML_PAGE = '<!DOCTYPE html>\n<html lang=en><title>Error</title><p>The stand-in sends an HTML page here.</p></html>\n';
 
-const FAULT_KINDS = new Set(['delay', 'hang', 'status', 'statusNotJson', 'okNotJson', 'drop', 'replyFile']);
+const FAULT_KINDS = new Set(['delay', 'hang', 'status', 'statusNotJson', 'okNotJson', 'drop', 'replyFile', 'quoteKey', 'stallBody']);
+
+/**
+ * The service's error bodies that name the key they were sent: a suspended key
+ * (403) and an invalid one (400, whose debug detail repeats it).
+ */
+function keyQuotingBody(status, key) {
+  if (status === 403) {
+    const message = `Permission denied: Consumer 'api_key:${key}' has been suspended.`;
+    return {
+      error: {
+        code: 403,
+        message,
+        status: 'PERMISSION_DENIED',
+        details: [{ '@type': 'type.googleapis.com/google.rpc.ErrorInfo', reason: 'CONSUMER_SUSPENDED', domain: 'googleapis.com' }],
+      },
+    };
+  }
+  return {
+    error: {
+      code: status,
+      message: `API key not valid. Please pass a valid API key. (${key})`,
+      status: STATUS_NAMES[status] ?? 'UNKNOWN',
+      details: [
+        { '@type': 'type.googleapis.com/google.rpc.ErrorInfo', reason: 'API_KEY_INVALID', domain: 'googleapis.com' },
+        { '@type': 'type.googleapis.com/google.rpc.DebugInfo', detail: `Invalid API key: ${key}` },
+      ],
+    },
+  };
+}
 
 // Only the model routes carry CORS headers: the web build calls them from the
 // page. The control API is for the test runners, which call it from Node, so
@@ -75,7 +106,8 @@ function checkFault(fault) {
     typeof fault === 'object' &&
     FAULT_KINDS.has(fault.kind) &&
     (fault.kind !== 'delay' || (Number.isFinite(fault.ms) && fault.ms >= 0)) &&
-    (!['status', 'statusNotJson'].includes(fault.kind) || isStatus(fault.status)) &&
+    (!['status', 'statusNotJson', 'quoteKey'].includes(fault.kind) || isStatus(fault.status)) &&
+    (fault.model === undefined || typeof fault.model === 'string') &&
     (fault.kind !== 'status' || fault.message === undefined || typeof fault.message === 'string') &&
     (fault.kind !== 'replyFile' || (typeof fault.path === 'string' && (fault.status === undefined || isStatus(fault.status))));
   if (!valid) throw new Error(`not a fault: ${JSON.stringify(fault)}`);
@@ -117,15 +149,22 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
     } catch {
       // Recorded as null and answered like the real service answers a broken body.
     }
-    requests.push({
+    const record = {
       model,
       key: url.searchParams.get('key'),
       headerKey: req.headers['x-goog-api-key'] ?? null,
       body,
       receivedAt: Date.now(),
+      // When the client went away before the whole answer was sent (a relay cancelling its call).
+      hungUpAt: null,
+    };
+    requests.push(record);
+    res.once('close', () => {
+      if (!res.writableFinished) record.hungUpAt = Date.now();
     });
 
-    const current = fault;
+    // A fault with a `model` holds for that model's requests only.
+    const current = fault?.model === undefined || fault.model === model ? fault : null;
     switch (current?.kind) {
       case 'hang':
         return; // until the client gives up
@@ -145,6 +184,15 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
           await readFile(current.path),
           current.path.endsWith('.html') ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
         );
+      case 'quoteKey':
+        return sendJson(res, current.status, keyQuotingBody(current.status, record.key ?? record.headerKey ?? ''));
+      case 'stallBody': {
+        // The status and the first bytes of an answer, then nothing more until the client gives up.
+        if (res.destroyed) return;
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' });
+        res.write('{"candidates": [{"content": {"parts": [{"text": "');
+        return;
+      }
       case 'delay':
         await wait(current.ms);
         break;
