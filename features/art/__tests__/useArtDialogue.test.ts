@@ -4,7 +4,8 @@ import { en } from '../../../i18n/en';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { generatePetImage, type ServiceResult } from '../../../services/petAI';
-import { keepGeneratedPicture, releaseGeneratedPictures } from '../../../services/photos/generatedPictures';
+import { freePicture } from '../../../services/photos/appFiles';
+import { keepGeneratedPicture } from '../../../services/photos/generatedPictures';
 import type { ChatMessage } from '../../../components/chatMessage';
 import { useArtDialogue } from '../useArtDialogue';
 
@@ -13,8 +14,8 @@ jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../services/photos/generatedPictures', () => ({
   keepGeneratedPicture: jest.fn((base64: string) => `file:///cache/generated-pictures/${base64}.jpg`),
-  releaseGeneratedPictures: jest.fn(),
 }));
+jest.mock('../../../services/photos/appFiles', () => ({ freePicture: jest.fn() }));
 
 /** Where the stand-in store keeps a generated picture. */
 const keptUri = (base64: string) => `file:///cache/generated-pictures/${base64}.jpg`;
@@ -79,7 +80,7 @@ describe('the art dialogue', () => {
     read.mockImplementation(async (uri) => payloadOf(uri));
     jest.mocked(debugLog).mockClear();
     jest.mocked(keepGeneratedPicture).mockClear();
-    jest.mocked(releaseGeneratedPictures).mockClear();
+    jest.mocked(freePicture).mockClear();
   });
 
   afterEach(() => {
@@ -373,8 +374,9 @@ describe('the art dialogue', () => {
 
       act(() => hook.result.current.clearChat());
       expect(contents()).toEqual([en.generate.welcome]);
-      // The request is still out: one at a time.
-      expect(hook.result.current.busy).toBe(true);
+      // The request ends with the chat it belonged to, and the bar is free.
+      expect(generate.mock.calls[0][2]?.aborted).toBe(true);
+      expect(hook.result.current.busy).toBe(false);
 
       await settle(pending, success);
       expect(contents()).toEqual([en.generate.welcome]);
@@ -387,7 +389,7 @@ describe('the art dialogue', () => {
     });
 
     it("decodes each picture once and frees the chat's pictures, never keeping one that comes back after", async () => {
-      const { hook, send, settle, last } = setUp();
+      const { hook, send, wait, settle, last } = setUp();
       generate.mockResolvedValueOnce({ success: true, imageBase64: 'FIRST' });
       await send('oil painting', 'file:///cat.jpg');
       expect(last().generatedImage).toBe(keptUri('FIRST'));
@@ -398,7 +400,8 @@ describe('the art dialogue', () => {
       generate.mockReturnValueOnce(pending.promise);
       await send('watercolour', 'file:///dog.jpg');
       act(() => hook.result.current.clearChat());
-      expect(releaseGeneratedPictures).toHaveBeenCalledWith([keptUri('FIRST')]);
+      await wait(0);
+      expect(freePicture).toHaveBeenCalledWith(keptUri('FIRST'));
 
       await settle(pending, { success: true, imageBase64: 'SECOND' });
       expect(keepGeneratedPicture).toHaveBeenCalledTimes(1);
@@ -429,7 +432,7 @@ describe('the art dialogue', () => {
       await wait(400);
       act(() => hook.result.current.clearChat());
       expect(contents()).toEqual([en.generate.welcome]);
-      expect(hook.result.current.showsTypingFooter).toBe(true);
+      expect(hook.result.current.showsTypingFooter).toBe(false);
       await wait(600);
       expect(contents()).toEqual([en.generate.welcome]);
       expect(hook.result.current.busy).toBe(false);

@@ -1,0 +1,31 @@
+import { freePicture } from './appFiles';
+
+/**
+ * How many holders (a chat's messages, an input bar's attachment, a scan
+ * result) use each picture the app made. A picture is freed once the last
+ * holder lets go of it. The free waits for the current turn of work to end,
+ * so that a picture handed from one holder to the next (the input bar to the
+ * message it sends) is never freed in between.
+ */
+const uses = new Map<string, number>();
+
+export function claimPicture(uri: string): void {
+  uses.set(uri, (uses.get(uri) ?? 0) + 1);
+}
+
+export function dropPicture(uri: string): void {
+  const left = (uses.get(uri) ?? 0) - 1;
+  if (left > 0) {
+    uses.set(uri, left);
+    return;
+  }
+  uses.delete(uri);
+  setTimeout(() => {
+    if (!uses.has(uri)) freePicture(uri);
+  }, 0);
+}
+
+/** How many holders use the picture now; for tests and the debug log. */
+export function pictureUseCount(uri: string): number {
+  return uses.get(uri) ?? 0;
+}
