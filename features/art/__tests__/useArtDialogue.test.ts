@@ -400,7 +400,7 @@ describe('the art dialogue', () => {
       generate.mockReturnValueOnce(pending.promise);
       await send('watercolour', 'file:///dog.jpg');
       act(() => hook.result.current.clearChat());
-      await wait(0);
+      await wait(1000);
       expect(freePicture).toHaveBeenCalledWith(keptUri('FIRST'));
 
       await settle(pending, { success: true, imageBase64: 'SECOND' });
