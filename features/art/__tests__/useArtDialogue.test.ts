@@ -186,6 +186,39 @@ describe('the art dialogue', () => {
     expect(generate).not.toHaveBeenCalled();
   });
 
+  it('generates at once from a style text told to upload a photo first when the next send is a photo alone', async () => {
+    const { hook, send, wait, last } = setUp();
+    await send('a pirate cat');
+    await wait(500);
+    expect(last().content).toBe(en.generate.uploadFirst);
+
+    generate.mockResolvedValueOnce(success);
+    await send('', 'file:///cat.jpg');
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'a pirate cat', expect.any(AbortSignal));
+    expect(last().generatedImage).toBe(keptUri('R0VORVJBVEVE'));
+    // No style question follows: the photo was used at once, and is not kept for the next text.
+    await wait(2000);
+    expect(last().generatedImage).toBe(keptUri('R0VORVJBVEVE'));
+    await send('cyberpunk');
+    await wait(500);
+    expect(last().content).toBe(en.generate.uploadFirst);
+    expect(hook.result.current.busy).toBe(false);
+  });
+
+  it('takes the latest of two style texts told to upload a photo first', async () => {
+    const { send, wait, contents } = setUp();
+    await send('a pirate cat');
+    await wait(500);
+    await send('a robot dog');
+    await wait(500);
+    await send('', 'file:///cat.jpg');
+    await wait(1000);
+    // The photo answers the latest text only: the earlier text has been followed by another.
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'a robot dog', expect.any(AbortSignal));
+    expect(contents()).not.toContain(en.generate.askStyle);
+  });
+
   it('generates at once from a picture sent with a text, leaving an earlier pending photo pending', async () => {
     const { hook, send, wait, last } = setUp();
     await send('', 'file:///first.jpg');

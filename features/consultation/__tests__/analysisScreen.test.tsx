@@ -263,6 +263,16 @@ describe('the consultation screen', () => {
     expect(retryButton()).toBeNull();
   });
 
+  it('shows both fixed replies in the English interface without a Chinese character', async () => {
+    ask.mockResolvedValueOnce(answer('')).mockRejectedValueOnce(new Error('boom'));
+    openScreen();
+    await send('Why does my dog limp?');
+    await send('And now?');
+    const texts = bubbleTexts();
+    expect(texts.slice(-3)).toEqual([en.analysis.emptyAnswer, 'And now?', en.analysis.requestRaised]);
+    expect(texts.join('\n')).not.toMatch(/[\u3000-\u303f\u3400-\u9fff\uff00-\uffef]/);
+  });
+
   describe('a failed turn', () => {
     it('shows the headline with the service message and retries the same question in its place', async () => {
       ask.mockResolvedValueOnce(answer('Hello!'));
