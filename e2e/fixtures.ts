@@ -48,6 +48,8 @@ export interface RecordedRequest {
   headerKey: string | null;
   body: GenerateContentBody;
   receivedAt: number;
+  /** The client closed the connection before the answer was out. */
+  closedEarly: boolean;
 }
 
 export interface GenerateContentBody {

@@ -117,12 +117,18 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
     } catch {
       // Recorded as null and answered like the real service answers a broken body.
     }
-    requests.push({
+    const record = {
       model,
       key: url.searchParams.get('key'),
       headerKey: req.headers['x-goog-api-key'] ?? null,
       body,
       receivedAt: Date.now(),
+      // Set when the client closes the connection before the answer is out (an aborted fetch).
+      closedEarly: false,
+    };
+    requests.push(record);
+    res.on('close', () => {
+      if (!res.writableEnded) record.closedEarly = true;
     });
 
     const current = fault;
