@@ -64,6 +64,7 @@ test.describe('what a chat made goes with it', () => {
 test('a scan left with Back while the stand-in holds its answer ends that request and sends no second one', async ({ page, official, relay }) => {
   await official.setFault({ kind: 'hang' });
   await relay.setFault({ kind: 'hang' });
+  await watchObjectUrls(page);
   await openApp(page, '/breed');
   await page.getByRole('button', { name: en.breed.scanTitle }).click();
   const chooser = page.waitForEvent('filechooser');
@@ -78,6 +79,10 @@ test('a scan left with Back while the stand-in holds its answer ends that reques
   // Nothing follows: no second try at the other base.
   await page.waitForTimeout(2000);
   expect(await allRequests(official, relay)).toHaveLength(1);
+  // No screen shows the photo any more: its object URL is freed.
+  const { made } = await objectUrls(page);
+  expect(made).toHaveLength(2);
+  for (const url of made) expect(await canRead(page, url)).toBe(false);
 });
 
 test.describe('a picked picture that cannot be decoded', () => {
