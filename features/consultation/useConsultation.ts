@@ -23,13 +23,25 @@ function toTurn(message: ChatMessage): ConsultationTurn {
   return turn;
 }
 
+/** A question whose photo could not be read: it never went out, and neither does its failure. */
+const neverSent = (message: ChatMessage | undefined) =>
+  message?.role === 'user' && message.image !== undefined && message.imageBase64 === undefined;
+
 /**
- * The conversation for the model: every earlier message but the welcome and
- * the questions whose answer was cancelled, then the new question. A failed
- * answer stays in it as a model turn with its error text.
+ * The conversation for the model: every earlier message but the welcome, the
+ * questions whose answer was cancelled and those whose photo could not be
+ * read (with their failure), then the new question. A failed answer stays in
+ * it as a model turn with its error text.
  */
 function conversationOf(earlier: readonly ChatMessage[], question: ChatMessage): ConsultationTurn[] {
-  return [...earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID && !message.cancelled), question].map(toTurn);
+  const kept = earlier.filter(
+    (message, at) =>
+      message.id !== WELCOME_MESSAGE_ID &&
+      !message.cancelled &&
+      !neverSent(message) &&
+      !(message.failure && neverSent(earlier[at - 1])),
+  );
+  return [...kept, question].map(toTurn);
 }
 
 /**

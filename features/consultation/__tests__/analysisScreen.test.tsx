@@ -225,6 +225,15 @@ describe('the consultation screen', () => {
       expect(bubbleTexts().at(-1)).toBe(table.common.photoUnreadable);
       expect(screen.getByLabelText(table.a11y.petPhoto).props.source).toEqual({ uri: 'file:///gone.jpg' });
       expect(typingDots()).toBeNull();
+
+      // Nothing of the unsent question goes with the next one.
+      ask.mockResolvedValueOnce(answer('Hello.'));
+      pause();
+      fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'Hello?');
+      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await act(async () => undefined);
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Hello?' }], expect.any(AbortSignal));
     } finally {
       await act(async () => {
         await i18n.changeLanguage('en');
