@@ -19,6 +19,7 @@ import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { photoChooserTexts, showPhotoChooser } from './photoChooser';
 import { useRecoveredPhoto, type ChatName } from './recoveredPhotos';
+import { useHeldPicture } from './useHeldPicture';
 
 /** What another screen can put into an input bar: a text, and maybe a picture. */
 export interface ChatDraft {
@@ -103,6 +104,8 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
   const canSend = hasSomething && !disabled;
 
   useRecoveredPhoto(chat, setImageUri);
+  // The attachment is held while the bar shows it; a removed or replaced one is let go of.
+  useHeldPicture(imageUri);
 
   const showImagePicker = () => showPhotoChooser(chat, photoChooserTexts(t, 'chatInput'), setImageUri);
 

@@ -17,6 +17,8 @@ export interface PhotoChooserTexts {
   error: string;
   cameraError: string;
   albumError: string;
+  /** A picked picture that cannot be decoded. */
+  unreadable: string;
 }
 
 /** The catalogue sections that hold a chooser's texts: the breed tab's and the chat input's. */
@@ -37,13 +39,14 @@ export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): Phot
     error: t(`${section}.error`),
     cameraError: t(`${section}.cameraError`),
     albumError: t(`${section}.albumError`),
+    unreadable: t('common.photoUnreadable'),
   };
 }
 
 /**
  * Takes a photo from the given source for the `requester` screen and hands its
- * URI on. A refused permission and a failure (also one of `onPicked`) each get
- * their alert; a cancel gets nothing.
+ * URI on. A refused permission, a picture that cannot be read and a failure
+ * (also one of `onPicked`) each get their alert; a cancel gets nothing.
  */
 export async function launchPhotoSource(
   source: PhotoSource,
@@ -56,6 +59,9 @@ export async function launchPhotoSource(
     const outcome = await pickPhoto({ source, requester, askPermission: asksPermission(source) });
     if (outcome.kind === 'permissionDenied') {
       showAlert(texts.permissionDenied, camera ? texts.needCameraPermission : texts.needAlbumPermission);
+    } else if (outcome.kind === 'unreadable') {
+      // The gallery did open: the picture is what failed, and nothing goes on with it.
+      showAlert(texts.error, texts.unreadable);
     } else if (outcome.kind === 'picked') {
       onPicked(outcome.uri);
     }

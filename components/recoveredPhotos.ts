@@ -1,33 +1,27 @@
 import { useEffect } from 'react';
 
-/** The chat screens, whose input bar takes a recovered photo as its attachment. */
-export type ChatName = 'analysis' | 'generate';
+import { dropPicture } from '../services/photos/pictureUses';
+import { handOffs, takeRecoveredPhoto, type ChatName } from './handOffs';
 
-type Receiver = (uri: string) => void;
+export type { ChatName } from './handOffs';
 
-// A chat tab is drawn only when first shown, so a photo recovered at start-up
-// may arrive before its input bar exists: it waits here until the bar mounts.
-const waiting = new Map<ChatName, string>();
-const receivers = new Map<ChatName, Receiver>();
-
-/** Hands a photo recovered at start-up to the input bar of the chat that asked for it. */
-export function handOverRecoveredPhoto(chat: ChatName, uri: string): void {
-  const receiver = receivers.get(chat);
-  if (receiver) receiver(uri);
-  else waiting.set(chat, uri);
-}
-
-/** Attaches a photo recovered for this chat, now or when one arrives. */
-export function useRecoveredPhoto(chat: ChatName, attach: Receiver): void {
+/**
+ * Attaches a photo recovered for this chat, now or when one arrives. A chat
+ * tab is drawn only when first shown, so a photo recovered at start-up may
+ * arrive before its input bar exists: it waits in the hand-offs until then.
+ */
+export function useRecoveredPhoto(chat: ChatName, attach: (uri: string) => void): void {
   useEffect(() => {
-    const uri = waiting.get(chat);
-    if (uri !== undefined) {
-      waiting.delete(chat);
+    const take = () => {
+      const uri = takeRecoveredPhoto(chat);
+      if (uri === undefined) return;
       attach(uri);
-    }
-    receivers.set(chat, attach);
-    return () => {
-      if (receivers.get(chat) === attach) receivers.delete(chat);
+      // The input bar holds the photo from here on (useHeldPicture); the hand-off lets go of it.
+      dropPicture(uri);
     };
+    take();
+    return handOffs.subscribe((state) => {
+      if (state.recoveredPhotos[chat] !== undefined) take();
+    });
   }, [chat, attach]);
 }

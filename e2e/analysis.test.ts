@@ -242,7 +242,7 @@ test.describe('answers', () => {
     await official.setFault({ kind: 'replyFile', path: replyFile('empty.json', '') });
     await openChat(page, en);
     await say(page, en, 'Hello?');
-    await expect(bubbles(page).nth(2)).toHaveText('抱歉，我无法回答这个问题。');
+    await expect(bubbles(page).nth(2)).toHaveText(en.analysis.emptyAnswer);
   });
 
   test('a web link opens in a new tab; a link of any other scheme does nothing', async ({ page, official, context }) => {

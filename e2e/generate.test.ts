@@ -225,7 +225,7 @@ test('draws each generated picture from one object URL and frees it when the cha
   await page.getByRole('button', { name: en.generate.clearChat }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: en.generate.confirmClear }).click();
   await expect(generatedPictures(page, en)).toHaveCount(0);
-  expect((await objectUrls(page)).freed).toContain(first);
+  await expect.poll(async () => (await objectUrls(page)).freed).toContain(first);
   expect(await canRead(page, first)).toBe(false);
 });
 

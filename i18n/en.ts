@@ -162,6 +162,8 @@ export const en = {
     starter3: 'How often should I bathe my dog?',
     /** The bubble text of a photo sent without words. */
     pictureOnly: '(Photo)',
+    emptyAnswer: 'Sorry, I cannot answer this question.',
+    requestRaised: 'Sorry, something went wrong. Please try again later.',
   },
   urgent: {
     headline: 'This may be an emergency',

@@ -160,6 +160,8 @@ export const zh: Translations = {
     starter3: '多久给狗狗洗一次澡比较合适？',
     /** The bubble text of a photo sent without words. */
     pictureOnly: '(图片)',
+    emptyAnswer: '抱歉，我无法回答这个问题。',
+    requestRaised: '抱歉，出现了一些问题，请稍后再试。',
   },
   urgent: {
     headline: '这可能是紧急情况',

@@ -14,7 +14,7 @@ import { openScanResult } from '../features/breed/openScanResult';
 import { GestureRoot } from '../features/shell/GestureRoot';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
-import { removeLeftoverGeneratedPictures } from '../services/photos/generatedPictures';
+import { removeLeftoverAppFiles } from '../services/photos/appFiles';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
 export const unstable_settings = { initialRouteName: '(tabs)' };
@@ -25,8 +25,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export default function RootLayout() {
   useSplashScreenHold();
   usePhotoRecovery(openScanResult);
-  // Generated pictures live as long as their chat, and no chat outlives the app.
-  useEffect(() => removeLeftoverGeneratedPictures(), []);
+  // The app's picture files live as long as their chat or scan, and none outlives the app.
+  useEffect(() => removeLeftoverAppFiles(), []);
 
   return (
     <GestureRoot>

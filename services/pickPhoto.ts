@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { debugLog } from './debugLog';
 import { finishPhoto } from './finishPhoto';
 import { pendingPick, type PhotoRequester } from './pendingPick';
 import { pickerOptions } from './pickerOptions';
@@ -8,14 +9,17 @@ import { pickerOptions } from './pickerOptions';
  * Takes a photo with the camera or picks one from the photo library, after
  * asking for the permission where the caller says the device needs it.
  * Pictures only, cropped to 4:3, JPEG quality 0.8. Raises when the camera or
- * library cannot be used.
+ * library cannot be used; a picked picture that cannot be decoded is
+ * `unreadable`.
  */
 export type PhotoSource = 'camera' | 'library';
 
 export type PickOutcome =
   | { kind: 'picked'; uri: string }
   | { kind: 'cancelled' }
-  | { kind: 'permissionDenied' };
+  | { kind: 'permissionDenied' }
+  /** The picture was picked but cannot be decoded (a format the device cannot read, a broken file). */
+  | { kind: 'unreadable' };
 
 export interface PickRequest {
   source: PhotoSource;
@@ -48,5 +52,10 @@ export async function pickPhoto({ source, askPermission, requester }: PickReques
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
-  return { kind: 'picked', uri: await finishPhoto(asset) };
+  try {
+    return { kind: 'picked', uri: await finishPhoto(asset) };
+  } catch (error) {
+    debugLog('Cannot read the picked picture:', error);
+    return { kind: 'unreadable' };
+  }
 }

@@ -1,8 +1,8 @@
-import { File, Paths } from 'expo-file-system';
+import { appFile } from './photos/appFolder.native';
 
-/** Writes a picture (Base64 JPEG) into the app's cache directory; the file's URI. */
+/** Writes a picture (Base64 JPEG) into the app's folder of the cache; the file's URI. */
 export function writeCachePicture(base64: string, fileName: string): string {
-  const file = new File(Paths.cache, fileName);
+  const file = appFile(fileName);
   file.write(base64, { encoding: 'base64' });
   return file.uri;
 }

@@ -1,6 +1,7 @@
-import { File, Paths } from 'expo-file-system';
+import { File } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
+import { appFile } from './photos/appFolder.native';
 import type { RequestSavePermission, SavePicture } from './savePicture';
 
 export const requestSavePermission: RequestSavePermission = async () => {
@@ -10,9 +11,13 @@ export const requestSavePermission: RequestSavePermission = async () => {
 };
 
 export const savePicture: SavePicture = async (pictureUri, fileName) => {
-  // The copy stays in the cache directory after the save; the chat's own
-  // file goes when the chat is cleared.
-  const file = new File(Paths.cache, fileName);
+  // The library takes the picture under the copy's name and keeps its own
+  // file; the copy goes once it is in (or with the app's folder at start-up).
+  const file = appFile(fileName);
   await new File(pictureUri).copy(file);
-  await Asset.create(file.uri);
+  try {
+    await Asset.create(file.uri);
+  } finally {
+    if (file.exists) file.delete();
+  }
 };

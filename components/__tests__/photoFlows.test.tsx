@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { fireEvent } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
@@ -10,6 +10,7 @@ import { granted, onIosVersion } from './helpers/permissions';
 // permission on which iOS version. photoFlows.android.test.tsx holds Android's.
 jest.mock('../../services/petAI', () => ({ recognizePet: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
+jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const photo: ImagePicker.ImagePickerResult = { canceled: false, assets: [{ uri: 'file:///picked.jpg', width: 800, height: 600 }] };
@@ -80,4 +81,21 @@ it('looks for no interrupted pick at start: only Android ends an app with its pi
   const app = renderRouter('./routes', { initialUrl: '/' });
   await waitFor(() => expect(app.getPathname()).toBe('/'));
   expect(picker.getPendingResultAsync).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['breed tab', '/breed', en.breed.scanTitle, en.breed.choosePhoto],
+  ['consultation', '/analysis', en.a11y.attachImage, en.chatInput.choosePhoto],
+])('on the %s a picked picture the phone cannot decode says so and goes no further', async (_screen, url, opener, choose) => {
+  // The image manipulator cannot read the file (a format the phone does not decode, a broken file).
+  const { ImageManipulator } = jest.requireMock<typeof import('expo-image-manipulator')>('expo-image-manipulator');
+  jest.mocked(ImageManipulator.manipulate).mockImplementationOnce(() => {
+    throw new Error('Could not decode the image');
+  });
+  const app = await renderRouter('./routes', { initialUrl: url });
+  await fireEvent.press(screen.getByRole('button', { name: opener }));
+  await act(async () => lastAlertButtons().find((b) => b.text === choose)?.onPress?.());
+  await waitFor(() => expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([en.breed.error, en.common.photoUnreadable]));
+  expect(app.getPathname()).toBe(url);
+  expect(screen.queryByRole('button', { name: en.a11y.removeImage })).toBeNull();
 });

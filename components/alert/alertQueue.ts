@@ -1,3 +1,4 @@
+import { handOffs } from '../handOffs';
 import type { AlertButton } from './showAlert';
 
 export interface QueuedAlert {
@@ -7,30 +8,21 @@ export interface QueuedAlert {
   buttons: readonly AlertButton[];
 }
 
-type Listener = () => void;
-
-let queue: readonly QueuedAlert[] = [];
-let nextId = 1;
-const listeners = new Set<Listener>();
-
-function emit() {
-  listeners.forEach((l) => l());
-}
-
+/** The web's alerts, one shown at a time, kept in the hand-offs store. */
 export const alertQueue = {
   push(alert: Omit<QueuedAlert, 'id'>) {
-    queue = [...queue, { ...alert, id: nextId++ }];
-    emit();
+    handOffs.setState((state) => ({
+      alerts: [...state.alerts, { ...alert, id: state.alertsMade + 1 }],
+      alertsMade: state.alertsMade + 1,
+    }));
   },
   dismiss(id: number) {
-    queue = queue.filter((a) => a.id !== id);
-    emit();
+    handOffs.setState((state) => ({ alerts: state.alerts.filter((a) => a.id !== id) }));
   },
   current(): QueuedAlert | undefined {
-    return queue[0];
+    return handOffs.getState().alerts[0];
   },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return handOffs.subscribe(listener);
   },
 };

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,7 +14,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
-import { heldPhoto } from './heldPhotos';
+import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
 import { failureText } from '../../services/failureText';
 
 // A 4:3 frame across the window less the side margins, measured once.
@@ -39,7 +39,10 @@ export function ScanResultScreen() {
   // The address names a photo held by the breed tab; one it does not hold
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
-  const [imageUri] = useState(() => heldPhoto(Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
+  const [photoId] = useState(() => (Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
+  const [imageUri] = useState(() => heldPhoto(photoId));
+  // Once the screen has gone its photo is let go of (useRecognition), and its id names nothing.
+  useEffect(() => () => forgetHeldPhoto(photoId), [photoId]);
   const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
   useAnnounceOutcome(
     loading || cancelled

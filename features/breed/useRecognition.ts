@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { createWorkSession, type Work } from '../../services/workSession';
 import { recognize, type RecognitionOutcome } from './recognize';
 
 export type RecognitionState =
@@ -11,37 +12,39 @@ export type RecognitionState =
 /**
  * Runs the recognition once per photo and interface language, however often
  * the effects run (React runs them twice in development), and again on
- * `retry`. `cancel` aborts the request under way. Only the outcome of the
- * latest run shows; one that arrives after the screen has closed, after a
- * cancel or after a newer run is dropped.
+ * `retry`. The screen's work session owns the request and the photo: `cancel`
+ * aborts the request under way, a newer run aborts the one it replaces, and
+ * leaving the screen aborts whatever runs and lets go of the photo. Only the
+ * outcome of the run still live shows.
  */
 export function useRecognition(imageUri: string | undefined) {
   const { t, i18n } = useTranslation();
   const [state, setState] = useState<RecognitionState>({ loading: true });
-  const mounted = useRef(false);
+  const [session] = useState(createWorkSession);
   const startedFor = useRef<string | undefined>(undefined);
-  // Each run gets a number and its own abort handle; only the current run may settle.
-  const run = useRef({ id: 0, controller: undefined as AbortController | undefined });
+  const running = useRef<Work | undefined>(undefined);
   const key = `${i18n.language}|${imageUri ?? ''}`;
 
+  // Leaving the screen closes the session a moment later; React's development
+  // check, which unmounts and at once mounts again, keeps the run going.
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    mounted.current = true;
+    clearTimeout(closing.current);
+    session.holdPictures(imageUri ? [imageUri] : []);
     return () => {
-      mounted.current = false;
+      closing.current = setTimeout(() => session.close(), 0);
     };
-  }, []);
+  }, [session, imageUri]);
 
   const start = useCallback(() => {
-    // A newer run (the interface language changed) replaces the one under way, whose outcome would be dropped.
-    run.current.controller?.abort();
-    const controller = new AbortController();
-    const id = run.current.id + 1;
-    run.current = { id, controller };
+    session.abortAll();
+    const work = session.start();
+    running.current = work;
     setState({ loading: true });
-    void recognize(imageUri, t, controller.signal).then((outcome) => {
-      if (mounted.current && run.current.id === id) setState({ loading: false, ...outcome });
+    void recognize(imageUri, t, work.signal).then((outcome) => {
+      if (work.finish()) setState({ loading: false, ...outcome });
     });
-  }, [imageUri, t]);
+  }, [imageUri, session, t]);
 
   useEffect(() => {
     if (startedFor.current === key) return;
@@ -50,9 +53,7 @@ export function useRecognition(imageUri: string | undefined) {
   }, [key, start]);
 
   const cancel = useCallback(() => {
-    const { id, controller } = run.current;
-    run.current = { id: id + 1, controller: undefined };
-    controller?.abort();
+    running.current?.abort();
     setState({ loading: false, cancelled: true });
   }, []);
 

@@ -1,32 +1,24 @@
 import { useEffect, type RefObject } from 'react';
 
-import type { ChatDraft, ChatInputHandle } from '../../components/ChatInput';
+import type { ChatInputHandle } from '../../components/ChatInput';
+import { handOffs, takeConsultationDraft } from '../../components/handOffs';
+import { dropPicture } from '../../services/photos/pictureUses';
 
-let waiting: ChatDraft | undefined;
-let deliver: ((draft: ChatDraft) => void) | undefined;
-
-/**
- * Hands a draft to the consultation, to be put into its input bar (not
- * sent). The consultation tab is created only when first shown, so a draft
- * waits here until it has been taken; a later one replaces it.
- */
-export function handDraftToConsultation(draft: ChatDraft): void {
-  waiting = draft;
-  deliver?.(draft);
-}
+export { handDraftToConsultation } from '../../components/handOffs';
 
 /** The consultation screen's side: every draft handed over goes into `input`, once. */
 export function useConsultationDraft(input: RefObject<ChatInputHandle | null>): void {
   useEffect(() => {
-    const take = (draft: ChatDraft) => {
-      if (waiting !== draft) return;
-      waiting = undefined;
+    const take = () => {
+      const draft = takeConsultationDraft();
+      if (!draft) return;
       input.current?.fill(draft);
+      // The input bar holds the photo from here on.
+      if (draft.imageUri) dropPicture(draft.imageUri);
     };
-    deliver = take;
-    if (waiting) take(waiting);
-    return () => {
-      if (deliver === take) deliver = undefined;
-    };
+    take();
+    return handOffs.subscribe((state) => {
+      if (state.consultationDraft) take();
+    });
   }, [input]);
 }

@@ -28,20 +28,25 @@ describe('saving a picture on a phone', () => {
     expect(requestPermissionsAsync).toHaveBeenCalledWith(true);
   });
 
-  it("copies the chat's picture into the cache directory under the save name and adds that file to the library", async () => {
-    const picture = 'file:///cache/generated-pictures/picture-1.jpg';
+  it("adds a copy of the chat's picture under the save name from the app's folder, and removes the copy once added", async () => {
+    const picture = 'file:///cache/kibblo/picture-1.jpg';
     files.set(picture, { content: '/9j/4AAQ', encoding: 'base64' });
-    create.mockResolvedValueOnce({} as never);
+    let added: unknown;
+    create.mockImplementationOnce(async (uri: string) => {
+      added = files.get(uri);
+      return {} as never;
+    });
     await savePicture(picture, 'pet_generated_1718000000123.jpg');
-    expect(files.get('file:///cache/pet_generated_1718000000123.jpg')).toEqual({ content: '/9j/4AAQ', encoding: 'base64' });
-    // The chat still shows its own file.
-    expect(files.has(picture)).toBe(true);
-    expect(create).toHaveBeenCalledWith('file:///cache/pet_generated_1718000000123.jpg');
+    expect(create).toHaveBeenCalledWith('file:///cache/kibblo/pet_generated_1718000000123.jpg');
+    expect(added).toEqual({ content: '/9j/4AAQ', encoding: 'base64' });
+    // The chat still shows its own file; the copy is gone.
+    expect([...files.keys()]).toEqual([picture]);
   });
 
-  it('raises when the library refuses the file', async () => {
-    files.set('file:///cache/generated-pictures/picture-1.jpg', { content: '/9j/4AAQ' });
+  it('raises when the library refuses the file, and leaves no copy behind', async () => {
+    files.set('file:///cache/kibblo/picture-1.jpg', { content: '/9j/4AAQ' });
     create.mockRejectedValueOnce(new Error('library unavailable'));
-    await expect(savePicture('file:///cache/generated-pictures/picture-1.jpg', 'pet_generated_1.jpg')).rejects.toThrow('library unavailable');
+    await expect(savePicture('file:///cache/kibblo/picture-1.jpg', 'pet_generated_1.jpg')).rejects.toThrow('library unavailable');
+    expect([...files.keys()]).toEqual(['file:///cache/kibblo/picture-1.jpg']);
   });
 });

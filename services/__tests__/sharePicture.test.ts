@@ -18,8 +18,8 @@ describe('sharing a picture on a phone', () => {
     jest.mocked(isAvailableAsync).mockResolvedValueOnce(true);
     jest.mocked(shareAsync).mockResolvedValueOnce(undefined);
     await sharePicture('/9j/4AAQ', 'pet_generated_1718000000123.jpg', 'Share');
-    expect([...files]).toEqual([['file:///cache/pet_generated_1718000000123.jpg', { content: '/9j/4AAQ', encoding: 'base64' }]]);
-    expect(shareAsync).toHaveBeenCalledWith('file:///cache/pet_generated_1718000000123.jpg', {
+    expect([...files]).toEqual([['file:///cache/kibblo/pet_generated_1718000000123.jpg', { content: '/9j/4AAQ', encoding: 'base64' }]]);
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/kibblo/pet_generated_1718000000123.jpg', {
       mimeType: 'image/jpeg',
       UTI: 'public.jpeg',
       dialogTitle: 'Share',

@@ -1,44 +1,13 @@
-import { Directory, File, Paths } from 'expo-file-system';
-
-import { debugLog } from '../debugLog';
-import type {
-  KeepGeneratedPicture,
-  ReleaseGeneratedPictures,
-  RemoveLeftoverGeneratedPictures,
-} from './generatedPictures';
-
-// A folder of their own, so that clearing never touches other cache files
-// (the saved "pet_generated_" copies among them).
-const folder = () => new Directory(Paths.cache, 'generated-pictures');
+import type { KeepGeneratedPicture } from './generatedPictures';
+import { appFile } from './appFolder.native';
 
 let kept = 0;
 
+// In the app's own folder (see appFolder), which start-up empties; a chat
+// frees its pictures through pictureUses when it lets go of them.
 export const keepGeneratedPicture: KeepGeneratedPicture = (base64) => {
-  const directory = folder();
-  directory.create({ idempotent: true, intermediates: true });
   kept += 1;
-  const file = new File(directory, `picture-${Date.now()}-${kept}.jpg`);
+  const file = appFile(`picture-${Date.now()}-${kept}.jpg`);
   file.write(base64, { encoding: 'base64' });
   return file.uri;
-};
-
-export const releaseGeneratedPictures: ReleaseGeneratedPictures = (uris) => {
-  for (const uri of uris) {
-    try {
-      const file = new File(uri);
-      if (file.exists) file.delete();
-    } catch (error) {
-      // A file left behind costs only cache space; the next start removes it.
-      debugLog('Cannot remove a generated picture:', error);
-    }
-  }
-};
-
-export const removeLeftoverGeneratedPictures: RemoveLeftoverGeneratedPictures = () => {
-  try {
-    const directory = folder();
-    if (directory.exists) directory.delete();
-  } catch (error) {
-    debugLog('Cannot remove earlier generated pictures:', error);
-  }
 };

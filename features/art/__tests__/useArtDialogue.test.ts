@@ -4,7 +4,8 @@ import { en } from '../../../i18n/en';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { generatePetImage, type ServiceResult } from '../../../services/petAI';
-import { keepGeneratedPicture, releaseGeneratedPictures } from '../../../services/photos/generatedPictures';
+import { freePicture } from '../../../services/photos/appFiles';
+import { keepGeneratedPicture } from '../../../services/photos/generatedPictures';
 import type { ChatMessage } from '../../../components/chatMessage';
 import { useArtDialogue } from '../useArtDialogue';
 
@@ -13,8 +14,8 @@ jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../services/photos/generatedPictures', () => ({
   keepGeneratedPicture: jest.fn((base64: string) => `file:///cache/generated-pictures/${base64}.jpg`),
-  releaseGeneratedPictures: jest.fn(),
 }));
+jest.mock('../../../services/photos/appFiles', () => ({ freePicture: jest.fn() }));
 
 /** Where the stand-in store keeps a generated picture. */
 const keptUri = (base64: string) => `file:///cache/generated-pictures/${base64}.jpg`;
@@ -79,7 +80,7 @@ describe('the art dialogue', () => {
     read.mockImplementation(async (uri) => payloadOf(uri));
     jest.mocked(debugLog).mockClear();
     jest.mocked(keepGeneratedPicture).mockClear();
-    jest.mocked(releaseGeneratedPictures).mockClear();
+    jest.mocked(freePicture).mockClear();
   });
 
   afterEach(() => {
@@ -183,6 +184,39 @@ describe('the art dialogue', () => {
     expect(contents()).toEqual([en.generate.welcome, 'a cat in space', en.generate.uploadFirst]);
     expect(hook.result.current.busy).toBe(false);
     expect(generate).not.toHaveBeenCalled();
+  });
+
+  it('generates at once from a style text told to upload a photo first when the next send is a photo alone', async () => {
+    const { hook, send, wait, last } = setUp();
+    await send('a pirate cat');
+    await wait(500);
+    expect(last().content).toBe(en.generate.uploadFirst);
+
+    generate.mockResolvedValueOnce(success);
+    await send('', 'file:///cat.jpg');
+    expect(generate).toHaveBeenCalledTimes(1);
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'a pirate cat', expect.any(AbortSignal));
+    expect(last().generatedImage).toBe(keptUri('R0VORVJBVEVE'));
+    // No style question follows: the photo was used at once, and is not kept for the next text.
+    await wait(2000);
+    expect(last().generatedImage).toBe(keptUri('R0VORVJBVEVE'));
+    await send('cyberpunk');
+    await wait(500);
+    expect(last().content).toBe(en.generate.uploadFirst);
+    expect(hook.result.current.busy).toBe(false);
+  });
+
+  it('takes the latest of two style texts told to upload a photo first', async () => {
+    const { send, wait, contents } = setUp();
+    await send('a pirate cat');
+    await wait(500);
+    await send('a robot dog');
+    await wait(500);
+    await send('', 'file:///cat.jpg');
+    await wait(1000);
+    // The photo answers the latest text only: the earlier text has been followed by another.
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'a robot dog', expect.any(AbortSignal));
+    expect(contents()).not.toContain(en.generate.askStyle);
   });
 
   it('generates at once from a picture sent with a text, leaving an earlier pending photo pending', async () => {
@@ -373,8 +407,9 @@ describe('the art dialogue', () => {
 
       act(() => hook.result.current.clearChat());
       expect(contents()).toEqual([en.generate.welcome]);
-      // The request is still out: one at a time.
-      expect(hook.result.current.busy).toBe(true);
+      // The request ends with the chat it belonged to, and the bar is free.
+      expect(generate.mock.calls[0][2]?.aborted).toBe(true);
+      expect(hook.result.current.busy).toBe(false);
 
       await settle(pending, success);
       expect(contents()).toEqual([en.generate.welcome]);
@@ -387,7 +422,7 @@ describe('the art dialogue', () => {
     });
 
     it("decodes each picture once and frees the chat's pictures, never keeping one that comes back after", async () => {
-      const { hook, send, settle, last } = setUp();
+      const { hook, send, wait, settle, last } = setUp();
       generate.mockResolvedValueOnce({ success: true, imageBase64: 'FIRST' });
       await send('oil painting', 'file:///cat.jpg');
       expect(last().generatedImage).toBe(keptUri('FIRST'));
@@ -398,7 +433,8 @@ describe('the art dialogue', () => {
       generate.mockReturnValueOnce(pending.promise);
       await send('watercolour', 'file:///dog.jpg');
       act(() => hook.result.current.clearChat());
-      expect(releaseGeneratedPictures).toHaveBeenCalledWith([keptUri('FIRST')]);
+      await wait(1000);
+      expect(freePicture).toHaveBeenCalledWith(keptUri('FIRST'));
 
       await settle(pending, { success: true, imageBase64: 'SECOND' });
       expect(keepGeneratedPicture).toHaveBeenCalledTimes(1);
@@ -429,7 +465,7 @@ describe('the art dialogue', () => {
       await wait(400);
       act(() => hook.result.current.clearChat());
       expect(contents()).toEqual([en.generate.welcome]);
-      expect(hook.result.current.showsTypingFooter).toBe(true);
+      expect(hook.result.current.showsTypingFooter).toBe(false);
       await wait(600);
       expect(contents()).toEqual([en.generate.welcome]);
       expect(hook.result.current.busy).toBe(false);

@@ -24,6 +24,7 @@ let alert: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  ask.mockReset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
   toBase64.mockResolvedValue('BASE64');
@@ -202,21 +203,46 @@ describe('the consultation screen', () => {
     expect(new Set(ids).size).toBe(7);
   });
 
-  it('logs a picture that cannot be read and sends the message without it', async () => {
-    const failure = new Error('unreadable');
-    toBase64.mockRejectedValueOnce(failure);
-    ask.mockResolvedValue(answer('Tell me more.'));
-    openScreen();
-    await attachPicture('file:///gone.jpg');
-    await send('What is this rash?');
+  it.each([
+    ['en', en],
+    ['zh', zh],
+  ] as const)('in the %s interface says a picture that cannot be read could not be read, and sends nothing', async (language, table) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    try {
+      const failure = new Error('unreadable');
+      toBase64.mockRejectedValueOnce(failure);
+      openScreen();
+      await attachPicture('file:///gone.jpg', table);
+      pause();
+      fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'What is this rash?');
+      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await act(async () => undefined);
 
-    expect(debugLog).toHaveBeenCalledWith('图片转换失败:', failure);
-    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'What is this rash?' }], expect.any(AbortSignal));
-    expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: 'file:///gone.jpg' });
+      expect(debugLog).toHaveBeenCalledWith('图片转换失败:', failure);
+      expect(ask).not.toHaveBeenCalled();
+      expect(bubbleTexts().at(-1)).toBe(table.common.photoUnreadable);
+      expect(screen.getByLabelText(table.a11y.petPhoto).props.source).toEqual({ uri: 'file:///gone.jpg' });
+      expect(typingDots()).toBeNull();
+
+      // Nothing of the unsent question goes with the next one.
+      ask.mockResolvedValueOnce(answer('Hello.'));
+      pause();
+      fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'Hello?');
+      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await act(async () => undefined);
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Hello?' }], expect.any(AbortSignal));
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it.each<[string, () => void, string, string]>([
-    ['an empty answer', () => ask.mockResolvedValueOnce(answer('')), '抱歉，我无法回答这个问题。', '抱歉，我无法回答这个问题。'],
+    ['an empty answer', () => ask.mockResolvedValueOnce(answer('')), en.analysis.emptyAnswer, en.analysis.emptyAnswer],
     [
       'a failure with its own text',
       () => ask.mockResolvedValueOnce({ success: false, error: 'HTTP 503', kind: 'server' }),
@@ -224,7 +250,7 @@ describe('the consultation screen', () => {
       'HTTP 503',
     ],
     ['a failure without text', () => ask.mockResolvedValueOnce({ success: false, error: '', kind: 'server' }), en.failure.server, '请求失败'],
-    ['a raised failure', () => ask.mockRejectedValueOnce(new Error('boom')), '抱歉，出现了一些问题，请稍后再试。', '抱歉，出现了一些问题，请稍后再试。'],
+    ['a raised failure', () => ask.mockRejectedValueOnce(new Error('boom')), en.analysis.requestRaised, en.analysis.requestRaised],
   ])('turns %s into a reply the chat goes on with', async (_case, arrange, shown, sent) => {
     arrange();
     ask.mockResolvedValueOnce(answer('Fine now.'));
@@ -244,6 +270,16 @@ describe('the consultation screen', () => {
       expect.any(AbortSignal),
     );
     expect(retryButton()).toBeNull();
+  });
+
+  it('shows both fixed replies in the English interface without a Chinese character', async () => {
+    ask.mockResolvedValueOnce(answer('')).mockRejectedValueOnce(new Error('boom'));
+    openScreen();
+    await send('Why does my dog limp?');
+    await send('And now?');
+    const texts = bubbleTexts();
+    expect(texts.slice(-3)).toEqual([en.analysis.emptyAnswer, 'And now?', en.analysis.requestRaised]);
+    expect(texts.join('\n')).not.toMatch(/[\u3000-\u303f\u3400-\u9fff\uff00-\uffef]/);
   });
 
   describe('a failed turn', () => {
@@ -348,23 +384,24 @@ describe('the consultation screen', () => {
       expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'New question' }], expect.any(AbortSignal));
     });
 
-    it('while an answer is awaited puts the answer after the new welcome message', async () => {
+    it('while an answer is awaited ends that request, leaves the welcome alone and keeps the cleared chat out of the next question', async () => {
       const reply = deferredAnswer();
       openScreen();
       await send('My dog ate grass');
+      const signal: AbortSignal = ask.mock.calls[0][1] as AbortSignal;
       clearChat(en.analysis.confirmClear);
+      expect(signal.aborted).toBe(true);
       expect(bubbleTexts()).toEqual([en.analysis.welcome]);
-      expect(typingDots()).toBeOnTheScreen();
+      expect(typingDots()).toBeNull();
 
+      // The cleared question's answer comes back after all: nothing of it lands.
       await reply(answer('That is common.'));
-      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'That is common.']);
+      expect(bubbleTexts()).toEqual([en.analysis.welcome]);
 
       ask.mockResolvedValueOnce(answer('OK.'));
       await send('Should I worry?');
-      expect(ask).toHaveBeenLastCalledWith([
-        { role: 'model', text: 'That is common.' },
-        { role: 'user', text: 'Should I worry?' },
-      ], expect.any(AbortSignal));
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Should I worry?' }], expect.any(AbortSignal));
+      expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Should I worry?', 'OK.']);
     });
   });
 

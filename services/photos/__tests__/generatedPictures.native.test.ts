@@ -1,4 +1,5 @@
-import { keepGeneratedPicture, releaseGeneratedPictures, removeLeftoverGeneratedPictures } from '../generatedPictures.native';
+import { freePicture, removeLeftoverAppFiles } from '../appFiles.native';
+import { keepGeneratedPicture } from '../generatedPictures.native';
 import type { cacheFiles } from '../../__tests__/helpers/cacheFiles';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../__tests__/helpers/cacheFiles').cacheFiles());
@@ -8,31 +9,33 @@ const { files } = jest.requireMock<ReturnType<typeof cacheFiles>>('expo-file-sys
 
 beforeEach(() => files.clear());
 
-describe('generated pictures on a phone', () => {
-  it('decodes each picture into its own file in a cache folder of their own', () => {
+describe("the app's picture files on a phone", () => {
+  it("decodes each generated picture into its own file in the app's folder", () => {
     const first = keepGeneratedPicture('/9j/FIRST');
     const second = keepGeneratedPicture('/9j/SECOND');
 
     expect(first).not.toBe(second);
-    expect(first).toMatch(/^file:\/\/\/cache\/generated-pictures\/picture-\d+-\d+\.jpg$/);
+    expect(first).toMatch(/^file:\/\/\/cache\/kibblo\/picture-\d+-\d+\.jpg$/);
     expect(files.get(first)).toEqual({ content: '/9j/FIRST', encoding: 'base64' });
     expect(files.get(second)).toEqual({ content: '/9j/SECOND', encoding: 'base64' });
   });
 
-  it('removes the files of a cleared chat, passing over those already gone', () => {
+  it("frees a file of the app's folder, passes over one already gone, and never touches a file outside it", () => {
     const kept = keepGeneratedPicture('/9j/KEPT');
-    const cleared = keepGeneratedPicture('/9j/CLEARED');
-    files.delete(cleared);
-    releaseGeneratedPictures([cleared, kept]);
-    expect(files.size).toBe(0);
+    const gone = keepGeneratedPicture('/9j/GONE');
+    files.delete(gone);
+    const picked = 'file:///cache/ImagePicker/original.jpg';
+    files.set(picked, { content: '/9j/PICKED' });
+    for (const uri of [gone, kept, picked, 'file:///cache/kibblo/../ImagePicker/original.jpg']) freePicture(uri);
+    expect([...files.keys()]).toEqual([picked]);
   });
 
-  it('removes what an earlier run left at start-up, and leaves saved copies alone', () => {
+  it('empties the folder at start-up, and leaves the rest of the cache alone', () => {
     keepGeneratedPicture('/9j/EARLIER');
-    files.set('file:///cache/pet_generated_1718000000123.jpg', { content: '/9j/SAVED', encoding: 'base64' });
-    removeLeftoverGeneratedPictures();
-    expect([...files.keys()]).toEqual(['file:///cache/pet_generated_1718000000123.jpg']);
+    files.set('file:///cache/pending-photo-pick.txt', { content: 'analysis' });
+    removeLeftoverAppFiles();
+    expect([...files.keys()]).toEqual(['file:///cache/pending-photo-pick.txt']);
     // Nothing to remove on a first start.
-    expect(() => removeLeftoverGeneratedPictures()).not.toThrow();
+    expect(() => removeLeftoverAppFiles()).not.toThrow();
   });
 });
