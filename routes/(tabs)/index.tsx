@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -44,6 +44,9 @@ export default function HomeScreen() {
   const [searchOpen, setSearchOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [page, setPage] = useState(0);
+  const featureList = useRef<ScrollView>(null);
+  // The search bar gets the focus back when the search is left without opening anything.
+  const searchBar = useRef<View>(null);
 
   const featureCards = getFeatureCards(t);
   // Looked up and lower-cased once per language (t changes with it); each keystroke only scans it.
@@ -84,6 +87,8 @@ export default function HomeScreen() {
       width={FEATURE_CARD_WIDTH}
       style={{ ...snap.cardStyle, marginRight: index < featureCards.length - 1 ? CARD_GAP : 0 }}
       onPress={() => router.push(card.route)}
+      // A card the keyboard reaches comes into view whole, at its resting place.
+      onFocus={() => featureList.current?.scrollTo({ x: index * SNAP_INTERVAL, animated: true })}
     />
   );
 
@@ -101,6 +106,7 @@ export default function HomeScreen() {
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
         <Pressable
+          ref={searchBar}
           accessibilityRole="button"
           accessibilityLabel={t('home.searchPlaceholder')}
           onPress={() => setSearchOpen(true)}
@@ -125,6 +131,7 @@ export default function HomeScreen() {
           {t('home.featureIntro')}
         </Text>
         <ScrollView
+          ref={featureList}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.featureList}
@@ -159,6 +166,7 @@ export default function HomeScreen() {
         onChangeQuery={setQuery}
         onCancel={closeSearch}
         onDismiss={() => setSearchOpen(false)}
+        opener={searchBar}
         onSelectArticle={handleSelectArticle}
         onAskAI={handleAskAI}
       />
