@@ -73,7 +73,10 @@ export function SearchOverlay({
       onDismiss={handleGone}
       // Android does not always raise the keyboard for an input focused as
       // its modal mounts; focusing again once the overlay is shown does.
-      onShow={() => inputRef.current?.focus()}
+      onShow={() => {
+        refocusOpener.current = false;
+        inputRef.current?.focus();
+      }}
     >
       <View
         style={[

@@ -113,7 +113,10 @@ export default function HomeScreen() {
           style={({ pressed }) => [styles.searchBar, pressed && styles.pressed]}
         >
           <Icon name="search" size={20} color={Colors.textSecondary} />
-          <Text style={styles.searchText}>{t('home.searchPlaceholder')}</Text>
+          {/* In a narrow bar (a zoomed page) one line cut with an ellipsis, not lines spilling out of the box. */}
+          <Text style={styles.searchText} numberOfLines={1}>
+            {t('home.searchPlaceholder')}
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -179,7 +182,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: 8 },
   searchBar: searchFieldBox,
-  searchText: { marginLeft: 8, fontSize: 15, color: Colors.textSecondary },
+  searchText: { flexShrink: 1, marginLeft: 8, fontSize: 15, color: Colors.textSecondary },
   menuButton: { marginLeft: 16 },
   content: { paddingBottom: 24 },
   sectionTitle: {
