@@ -2,6 +2,7 @@ import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { describedBy } from './accessibility/describedBy';
+import { insetFocusRing } from './accessibility/insetFocusRing';
 
 interface Props {
   /** The card's accessible name: its title, as drawn. */
@@ -9,6 +10,8 @@ interface Props {
   /** What else the card shows (a description, a tag), read after the name. */
   hint: string;
   onPress: () => void;
+  /** The card took the keyboard's focus (to bring it into view, say). */
+  onFocus?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Draws the card, texts included; the element showing the hint takes `hintId` as its `nativeID`. */
@@ -19,10 +22,13 @@ interface Props {
  * A card whose whole face is one button named by its title. The drawing sits
  * under the button and is hidden from assistive technology, so the button's
  * name is exactly the title and the rest is its hint (its description on the
- * web), instead of one long name made of every text on the card.
+ * web), instead of one long name made of every text on the card. The card's
+ * frame clips the button, so its focus ring is drawn inside the card's edge,
+ * along its rounded corners.
  */
-export function CardButton({ title, hint, onPress, style, testID, children }: Props) {
+export function CardButton({ title, hint, onPress, onFocus, style, testID, children }: Props) {
   const hintId = useId();
+  const { borderRadius } = StyleSheet.flatten(style) ?? {};
   return (
     <View style={style}>
       <View aria-hidden style={styles.face}>
@@ -33,9 +39,11 @@ export function CardButton({ title, hint, onPress, style, testID, children }: Pr
         accessibilityLabel={title}
         accessibilityHint={hint}
         {...describedBy(hintId)}
+        {...insetFocusRing()}
         onPress={onPress}
+        onFocus={onFocus}
         testID={testID}
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
+        style={({ pressed }) => [StyleSheet.absoluteFill, { borderRadius }, pressed && styles.pressed]}
       />
     </View>
   );

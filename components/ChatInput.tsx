@@ -62,6 +62,8 @@ const COUNT_FROM = 450;
 const MIN_FIELD_HEIGHT = 36;
 const FIELD_LINE_HEIGHT = 22;
 const MAX_FIELD_HEIGHT = 100;
+/** Below this the field would cut its words apart: the buttons then wrap under it. */
+const MIN_FIELD_WIDTH = 120;
 const INACTIVE = '#CCCCCC';
 
 /** The empty field's height: one line at the system's text size, which scales the line too. */
@@ -78,6 +80,8 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
   const fieldRef = useRef<TextInput>(null);
   const fieldFocused = useRef(false);
+  // The bar's rounded frame shows the field's focus, in place of a square ring inside it.
+  const [showsFocus, setShowsFocus] = useState(false);
   // Set by a send, used once the bar is enabled again (the answer is in).
   const refocusWhenEnabled = useRef(false);
 
@@ -136,7 +140,7 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
         : null;
 
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, showsFocus && styles.frameFocused]} testID="chat-input-frame">
       {imageUri ? (
         <View style={styles.preview}>
           <Image
@@ -166,9 +170,11 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           onKeyPress={handleKeyPress}
           onFocus={() => {
             fieldFocused.current = true;
+            setShowsFocus(true);
           }}
           onBlur={() => {
             fieldFocused.current = false;
+            setShowsFocus(false);
           }}
           placeholder={placeholder ?? t('chatInput.placeholder')}
           placeholderTextColor={colors.muted}
@@ -227,6 +233,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
+  // A border one point wider, the padding one point less: the bar keeps its size.
+  frameFocused: {
+    borderWidth: 2,
+    borderColor: Colors.primary,
+    paddingHorizontal: 11,
+    paddingVertical: 5,
+  },
   preview: { alignSelf: 'flex-start', marginTop: 6, marginBottom: 4 },
   previewImage: { width: 120, height: 90, borderRadius: 8 },
   remove: {
@@ -240,9 +253,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  // In a narrow bar (a zoomed page, a large text size) the buttons go under
+  // the field, which keeps the width of a few words.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', justifyContent: 'flex-end' },
   field: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: MIN_FIELD_WIDTH,
     fontSize: 16,
     lineHeight: FIELD_LINE_HEIGHT,
     color: Colors.text,
@@ -250,6 +268,9 @@ const styles = StyleSheet.create({
     paddingBottom: 7,
     paddingHorizontal: 4,
     textAlignVertical: 'top',
+    // The frame shows the focus (frameFocused); no square outline in the browser.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   sendIdle: { opacity: 0.5 },

@@ -7,6 +7,7 @@ import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
 import { failureText } from '../services/failureText';
+import { interfaceLanguageOf } from '../i18n/language';
 import { useScrollToEnd } from './useScrollToEnd';
 
 interface Props {
@@ -44,7 +45,8 @@ export function ChatList({
   onRetry,
   renderBelowMessage,
 }: Props) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = interfaceLanguageOf(i18n.language);
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
   const listProps = useScrollToEnd(messages, busy, lastSentId);
 
@@ -55,7 +57,7 @@ export function ChatList({
       : message.generatedImage
         ? t('a11y.generatedImage')
         : message.failure
-          ? failureText(message.failure, t).headline
+          ? failureText(message.failure, t, language).headline
           : spokenMarkdown(message.content),
   );
 
@@ -63,7 +65,7 @@ export function ChatList({
     if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage, item);
     const retry = item.id === retryableId ? onRetry : undefined;
     if (item.failure) {
-      const { headline, detail } = failureText(item.failure, t);
+      const { headline, detail } = failureText(item.failure, t, language);
       return <ChatBubble role={item.role} content={headline} detail={detail} onRetry={retry} />;
     }
     return (

@@ -5,7 +5,7 @@ import { dialogName } from './accessibility/dialogName';
 import { useEscapeKey } from './accessibility/useEscapeKey';
 import { useBackCloses } from './useBackCloses';
 
-interface Props extends Pick<ModalProps, 'onShow' | 'statusBarTranslucent'> {
+interface Props extends Pick<ModalProps, 'onShow' | 'onDismiss' | 'statusBarTranslucent'> {
   visible: boolean;
   /** The dialog's name for assistive technology. */
   name: string;

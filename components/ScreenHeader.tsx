@@ -4,7 +4,8 @@ import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 
 // With a title, the back control and the empty space opposite it share this
-// width, so the title stays centred.
+// width, so the title stays centred. In a narrow window (a zoomed page) an
+// empty side gives its room up before the title is wrapped or cut.
 const SIDE_WIDTH = 72;
 
 export interface BackControl {
@@ -29,7 +30,7 @@ export function ScreenHeader({ title, back }: Props) {
           accessibilityLabel={back.label}
           onPress={back.onPress}
           hitSlop={8}
-          style={({ pressed }) => [styles.back, side, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.back, side, side && styles.keepsWidth, pressed && styles.pressed]}
         >
           <Icon name="chevron-back" size={24} color={Colors.text} />
           <Text style={styles.backText}>{back.label}</Text>
@@ -39,7 +40,7 @@ export function ScreenHeader({ title, back }: Props) {
       )}
       {title !== undefined ? (
         <>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
             {title}
           </Text>
           <View style={side} />
@@ -59,8 +60,9 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.border,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  side: { width: SIDE_WIDTH },
+  side: { width: SIDE_WIDTH, flexShrink: 1 },
+  keepsWidth: { flexShrink: 0 },
   pressed: { opacity: 0.6 },
   backText: { fontSize: 16, color: Colors.text },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: Colors.text },
+  title: { flexGrow: 1, flexShrink: 0, maxWidth: '100%', textAlign: 'center', fontSize: 17, fontWeight: '600', color: Colors.text },
 });

@@ -54,7 +54,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await pickFromGallery(page, table);
       await expect(page.getByText(table.failure.network, { exact: true })).toBeVisible();
       await expect(page.locator('body')).not.toContainText(DEVELOPER_TEXT);
-      await expect(page.getByRole('button', { name: table.scanResult.retry })).toBeVisible();
+      await expect(page.getByRole('status').getByRole('button', { name: table.scanResult.goBack, exact: true })).toBeVisible();
       const url = page.url();
       // Both bases were tried (the browser itself may resend a POST on a reset connection).
       expect((await official.requests()).length).toBeGreaterThanOrEqual(1);

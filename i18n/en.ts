@@ -74,7 +74,10 @@ export const en = {
     title: 'Result',
     back: 'Back',
     recognizing: 'Identifying...',
+    /** The error view's button that leads back, when it is the only one. */
     retry: 'Go Back',
+    /** The same button beside Try again, where the Chinese "返回重试" would read as a second retry. */
+    goBack: 'Go Back',
     description: 'Description',
     unknownBreed: 'Unknown Breed',
     noImage: 'No image found',
@@ -215,7 +218,8 @@ export const en = {
     confirmClear: 'Clear',
     aiDisclaimer: 'AI Generated',
     makeAnother: 'Make another',
-    useStyle: 'Use this style',
+    /** An example card's button; `style` is the example's name (`cases.case1Title`). */
+    useStyle: 'Use the {{style}} style',
   },
   cases: {
     case1Title: 'Cyberpunk',

@@ -5,6 +5,7 @@ import { setInterfaceLanguage } from '../services/interfaceLanguage';
 import { deviceLocales } from './deviceLocales';
 import { en } from './en';
 import { chooseInterfaceLanguage, type InterfaceLanguage } from './language';
+import { showPageLanguage } from './pageLanguage';
 import { zh } from './zh';
 
 function deviceLanguage(): InterfaceLanguage {
@@ -19,6 +20,7 @@ const i18n = createInstance();
 const language = deviceLanguage();
 // The model service picks its prompts by the interface language without reaching into the catalogue.
 setInterfaceLanguage(language);
+showPageLanguage(language);
 
 // Synchronous set-up: every look-up works as soon as this module has run.
 // The language is chosen once and stays for the life of the process.

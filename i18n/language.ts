@@ -10,6 +10,10 @@ export interface LocaleLike {
  */
 export function chooseInterfaceLanguage(locales: readonly LocaleLike[] | null | undefined): InterfaceLanguage {
   const code = locales?.[0]?.languageCode;
-  if (!code) return 'en';
+  return code ? interfaceLanguageOf(code) : 'en';
+}
+
+/** The interface language a language code stands for (the catalogue's current `language`, a locale's code). */
+export function interfaceLanguageOf(code: string): InterfaceLanguage {
   return code.toLowerCase().startsWith('zh') ? 'zh' : 'en';
 }

@@ -76,6 +76,7 @@ export const zh: Translations = {
     back: '返回',
     recognizing: '正在识别中...',
     retry: '返回重试',
+    goBack: '返回',
     description: '品种简介',
     unknownBreed: '未知品种',
     noImage: '未找到图片',
@@ -213,7 +214,7 @@ export const zh: Translations = {
     confirmClear: '确定清除',
     aiDisclaimer: '内容由 AI 生成',
     makeAnother: '再来一张',
-    useStyle: '用这个风格',
+    useStyle: '用{{style}}风格',
   },
   cases: {
     case1Title: '赛博朋克',

@@ -9,6 +9,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { openScanResult } from '../features/breed/openScanResult';
 import { GestureRoot } from '../features/shell/GestureRoot';
@@ -18,6 +19,9 @@ import { removeLeftoverAppFiles } from '../services/photos/appFiles';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
 export const unstable_settings = { initialRouteName: '(tabs)' };
+
+// One focus ring for the keyboard on every control of the web page.
+installFocusRings();
 
 // Without this the splash screen would close with the first frame.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

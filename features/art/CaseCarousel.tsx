@@ -21,15 +21,35 @@ import { pageIndex } from './pageIndex';
 interface ArtCase {
   id: string;
   image: ImageSourcePropType;
+  /** The example's short name, which its button names. */
+  titleKey: 'cases.case1Title' | 'cases.case2Title' | 'cases.case3Title';
   descriptionKey: 'cases.case1' | 'cases.case2' | 'cases.case3';
   /** The caption's style words, without its subject: what a tap puts into the input. */
   styleKey: 'cases.case1Style' | 'cases.case2Style' | 'cases.case3Style';
 }
 
 const CASES: readonly ArtCase[] = [
-  { id: '1', image: require('../../assets/images/case-cyberpunk.png'), descriptionKey: 'cases.case1', styleKey: 'cases.case1Style' },
-  { id: '2', image: require('../../assets/images/case-oil.png'), descriptionKey: 'cases.case2', styleKey: 'cases.case2Style' },
-  { id: '3', image: require('../../assets/images/case-cozy.png'), descriptionKey: 'cases.case3', styleKey: 'cases.case3Style' },
+  {
+    id: '1',
+    image: require('../../assets/images/case-cyberpunk.png'),
+    titleKey: 'cases.case1Title',
+    descriptionKey: 'cases.case1',
+    styleKey: 'cases.case1Style',
+  },
+  {
+    id: '2',
+    image: require('../../assets/images/case-oil.png'),
+    titleKey: 'cases.case2Title',
+    descriptionKey: 'cases.case2',
+    styleKey: 'cases.case2Style',
+  },
+  {
+    id: '3',
+    image: require('../../assets/images/case-cozy.png'),
+    titleKey: 'cases.case3Title',
+    descriptionKey: 'cases.case3',
+    styleKey: 'cases.case3Style',
+  },
 ];
 
 const CARD_HEIGHT = 220;
@@ -60,37 +80,41 @@ export function CaseCarousel({ onUseStyle }: { onUseStyle: (style: string) => vo
         accessibilityLabel={t('generate.cases')}
         testID="case-carousel"
       >
-        {CASES.map((item) => (
-          <View key={item.id} style={[styles.page, { width: pageWidth }]}>
-            <CardButton
-              title={t('generate.useStyle')}
-              hint={t(item.styleKey)}
-              onPress={() => onUseStyle(t(item.styleKey))}
-              testID={`case-card-${item.id}`}
-              style={[styles.card, { width: pageWidth - 2 * CARD_INSET }]}
-            >
-              {() => (
-                <>
-                  <Image
-                    source={item.image}
-                    resizeMode="cover"
-                    style={styles.picture}
-                    accessibilityLabel={t('a11y.examplePicture')}
-                  />
-                  <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.shade}>
-                    <Text style={styles.caption} numberOfLines={3}>
-                      {t(item.descriptionKey)}
-                    </Text>
-                  </LinearGradient>
-                  <View style={styles.useStyle}>
-                    <Icon name="sparkles-outline" size={13} color={Colors.white} />
-                    <Text style={styles.useStyleText}>{t('generate.useStyle')}</Text>
-                  </View>
-                </>
-              )}
-            </CardButton>
-          </View>
-        ))}
+        {CASES.map((item) => {
+          // Each button names its example: three alike would leave a listener guessing.
+          const useStyle = t('generate.useStyle', { style: t(item.titleKey) });
+          return (
+            <View key={item.id} style={[styles.page, { width: pageWidth }]}>
+              <CardButton
+                title={useStyle}
+                hint={t(item.styleKey)}
+                onPress={() => onUseStyle(t(item.styleKey))}
+                testID={`case-card-${item.id}`}
+                style={[styles.card, { width: pageWidth - 2 * CARD_INSET }]}
+              >
+                {() => (
+                  <>
+                    <Image
+                      source={item.image}
+                      resizeMode="cover"
+                      style={styles.picture}
+                      accessibilityLabel={t('a11y.examplePicture')}
+                    />
+                    <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)']} style={styles.shade}>
+                      <Text style={styles.caption} numberOfLines={3}>
+                        {t(item.descriptionKey)}
+                      </Text>
+                    </LinearGradient>
+                    <View style={styles.useStyle}>
+                      <Icon name="sparkles-outline" size={13} color={Colors.white} />
+                      <Text style={styles.useStyleText}>{useStyle}</Text>
+                    </View>
+                  </>
+                )}
+              </CardButton>
+            </View>
+          );
+        })}
       </ScrollView>
       <View style={styles.dots}>
         {CASES.map((item, index) => (

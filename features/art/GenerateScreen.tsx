@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -31,23 +31,26 @@ export function GenerateScreen() {
   return (
     <ChatKeyboardAvoider>
       <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header">
-            {t('generate.cases')}
-          </Text>
-          {examples.canFold ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.hideExamples')}
-              onPress={examples.fold}
-              hitSlop={hitSlopFor(20, 20)}
-              style={({ pressed }) => [styles.foldButton, pressed && styles.pressed]}
-            >
-              <Icon name="chevron-up" size={20} color={Colors.textSecondary} />
-            </Pressable>
-          ) : null}
-        </View>
-        {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />}
+        {/* On a short window (a zoomed page) the examples scroll in the room the chat leaves them. */}
+        <ScrollView style={styles.examples} showsVerticalScrollIndicator={false} testID="examples-area">
+          <View style={styles.titleRow}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('generate.cases')}
+            </Text>
+            {examples.canFold ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y.hideExamples')}
+                onPress={examples.fold}
+                hitSlop={hitSlopFor(20, 20)}
+                style={({ pressed }) => [styles.foldButton, pressed && styles.pressed]}
+              >
+                <Icon name="chevron-up" size={20} color={Colors.textSecondary} />
+              </Pressable>
+            ) : null}
+          </View>
+          {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />}
+        </ScrollView>
         <ChatList
           messages={messages}
           busy={busy}
@@ -84,6 +87,10 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: Colors.background,
+  },
+  examples: {
+    flexGrow: 0,
+    flexShrink: 1,
   },
   titleRow: {
     flexDirection: 'row',

@@ -11,9 +11,10 @@ const FADE_WIDTH = 36;
 const END_SLACK = 1;
 
 /**
- * One sideways-scrolling row of breed name tags; the tags are labels only.
- * While more tags lie beyond the right edge, the row fades out there, so it
- * shows that it scrolls.
+ * One sideways-scrolling row of breed names, drawn as plain text with dots
+ * between them: they are labels, not buttons. While more names lie beyond the
+ * right edge, the row fades out there, so it shows that it scrolls; only then
+ * does the keyboard stop at it, to scroll it with the arrow keys.
  */
 export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   const { t } = useTranslation();
@@ -21,10 +22,12 @@ export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   // so that is the one value kept in state (a scroll that does not change it renders nothing).
   const geometry = useRef({ rowWidth: 0, contentWidth: 0, offset: 0 });
   const [moreBeyond, setMoreBeyond] = useState(false);
+  const [scrolls, setScrolls] = useState(false);
   const update = (change: Partial<typeof geometry.current>) => {
     const next = { ...geometry.current, ...change };
     geometry.current = next;
     setMoreBeyond(next.rowWidth > 0 && next.offset + next.rowWidth < next.contentWidth - END_SLACK);
+    setScrolls(next.rowWidth > 0 && next.rowWidth < next.contentWidth - END_SLACK);
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => update({ offset: event.nativeEvent.contentOffset.x });
@@ -32,10 +35,10 @@ export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   return (
     <View>
       {/* iOS bounces a horizontal row even when it fits; a row that fits must not move. */}
-      {/* Focusable, so that a keyboard can reach the row and scroll it with the arrow keys. */}
+      {/* Focusable while it scrolls, so that a keyboard can reach the row and scroll it with the arrow keys. */}
       <ScrollView
         horizontal
-        focusable
+        focusable={scrolls}
         accessibilityRole="list"
         accessibilityLabel={t('breed.supported')}
         showsHorizontalScrollIndicator={false}
@@ -46,8 +49,9 @@ export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
         onScroll={handleScroll}
         scrollEventThrottle={16}
       >
-        {items.map((key) => (
+        {items.map((key, index) => (
           <View key={key} style={styles.tag} role="listitem">
+            {index > 0 ? <View aria-hidden style={styles.dot} /> : null}
             <Text style={styles.tagText}>{t(`breeds.${key}`)}</Text>
           </View>
         ))}
@@ -66,16 +70,10 @@ export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
 }
 
 const styles = StyleSheet.create({
-  // The left inset lines the first tag up with the screen's heading; the right one is the free space after the last tag.
-  row: { paddingHorizontal: 16, gap: 8 },
-  tag: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 999,
-    backgroundColor: Colors.secondaryBackground,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
-  },
-  tagText: { fontSize: 14, color: Colors.text },
+  // The left inset lines the first name up with the screen's heading; the right one is the free space after the last name.
+  row: { paddingHorizontal: 16 },
+  tag: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 10, backgroundColor: Colors.textSecondary },
+  tagText: { fontSize: 15, lineHeight: 22, color: Colors.text },
   fade: { position: 'absolute', top: 0, right: 0, bottom: 0, width: FADE_WIDTH, pointerEvents: 'none' },
 });

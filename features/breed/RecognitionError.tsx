@@ -20,6 +20,8 @@ interface RecognitionErrorProps {
 export function RecognitionError({ message, onTryAgain, onBack, neutral }: RecognitionErrorProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
+  // Beside Try again the button only leads back, and says so.
+  const backLabel = t(onTryAgain ? 'scanResult.goBack' : 'scanResult.retry');
   return (
     <View style={styles.box}>
       <Text style={[styles.message, neutral && styles.neutral]}>{message.headline}</Text>
@@ -37,11 +39,11 @@ export function RecognitionError({ message, onTryAgain, onBack, neutral }: Recog
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('scanResult.retry')}
+          accessibilityLabel={backLabel}
           onPress={onBack}
           style={({ pressed }) => [styles.button, onTryAgain && styles.secondary, pressed && styles.pressed]}
         >
-          <Text style={[styles.buttonText, onTryAgain && styles.secondaryText]}>{t('scanResult.retry')}</Text>
+          <Text style={[styles.buttonText, onTryAgain && styles.secondaryText]}>{backLabel}</Text>
         </Pressable>
       </View>
     </View>

@@ -16,6 +16,7 @@ import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
 import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
 import { failureText } from '../../services/failureText';
+import { interfaceLanguageOf } from '../../i18n/language';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
@@ -35,7 +36,8 @@ function askInConsultation(question: string, imageUri: string) {
 }
 
 export function ScanResultScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = interfaceLanguageOf(i18n.language);
   // The address names a photo held by the breed tab; one it does not hold
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
@@ -48,7 +50,7 @@ export function ScanResultScreen() {
     loading || cancelled
       ? undefined
       : error !== undefined
-        ? failureText(error, t).headline
+        ? failureText(error, t, language).headline
         : result
           ? `${result.breed}, ${result.confidence}`
           : undefined,
@@ -85,7 +87,7 @@ export function ScanResultScreen() {
               ) : cancelled ? (
                 <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
-                <RecognitionError message={failureText(error, t)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
+                <RecognitionError message={failureText(error, t, language)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
               ) : result ? (
                 <BreedResultCard result={result} />
               ) : null}

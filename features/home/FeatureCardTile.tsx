@@ -12,15 +12,18 @@ interface Props {
   width: number;
   style?: ViewStyle;
   onPress: () => void;
+  /** The card took the keyboard's focus. */
+  onFocus?: () => void;
 }
 
 /** A large picture card introducing one feature; tapping it opens that feature's tab. */
-export function FeatureCardTile({ card, width, style, onPress }: Props) {
+export function FeatureCardTile({ card, width, style, onPress, onFocus }: Props) {
   return (
     <CardButton
       title={card.title}
       hint={`${card.description} ${card.tag}`}
       onPress={onPress}
+      onFocus={onFocus}
       style={[styles.card, { width }, style]}
     >
       {(hintId) => (

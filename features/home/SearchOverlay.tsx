@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,8 @@ interface Props {
   onDismiss: () => void;
   onSelectArticle: (article: KnowledgeArticle) => void;
   onAskAI: () => void;
+  /** The control that opened the search: it gets the focus back when the search is cancelled or dismissed. */
+  opener?: RefObject<View | null>;
 }
 
 /** Full-window article search over the whole app, tab bar included. */
@@ -34,11 +36,25 @@ export function SearchOverlay({
   onDismiss,
   onSelectArticle,
   onAskAI,
+  opener,
 }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
   const searching = trimWhiteSpace(query) !== '';
+  // Set by a close that stays on this screen (Cancel, Escape, the back
+  // action); opening an article or the chat leaves the focus to that screen.
+  const refocusOpener = useRef(false);
+  const closeHere = (close: () => void) => () => {
+    refocusOpener.current = true;
+    close();
+  };
+  // Only once the overlay is gone: while it fades out it still holds the focus inside.
+  const handleGone = () => {
+    if (!refocusOpener.current) return;
+    refocusOpener.current = false;
+    opener?.current?.focus();
+  };
 
   const renderSearchItem = ({ item }: { item: KnowledgeArticle }) => (
     <SearchResultRow
@@ -53,10 +69,14 @@ export function SearchOverlay({
     <OverlayModal
       visible={visible}
       name={t('home.searchResults')}
-      onClose={onDismiss}
+      onClose={closeHere(onDismiss)}
+      onDismiss={handleGone}
       // Android does not always raise the keyboard for an input focused as
       // its modal mounts; focusing again once the overlay is shown does.
-      onShow={() => inputRef.current?.focus()}
+      onShow={() => {
+        refocusOpener.current = false;
+        inputRef.current?.focus();
+      }}
     >
       <View
         style={[
@@ -96,7 +116,7 @@ export function SearchOverlay({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('home.cancel')}
-              onPress={onCancel}
+              onPress={closeHere(onCancel)}
               style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
             >
               <Text style={styles.cancelText}>{t('home.cancel')}</Text>

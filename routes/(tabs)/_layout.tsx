@@ -5,25 +5,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
 import { TabPicture } from '../../features/shell/TabPicture';
+import { tabBarMinHeight } from '../../features/shell/tabBarSize';
+import { TabTitle } from '../../features/shell/TabTitle';
 import { Colors } from '../../constants/Colors';
 
 const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');
 const analysisIcon = require('../../assets/icons/底部 bar-疑难杂症.png');
 const generateIcon = require('../../assets/icons/底部 bar-宠物生图.png');
 
-// The navigator's standard bar (49) leaves a title 11 points under a 28-point
-// icon, which cuts off the bottom of Chinese glyphs; these few points more fit
-// the title's full line height.
-const TAB_BAR_HEIGHT = 54;
-const TAB_LABEL_LINE_HEIGHT = 16;
-// The bar grows with the system's text size up to 200 %, so a larger title still fits under its icon.
-const LARGEST_FONT_SCALE = 2;
 
 export default function TabLayout() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
-  const labelGrowth = Math.ceil(TAB_LABEL_LINE_HEIGHT * (Math.min(Math.max(fontScale, 1), LARGEST_FONT_SCALE) - 1));
   return (
     <Tabs
       screenOptions={{
@@ -33,9 +27,11 @@ export default function TabLayout() {
         tabBarStyle: {
           backgroundColor: Colors.background,
           borderTopColor: Colors.border,
-          height: TAB_BAR_HEIGHT + labelGrowth + insets.bottom,
+          // As tall as its tallest tab, so that a title on two lines stays whole.
+          height: 'auto',
+          minHeight: tabBarMinHeight(fontScale) + insets.bottom,
         },
-        tabBarLabelStyle: { fontSize: 11, lineHeight: TAB_LABEL_LINE_HEIGHT },
+        tabBarLabel: ({ color, children }) => <TabTitle color={color}>{children}</TabTitle>,
       }}
     >
       <Tabs.Screen

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -44,6 +44,9 @@ export default function HomeScreen() {
   const [searchOpen, setSearchOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [page, setPage] = useState(0);
+  const featureList = useRef<ScrollView>(null);
+  // The search bar gets the focus back when the search is left without opening anything.
+  const searchBar = useRef<View>(null);
 
   const featureCards = getFeatureCards(t);
   // Looked up and lower-cased once per language (t changes with it); each keystroke only scans it.
@@ -84,6 +87,8 @@ export default function HomeScreen() {
       width={FEATURE_CARD_WIDTH}
       style={{ ...snap.cardStyle, marginRight: index < featureCards.length - 1 ? CARD_GAP : 0 }}
       onPress={() => router.push(card.route)}
+      // A card the keyboard reaches comes into view whole, at its resting place.
+      onFocus={() => featureList.current?.scrollTo({ x: index * SNAP_INTERVAL, animated: true })}
     />
   );
 
@@ -101,13 +106,17 @@ export default function HomeScreen() {
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
         <Pressable
+          ref={searchBar}
           accessibilityRole="button"
           accessibilityLabel={t('home.searchPlaceholder')}
           onPress={() => setSearchOpen(true)}
           style={({ pressed }) => [styles.searchBar, pressed && styles.pressed]}
         >
           <Icon name="search" size={20} color={Colors.textSecondary} />
-          <Text style={styles.searchText}>{t('home.searchPlaceholder')}</Text>
+          {/* In a narrow bar (a zoomed page) one line cut with an ellipsis, not lines spilling out of the box. */}
+          <Text style={styles.searchText} numberOfLines={1}>
+            {t('home.searchPlaceholder')}
+          </Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -125,6 +134,7 @@ export default function HomeScreen() {
           {t('home.featureIntro')}
         </Text>
         <ScrollView
+          ref={featureList}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.featureList}
@@ -159,6 +169,7 @@ export default function HomeScreen() {
         onChangeQuery={setQuery}
         onCancel={closeSearch}
         onDismiss={() => setSearchOpen(false)}
+        opener={searchBar}
         onSelectArticle={handleSelectArticle}
         onAskAI={handleAskAI}
       />
@@ -171,7 +182,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: EDGE, paddingVertical: 8 },
   searchBar: searchFieldBox,
-  searchText: { marginLeft: 8, fontSize: 15, color: Colors.textSecondary },
+  searchText: { flexShrink: 1, marginLeft: 8, fontSize: 15, color: Colors.textSecondary },
   menuButton: { marginLeft: 16 },
   content: { paddingBottom: 24 },
   sectionTitle: {

@@ -178,8 +178,8 @@ describe.each(unusable.map((r) => [r.file, r] as const))('unusable reply %s', (f
       }
       expect(result).toMatchObject({ success: false, kind: KINDS[file], error: errors[task] });
       if (result.success) continue;
-      for (const table of [en, zh]) {
-        const { headline, detail } = failureText(result, lookUp(table));
+      for (const [table, language] of [[en, 'en'], [zh, 'zh']] as const) {
+        const { headline, detail } = failureText(result, lookUp(table), language);
         expect(headline).not.toBe('');
         expect(`${headline}\n${detail ?? ''}`).not.toMatch(DEVELOPER_TEXT);
       }
@@ -187,22 +187,22 @@ describe.each(unusable.map((r) => [r.file, r] as const))('unusable reply %s', (f
   });
 });
 
-it('shows the service\'s own words under the headline, and only those', async () => {
+it('shows the service\'s own words under the headline in English, and only those; Chinese shows the headline alone', async () => {
   const overloaded = unusable.find((r) => r.file === 'errors/503_UNAVAILABLE_overloaded.json')!;
   const html = unusable.find((r) => r.file === 'errors/404_html_google_frontend.html')!;
   const blocked = unusable.find((r) => r.file === 'blocked/candidate-OTHER_finishMessage_no-content.json')!;
   const shown = async (recorded: Recorded) => {
     const { answer } = await runAllTasks(recorded);
     if (answer.success) throw new Error('expected a failure');
-    return [failureText(answer, lookUp(en)), failureText(answer, lookUp(zh))];
+    return [failureText(answer, lookUp(en), 'en'), failureText(answer, lookUp(zh), 'zh')];
   };
   expect(await shown(overloaded)).toEqual([
     { headline: en.failure.server, detail: 'The model is overloaded. Please try again later.' },
-    { headline: zh.failure.server, detail: 'The model is overloaded. Please try again later.' },
+    { headline: zh.failure.server },
   ]);
   expect(await shown(html)).toEqual([{ headline: en.failure.badRequest }, { headline: zh.failure.badRequest }]);
   expect(await shown(blocked)).toEqual([
     { headline: en.failure.refused, detail: 'Model failed to generate content due to internal error.' },
-    { headline: zh.failure.refused, detail: 'Model failed to generate content due to internal error.' },
+    { headline: zh.failure.refused },
   ]);
 });

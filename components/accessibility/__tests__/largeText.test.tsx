@@ -139,11 +139,14 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale: FONT_SCALE });
     renderRouter('./routes', { initialUrl: '/' });
     await settle();
-    // The nearest fixed-height box around a tab's title holds the icon and the title's line.
+    // The bar (the nearest box with a least height around a tab's title) holds the icon and the title's line.
     const title = screen.getByText(en.tabs.home);
     let box = title.parent;
-    while (box && typeof StyleSheet.flatten(box.props.style)?.height !== 'number') box = box.parent;
+    while (box && typeof StyleSheet.flatten(box.props.style)?.minHeight !== 'number') box = box.parent;
     const line = scaledLine(title.props);
-    expect(StyleSheet.flatten(box?.props.style).height).toBeGreaterThanOrEqual(24 + line);
+    expect(StyleSheet.flatten(box?.props.style).minHeight).toBeGreaterThanOrEqual(24 + line);
+    // It grows past that with a title on two lines, which is never cut short.
+    expect(StyleSheet.flatten(box?.props.style).height).toBe('auto');
+    expect(title.props.numberOfLines).toBe(2);
   });
 });

@@ -49,17 +49,20 @@ describe('the example carousel', () => {
   it.each([
     ['en', en],
     ['zh', zh],
-  ] as const)('offers each example\'s style words, in the %s interface, when its card is tapped', (language, table) => {
-    act(() => void i18n.changeLanguage(language));
+  ] as const)('names each card by its example and offers its style words, in the %s interface, when tapped', async (language, table) => {
+    await act(async () => void (await i18n.changeLanguage(language)));
     try {
       const onUseStyle = jest.fn();
-      render(<CaseCarousel onUseStyle={onUseStyle} />);
-      const cards = screen.getAllByRole('button', { name: table.generate.useStyle });
-      expect(cards).toHaveLength(3);
-      cards.forEach((card) => fireEvent.press(card));
+      await render(<CaseCarousel onUseStyle={onUseStyle} />);
+      const titles = [table.cases.case1Title, table.cases.case2Title, table.cases.case3Title];
+      const names = titles.map((style) => table.generate.useStyle.replace('{{style}}', style));
+      expect(names).toEqual(language === 'en' ? ['Use the Cyberpunk style', 'Use the Oil painting style', 'Use the Cozy close-up style'] : ['用赛博朋克风格', '用古典油画风格', '用温馨微距风格']);
+      for (const name of names) await fireEvent.press(screen.getByRole('button', { name }));
+      // The chip on each card reads as its button is named.
+      for (const name of names) expect(screen.getByText(name, { includeHiddenElements: true })).toBeOnTheScreen();
       expect(onUseStyle.mock.calls).toEqual([[table.cases.case1Style], [table.cases.case2Style], [table.cases.case3Style]]);
     } finally {
-      act(() => void i18n.changeLanguage('en'));
+      await act(async () => void (await i18n.changeLanguage('en')));
     }
   });
 });

@@ -139,7 +139,7 @@ describe('the next steps in the art studio', () => {
     openScreen();
     await attachPicture('file:///cat.jpg');
     fireEvent.changeText(field(), 'something else');
-    fireEvent.press(screen.getAllByRole('button', { name: en.generate.useStyle })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Use the Oil painting style' }));
     expect(field().props.value).toBe(en.cases.case2Style);
     expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeTruthy();
     expect(generate).not.toHaveBeenCalled();

@@ -1,10 +1,12 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 import { Alert } from 'react-native';
 
+import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
+import { zh } from '../../../i18n/zh';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { recognizePet, type ServiceResult } from '../../../services/petAI';
 import { holdPhoto } from '../heldPhotos';
@@ -151,6 +153,34 @@ describe('the scan result screen', () => {
     expect(screen.getByRole('button', { name: en.scanResult.tryAgain })).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
     expect(screen.queryByText(en.scanResult.recognizing)).toBeNull();
+  });
+
+  it('in Chinese shows the headline without the service\'s English words, and the button beside Try again only says "返回"', async () => {
+    await act(async () => void (await i18n.changeLanguage('zh')));
+    try {
+      recognize.mockResolvedValue({ success: false, error: 'The model is overloaded.', kind: 'server', serviceMessage: 'The model is overloaded.' });
+      await openResultFromBreedTab(PHOTO);
+      const headline = await screen.findByText(zh.failure.server);
+      expect(screen.queryByText('The model is overloaded.')).toBeNull();
+      // Under the headline come only the two buttons.
+      let view = headline.parent;
+      while (view && within(view).queryByRole('button', { name: zh.scanResult.tryAgain }) === null) view = view.parent;
+      expect(within(view!).getAllByText(/./).map((text) => text.props.children)).toEqual([zh.failure.server, zh.scanResult.tryAgain, '返回']);
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('en')));
+    }
+  });
+
+  it('in Chinese keeps "返回重试" on the one button of a result with no photo to try again', async () => {
+    await act(async () => void (await i18n.changeLanguage('zh')));
+    try {
+      await renderRouter('./routes', { initialUrl: '/scan/result?photoId=gone' });
+      expect(await screen.findByText(zh.scanResult.noImage)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '返回重试' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: zh.scanResult.tryAgain })).toBeNull();
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('en')));
+    }
   });
 
   it('shows a photo that cannot be read in plain words, without sending it', async () => {

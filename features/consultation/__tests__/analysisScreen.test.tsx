@@ -421,7 +421,7 @@ describe('the consultation screen', () => {
     expect(ask).not.toHaveBeenCalled();
 
     // … and is alive for the next.
-    fireEvent.press(screen.getByLabelText(new RegExp(`^${en.tabs.home}, tab`)));
+    fireEvent.press(screen.getByRole('button', { name: en.tabs.home }));
     askFromSearch('xylophone');
     expect(app.getPathname()).toBe('/analysis');
     expect(field()).toHaveDisplayValue('xylophone');

@@ -184,7 +184,7 @@ describe('the search overlay', () => {
     expect(app.getPathname()).toBe('/analysis');
     expect(screen.getByText('analysis stand-in')).toBeVisible();
 
-    fireEvent.press(screen.getByLabelText(new RegExp(`^${en.tabs.home}, tab`)));
+    fireEvent.press(screen.getByRole('button', { name: en.tabs.home }));
     expect(openSearch()).toHaveDisplayValue('');
   });
 });

@@ -1,0 +1,3 @@
+import type { InstallFocusRings } from './focusRings';
+
+export const installFocusRings: InstallFocusRings = () => undefined;

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+
+import { attachChatPhoto, expect, LANGUAGES, openApp, test } from './fixtures';
+
+// 200 % browser zoom on a 390-wide window: the page is laid out in half the
+// CSS pixels, each drawn twice as large.
+test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+interface Box {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+/** Where the send button is, whether a click at its centre reaches it, and the tab bar's top edge. */
+async function sendButtonPlace(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).evaluate((button) => {
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const tabBar = document.querySelector('[role="tablist"]')?.getBoundingClientRect();
+    return {
+      box: { top: box.top, bottom: box.bottom, left: box.left, right: box.right } as Box,
+      hit: hit !== null && button.contains(hit),
+      tabBarTop: tabBar?.top ?? Number.NaN,
+      windowHeight: window.innerHeight,
+    };
+  });
+}
+
+/** Tab titles drawn short of their text (cut with an ellipsis or clipped). */
+async function cutTabTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="tab"] div[dir="auto"]'))
+      .filter((title) => title.textContent && (title.scrollWidth > title.clientWidth + 1 || title.scrollHeight > title.clientHeight + 1))
+      .map((title) => title.textContent ?? ''),
+  );
+}
+
+/** The words of a field's placeholder that are wider than the field's text area. */
+async function wordsWiderThanField(page: Page, placeholder: string): Promise<string[]> {
+  return page.getByPlaceholder(placeholder).evaluate((field) => {
+    const style = getComputedStyle(field);
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    const context = document.createElement('canvas').getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.font = style.font;
+    // Chinese may break between any two characters: only runs of other letters are words.
+    const words = (field.getAttribute('placeholder') ?? '').match(/[^\s\u3000-\u9fff\uff00-\uffef]+/g) ?? [];
+    return words.filter((word) => context.measureText(word).width > room);
+  });
+}
+
+for (const { locale, table } of LANGUAGES) {
+  test.describe(`at 200 % zoom in ${locale}`, () => {
+    test.use({ locale });
+
+    test('both chats keep their input bar above the tab bar, and Send can be pressed', async ({ page }) => {
+      for (const [path, placeholder] of [
+        ['/generate', table.generate.inputPlaceholder],
+        ['/analysis', table.chatInput.placeholder],
+      ] as const) {
+        await openApp(page, path);
+        if (path === '/generate') await attachChatPhoto(page, table);
+        await page.getByPlaceholder(placeholder).fill(path === '/generate' ? 'Watercolour' : 'Why does my cat knead?');
+        const place = await sendButtonPlace(page, table.a11y.send);
+        expect.soft(place.hit, `${path}: a click on Send reaches it`).toBe(true);
+        expect.soft(place.box.bottom, `${path}: Send ends above the tab bar`).toBeLessThanOrEqual(place.tabBarTop);
+        expect.soft(place.box.top, `${path}: Send is inside the window`).toBeGreaterThanOrEqual(0);
+        expect(await wordsWiderThanField(page, placeholder)).toEqual([]);
+      }
+      // Send works from there: the photo and the style go out, and the picture comes back.
+      await openApp(page, '/generate');
+      await attachChatPhoto(page, table);
+      await page.getByPlaceholder(table.generate.inputPlaceholder).fill('Watercolour');
+      await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
+      await expect(page.getByRole('button', { name: table.a11y.generatedImage })).toBeVisible();
+    });
+
+    test('no tab title is cut short', async ({ page }) => {
+      await openApp(page);
+      const titles = [table.tabs.home, table.tabs.breed, table.tabs.analysis, table.tabs.generate];
+      await expect(page.getByRole('tab')).toContainText(titles);
+      expect(await cutTabTitles(page)).toEqual([]);
+      // Nor shortened in the page's text ("Bree…").
+      expect((await page.getByRole('tab').allInnerTexts()).filter((text) => text.includes('…'))).toEqual([]);
+    });
+  });
+}

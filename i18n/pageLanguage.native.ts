@@ -1,0 +1,3 @@
+import type { ShowPageLanguage } from './pageLanguage';
+
+export const showPageLanguage: ShowPageLanguage = () => undefined;
