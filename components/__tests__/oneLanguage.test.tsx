@@ -99,8 +99,13 @@ describe('in the English interface nothing on screen is Chinese', () => {
     await renderRouter('./routes', { initialUrl: '/generate' });
     await send(en, en.generate.inputPlaceholder, 'Make it pretty');
     await attachPhoto(en);
+    // The photo takes the unanswered style at once; a second photo alone asks for a style.
     await send(en, en.generate.inputPlaceholder, '');
-    expect(bubbles()).toEqual([en.generate.welcome, 'Make it pretty', en.generate.uploadFirst, '', en.generate.askStyle]);
+    await attachPhoto(en);
+    await send(en, en.generate.inputPlaceholder, '');
+    expect(bubbles()).toEqual([
+      en.generate.welcome, 'Make it pretty', en.generate.uploadFirst, '', 'Image generation failed, please try again', '', en.generate.askStyle,
+    ]);
     expect(everyText().filter((text) => CJK.test(text))).toEqual([]);
   });
 
