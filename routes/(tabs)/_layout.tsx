@@ -1,6 +1,6 @@
 import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
@@ -16,6 +16,10 @@ const generateIcon = require('../../assets/icons/底部 bar-宠物生图.png');
 // the title's full line height.
 const TAB_BAR_HEIGHT = 54;
 const TAB_LABEL_LINE_HEIGHT = 16;
+// On the web every tab switch is a page in the browser's history, so Back
+// returns to the tab before, as it was. Android's back button goes to Home
+// from any other tab, and from Home leaves the app.
+const BACK_BEHAVIOR = Platform.select({ web: 'fullHistory', default: 'firstRoute' } as const);
 // The bar grows with the system's text size up to 200 %, so a larger title still fits under its icon.
 const LARGEST_FONT_SCALE = 2;
 
@@ -26,6 +30,7 @@ export default function TabLayout() {
   const labelGrowth = Math.ceil(TAB_LABEL_LINE_HEIGHT * (Math.min(Math.max(fontScale, 1), LARGEST_FONT_SCALE) - 1));
   return (
     <Tabs
+      backBehavior={BACK_BEHAVIOR}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.primary,
