@@ -8,10 +8,10 @@
  * the browser's entry after every Back and Forward, and each entry keeps the
  * navigator's own state (theirs keeps the first entry's as read from the
  * address, without the keys that tie it to the screens on show, so Back to it
- * rebuilt them too). The rest behaves as theirs, which the router's linking
- * drives through this same interface.
+ * rebuilt them too; the tab layout hands over the navigators through
+ * keepNavigatorStates). The rest behaves as theirs, which the router's
+ * linking drives through this same interface.
  */
-import { store } from 'expo-router/build/global-state/store';
 
 interface HistoryRecord {
   path: string;
@@ -33,10 +33,31 @@ function newId(): string {
   return `${Date.now().toString(36)}-${lastId}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-/** The navigators' state as it stands, keys and all; what the linking hands over when there is none yet. */
+/** What the app's navigation container tells about its state. */
+export interface NavigatorStates {
+  isReady(): boolean;
+  getRootState(): unknown;
+}
+
+let navigators: NavigatorStates | undefined;
+// The histories made so far (one per page): the first entry is recorded before the navigators are handed over.
+const histories = new Set<{ keepShownState(): void }>();
+
+/**
+ * Hands over the navigators, whose state (keys and all) each entry then
+ * keeps; the entry on show takes it at once. Returns the hand-back.
+ */
+export function keepNavigatorStates(container: NavigatorStates): () => void {
+  navigators = container;
+  histories.forEach((history) => history.keepShownState());
+  return () => {
+    if (navigators === container) navigators = undefined;
+  };
+}
+
+/** The navigators' state as it stands; what the linking hands over until they are known. */
 function shownState(given: unknown): unknown {
-  const navigation = store.navigationRef.current;
-  return navigation?.isReady() ? navigation.getRootState() : given;
+  return navigators?.isReady() ? navigators.getRootState() : given;
 }
 
 function entryId(): string | undefined {
@@ -63,7 +84,13 @@ export function createMemoryHistory() {
     return id ? items.findIndex((item) => item.id === id) : -1;
   };
 
-  return {
+  const history = {
+    /** The entry on show takes the navigators' state as it stands. */
+    keepShownState(): void {
+      const at = browserIndex();
+      if (at > -1) items[at] = { ...items[at], state: shownState(items[at].state) };
+    },
+
     get index(): number {
       return Math.max(browserIndex(), 0);
     },
@@ -170,4 +197,6 @@ export function createMemoryHistory() {
       return () => window.removeEventListener('popstate', onPopState);
     },
   };
+  histories.add(history);
+  return history;
 }

@@ -1,9 +1,11 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
+import { keepNavigatorStates } from '../../features/shell/browserHistory';
 import { TabPicture } from '../../features/shell/TabPicture';
 import { Colors } from '../../constants/Colors';
 
@@ -27,6 +29,10 @@ export default function TabLayout() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
+  // On the web each history entry keeps the navigators' own state, so that
+  // Back and Forward show the tabs as they were left.
+  const navigation = useNavigationContainerRef();
+  useEffect(() => keepNavigatorStates(navigation), [navigation]);
   const labelGrowth = Math.ceil(TAB_LABEL_LINE_HEIGHT * (Math.min(Math.max(fontScale, 1), LARGEST_FONT_SCALE) - 1));
   return (
     <Tabs
