@@ -12,6 +12,8 @@ import { expect, LANGUAGES, openApp, test } from './fixtures';
 
 type Table = typeof en;
 
+const SCREENS = path.join(__dirname, '..', 'test-results', 'screens');
+
 const longReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-replies', `consultation-long.${language}.json`);
 
 const field = (page: Page, table: Table) => page.getByPlaceholder(table.chatInput.placeholder, { exact: true });
@@ -73,6 +75,7 @@ for (const { locale, language, table } of LANGUAGES) {
       expect(drawn.y).toBeLessThan(view.y + 40);
       await expect(answer.getByText(language === 'en' ? 'Sneezing in cats: the whole picture' : '猫咪打喷嚏：完整说明')).toBeInViewport();
       expect(await hiddenBelow(page)).toBeGreaterThan(view.height);
+      await page.screenshot({ path: path.join(SCREENS, `long-answer-${language}.png`) });
 
       // A short answer: the chat keeps to its end, the question and the answer in view.
       await official.setFault(null);
