@@ -5,6 +5,7 @@
 // those values. Keying the cache on a hash of every EXPO_PUBLIC_ value makes a
 // build with different settings transform afresh.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A stable hash of every EXPO_PUBLIC_ name and value in the environment. */
@@ -24,6 +25,20 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsHas
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+};
+
+// On the web, expo-router's record of the browser's history entries loses its
+// place after Back or Forward, and the app is then rebuilt from the address
+// with every chat empty: the app's own record (features/shell/browserHistory.ts)
+// takes its place.
+const routerLinking = path.join('expo-router', 'build', 'fork', 'useLinking.js');
+const browserHistory = path.join(__dirname, 'features', 'shell', 'browserHistory.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './createMemoryHistory' && context.originModulePath.endsWith(routerLinking)) {
+    return { type: 'sourceFile', filePath: browserHistory };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

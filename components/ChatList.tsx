@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { spokenMarkdown, useAnnounceArrivals } from './accessibility/useAnnouncements';
 import { webLiveRegion } from './accessibility/webLiveRegion';
@@ -30,7 +30,8 @@ interface Props {
 }
 
 /**
- * The messages of a chat screen, oldest first, kept scrolled to the newest.
+ * The messages of a chat screen, oldest first, kept scrolled to the newest
+ * (a new answer taller than the list from its first line).
  * A failure shows as a headline in the interface language with the service's
  * words under it; a cancelled question carries a note.
  */
@@ -48,7 +49,12 @@ export function ChatList({
   const { t, i18n } = useTranslation();
   const language = interfaceLanguageOf(i18n.language);
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
-  const listProps = useScrollToEnd(messages, busy, lastSentId);
+  const newestAnswer = useMemo(() => {
+    const index = messages.length - 1;
+    const last = messages[index];
+    return last && last.role === 'assistant' && !last.isGenerating ? { id: last.id, index } : undefined;
+  }, [messages]);
+  const { listProps, onAnswerLayout } = useScrollToEnd(messages, busy, lastSentId, newestAnswer);
 
   // Answers, pictures and failures are read out as they arrive; a placeholder once it has its outcome.
   useAnnounceArrivals(messages, (message) =>
@@ -61,7 +67,14 @@ export function ChatList({
           : spokenMarkdown(message.content),
   );
 
-  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => {
+  const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => (
+    // Every row has the same frame, so that a row becoming the newest answer keeps what it draws.
+    <View testID="chat-row" onLayout={item.id === newestAnswer?.id ? onAnswerLayout : undefined}>
+      {renderRow(item)}
+    </View>
+  );
+
+  const renderRow = (item: ChatMessage) => {
     if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage, item);
     const retry = item.id === retryableId ? onRetry : undefined;
     if (item.failure) {
@@ -106,8 +119,8 @@ export function ChatList({
       keyboardShouldPersistTaps="handled"
       testID="chat-list"
       // What a message draws may follow the busy flag (the art studio's Make
-      // another) and which message offers Retry.
-      extraData={`${busy}|${retryableId ?? ''}`}
+      // another), which message offers Retry and which is the newest answer.
+      extraData={`${busy}|${retryableId ?? ''}|${newestAnswer?.id ?? ''}`}
     />
   );
 }

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
 import { dialogName } from './accessibility/dialogName';
-import { useEscapeKey } from './accessibility/useEscapeKey';
-import { useBackCloses } from './useBackCloses';
+import { useLayer } from './useLayer';
 
 interface Props extends Pick<ModalProps, 'onShow' | 'onDismiss' | 'statusBarTranslucent'> {
   visible: boolean;
   /** The dialog's name for assistive technology. */
   name: string;
-  /** Android's back button, the Escape key and the system's close request all end here. */
+  /** Android's back button, the Escape key (while nothing is open over this) and the system's close request all end here. */
   onClose: () => void;
   children: ReactNode;
 }
@@ -17,11 +16,10 @@ interface Props extends Pick<ModalProps, 'onShow' | 'onDismiss' | 'statusBarTran
 /**
  * A full-window overlay that fades in over the app (the search, the drawer,
  * the picture preview). It closes on Android's back button and on Escape from
- * its first frame: the system Modal hears them only once its fade-in is done.
+ * its first frame, when nothing newer (an alert) is open over it.
  */
 export function OverlayModal({ visible, name, onClose, children, ...modalProps }: Props) {
-  useBackCloses(visible, onClose);
-  useEscapeKey(visible, onClose);
+  useLayer(visible, onClose);
   return (
     <Modal
       visible={visible}

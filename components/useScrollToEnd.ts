@@ -1,9 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 const SCROLL_DELAY_MS = 100;
 /** How far from the end (in points) a person still counts as reading the latest message. */
 const NEAR_END = 80;
+/** Room left above an answer brought to the top, so that it reads as the next thing after the question. */
+const ABOVE_ANSWER = 8;
+/** When a row's place is not known yet, how long to wait before asking again. */
+const RETRY_MS = 50;
+
+/** The newest answer of a chat: its id and its row. */
+export interface NewestAnswer {
+  id: string;
+  index: number;
+}
 
 function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): number {
   return contentSize.height - (contentOffset.y + layoutMeasurement.height);
@@ -19,13 +29,26 @@ function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: Nati
  * near the end, or sending (a new `lastSentId`), starts it again. When the
  * list itself gets shorter (the keyboard opening under it) while following,
  * the end is put back in view at once.
+ *
+ * A new answer taller than the list is shown from its first line instead,
+ * and the list stays there, so the person reads it from the top down; the
+ * row of `newestAnswer` reports its height through `onAnswerLayout`.
  */
-export function useScrollToEnd<T>(messages: readonly T[], busy: boolean, lastSentId: string | undefined) {
+export function useScrollToEnd<T>(
+  messages: readonly T[],
+  busy: boolean,
+  lastSentId: string | undefined,
+  newestAnswer?: NewestAnswer,
+) {
   const listRef = useRef<FlatList<T>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const following = useRef(true);
   const lastOffset = useRef(0);
   const lastHeight = useRef(0);
+  // The answer that arrived since the last look, until it has been measured
+  // tall (and brought to the top) or the person sends again.
+  const freshAnswer = useRef<NewestAnswer | undefined>(undefined);
+  const shownAnswerId = useRef(newestAnswer?.id);
 
   const scrollToEndSoon = useCallback(() => {
     const timer = setTimeout(() => {
@@ -55,7 +78,47 @@ export function useScrollToEnd<T>(messages: readonly T[], busy: boolean, lastSen
   // The person sent something: bring the end, and their message, into view.
   useEffect(() => {
     if (lastSentId !== undefined) following.current = true;
+    freshAnswer.current = undefined;
   }, [lastSentId]);
+
+  // An answer arrived (not the one the chat opened with): it is measured as it
+  // is drawn, so this is noted before the row can report its layout.
+  useLayoutEffect(() => {
+    if (newestAnswer?.id === shownAnswerId.current) return;
+    shownAnswerId.current = newestAnswer?.id;
+    freshAnswer.current = newestAnswer;
+  }, [newestAnswer]);
+
+  // How many more times to ask for an answer's row whose place the list does not know yet.
+  const retriesLeft = useRef(0);
+  const showAnswerTop = useCallback((index: number) => {
+    listRef.current?.scrollToIndex({ index, viewPosition: 0, viewOffset: ABOVE_ANSWER, animated: true });
+  }, []);
+  const handleScrollToIndexFailed = useCallback(
+    ({ index }: { index: number }) => {
+      if (retriesLeft.current <= 0) return;
+      retriesLeft.current -= 1;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        showAnswerTop(index);
+      }, RETRY_MS);
+      timers.current.add(timer);
+    },
+    [showAnswerTop],
+  );
+
+  const handleAnswerLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const answer = freshAnswer.current;
+      if (!answer || lastHeight.current <= 0 || event.nativeEvent.layout.height <= lastHeight.current) return;
+      freshAnswer.current = undefined;
+      // Taller than the list: its end would hide its start.
+      following.current = false;
+      retriesLeft.current = 3;
+      showAnswerTop(answer.index);
+    },
+    [showAnswerTop],
+  );
 
   useEffect(() => {
     scrollToEndSoon();
@@ -75,8 +138,9 @@ export function useScrollToEnd<T>(messages: readonly T[], busy: boolean, lastSen
     onScroll: handleScroll,
     onContentSizeChange: scrollToEndSoon,
     onLayout: handleLayout,
+    onScrollToIndexFailed: handleScrollToIndexFailed,
     scrollEventThrottle: 16,
   };
 
-  return listProps;
+  return { listProps, onAnswerLayout: handleAnswerLayout };
 }

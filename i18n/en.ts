@@ -206,7 +206,7 @@ export const en = {
     welcome: 'Hi~ Upload a photo of your pet!',
     askStyle: 'Got it! Describe the style or scene you want.',
     uploadFirst: 'Please upload a pet photo first~',
-    inputPlaceholder: 'Attach a pet photo, then describe a style…',
+    inputPlaceholder: 'Add a pet photo and a style…',
     generating: 'Generating...',
     generated: 'Done!',
     generateFailed: 'Generation failed',

@@ -202,7 +202,7 @@ export const zh: Translations = {
     welcome: 'Hi~请拍照或上传你家宠物的照片嗷！',
     askStyle: '已收到图片，请描述下你想要的风格或场景，越详细越好。',
     uploadFirst: '请先上传你家宠物的照片哦~',
-    inputPlaceholder: '先上传宠物照片，再描述想要的风格…',
+    inputPlaceholder: '先上传照片，再描述风格…',
     generating: '正在生成中...',
     generated: '生成完成！',
     generateFailed: '生成失败',

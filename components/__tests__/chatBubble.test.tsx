@@ -101,7 +101,7 @@ describe('ChatBubble', () => {
     setStringAsync.mockResolvedValue(true);
     render(<ChatBubble role="assistant" content="Keep her **warm**." />);
     fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', en.common.copied, undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', en.common.copied, [expect.objectContaining({ text: en.common.ok })]));
     expect(setStringAsync).toHaveBeenCalledWith('Keep her **warm**.');
   });
 

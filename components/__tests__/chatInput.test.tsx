@@ -194,13 +194,13 @@ describe('ChatInput', () => {
       fireEvent.changeText(field(), 'my dog');
       fireEvent.press(attachButton());
       pressInLastAlert(button);
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.permissionDenied, refusal, undefined));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]));
 
       picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
       picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no library'));
       fireEvent.press(attachButton());
       pressInLastAlert(button);
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.error, failure, undefined));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.error, failure, [expect.objectContaining({ text: en.common.ok })]));
       expect(field().props.value).toBe('my dog');
       expect(preview()).toBeNull();
     });

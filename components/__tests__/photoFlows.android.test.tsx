@@ -81,7 +81,7 @@ describe('the photo chooser on Android', () => {
     app = renderRouter('./routes', { initialUrl: '/breed' });
     fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
     press(en.breed.takePhoto);
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, en.breed.needCameraPermission, undefined));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, en.breed.needCameraPermission, [expect.objectContaining({ text: en.common.ok })]));
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 });

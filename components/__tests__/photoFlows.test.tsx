@@ -46,7 +46,7 @@ it.each([
   expect(lastAlertButtons()).toEqual([
     expect.objectContaining({ text: texts.takePhoto }),
     expect.objectContaining({ text: texts.choosePhoto }),
-    { text: texts.cancel, style: 'cancel' },
+    expect.objectContaining({ text: texts.cancel, style: 'cancel' }),
   ]);
 });
 

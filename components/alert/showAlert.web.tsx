@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Colors } from '../../constants/Colors';
 import { useContrastColors } from '../accessibility/contrastColors';
 import { dialogName } from '../accessibility/dialogName';
-import { useEscapeKey } from '../accessibility/useEscapeKey';
+import { useLayer } from '../useLayer';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import type { AlertButton, AlertHostComponent, ShowAlert } from './showAlert';
 
@@ -38,7 +38,8 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     alertQueue.dismiss(alert.id);
     button.onPress?.();
   };
-  useEscapeKey(true, () => press(escapeButton(buttons)));
+  // The alert is the newest layer: Escape answers it and leaves what is beneath open.
+  useLayer(true, () => press(escapeButton(buttons)));
 
   return (
     // react-native-web's Modal traps focus inside and reports Escape as a close request.

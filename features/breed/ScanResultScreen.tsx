@@ -11,6 +11,7 @@ import { BreedResultCard } from './BreedResultCard';
 import { RecognitionError } from './RecognitionError';
 import { useRecognition } from './useRecognition';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { showTab } from '../../components/showTab';
 import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
@@ -32,7 +33,7 @@ function goBack() {
 /** The question goes into the consultation's input with the photo attached, not sent. */
 function askInConsultation(question: string, imageUri: string) {
   handDraftToConsultation({ text: question, imageUri });
-  router.navigate('/analysis');
+  showTab('/analysis');
 }
 
 export function ScanResultScreen() {

@@ -1,9 +1,11 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useNavigationContainerRef } from 'expo-router';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
+import { keepNavigatorStates } from '../../features/shell/browserHistory';
 import { TabPicture } from '../../features/shell/TabPicture';
 import { tabBarMinHeight } from '../../features/shell/tabBarSize';
 import { TabTitle } from '../../features/shell/TabTitle';
@@ -13,13 +15,22 @@ const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');
 const analysisIcon = require('../../assets/icons/底部 bar-疑难杂症.png');
 const generateIcon = require('../../assets/icons/底部 bar-宠物生图.png');
 
+// On the web every tab switch is a page in the browser's history, so Back
+// returns to the tab before, as it was. Android's back button goes to Home
+// from any other tab, and from Home leaves the app.
+const BACK_BEHAVIOR = Platform.select({ web: 'fullHistory', default: 'firstRoute' } as const);
 
 export default function TabLayout() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
+  // On the web each history entry keeps the navigators' own state, so that
+  // Back and Forward show the tabs as they were left.
+  const navigation = useNavigationContainerRef();
+  useEffect(() => keepNavigatorStates(navigation), [navigation]);
   return (
     <Tabs
+      backBehavior={BACK_BEHAVIOR}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Colors.primary,

@@ -14,6 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
+import { showTab } from '../../components/showTab';
 import { DrawerMenu } from '../../features/home/DrawerMenu';
 import { ArticleStripCard } from '../../features/home/ArticleStripCard';
 import { FeatureCardTile } from '../../features/home/FeatureCardTile';
@@ -77,7 +78,7 @@ export default function HomeScreen() {
     // What the person searched for becomes their question, ready to send.
     handDraftToConsultation({ text: trimWhiteSpace(query) });
     closeSearch();
-    router.push('/analysis');
+    showTab('/analysis');
   };
 
   const renderFeatureCard = (card: FeatureCard, index: number) => (

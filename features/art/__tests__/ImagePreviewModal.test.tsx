@@ -98,7 +98,7 @@ describe('saving from the preview', () => {
     await act(async () => finish());
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith(PICTURE, expect.stringMatching(/^pet_generated_\d+\.jpg$/));
-    expect(Alert.alert).toHaveBeenCalledWith('', en.common.saved, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith('', en.common.saved, [expect.objectContaining({ text: en.common.ok })]);
     expect(screen.getByRole('button', { name: en.common.save })).toBeEnabled();
   });
 
@@ -107,7 +107,7 @@ describe('saving from the preview', () => {
     await show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.save })));
     expect(save).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledWith(en.common.permissionDenied, en.common.needAlbumPermission, undefined);
+    expect(Alert.alert).toHaveBeenCalledWith(en.common.permissionDenied, en.common.needAlbumPermission, [expect.objectContaining({ text: en.common.ok })]);
     expect(screen.getByRole('button', { name: en.common.save })).toBeEnabled();
   });
 
@@ -118,7 +118,7 @@ describe('saving from the preview', () => {
     breakIt();
     await show();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.save })));
-    expect(Alert.alert).toHaveBeenCalledWith(en.common.saveFailed, '', undefined);
+    expect(Alert.alert).toHaveBeenCalledWith(en.common.saveFailed, '', [expect.objectContaining({ text: en.common.ok })]);
     expect(debugLog).toHaveBeenCalledWith('Save error:', expect.any(Error));
     expect(screen.getByRole('button', { name: en.common.save })).toBeEnabled();
   });

@@ -129,7 +129,7 @@ describe('the breed screen', () => {
     openChooser();
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, refusal, undefined);
+    expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]);
     expect(launch).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/breed');
   });
@@ -155,7 +155,7 @@ describe('the breed screen', () => {
     openChooser();
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, undefined);
+    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, [expect.objectContaining({ text: en.common.ok })]);
     expect(app.getPathname()).toBe('/breed');
   });
 
@@ -169,7 +169,7 @@ describe('the breed screen', () => {
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(push).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, undefined);
+    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, [expect.objectContaining({ text: en.common.ok })]);
     push.mockRestore();
   });
 

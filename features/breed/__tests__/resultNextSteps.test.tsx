@@ -105,7 +105,7 @@ describe('the next steps under a breed result', () => {
     await act(async () => finish(new Error('Sharing is not available on this device')));
     expect(share).toHaveBeenCalledTimes(1);
     expect(debugLog).toHaveBeenCalledWith('Share error:', expect.any(Error));
-    expect(alert).toHaveBeenCalledWith(en.common.shareFailed, '', undefined);
+    expect(alert).toHaveBeenCalledWith(en.common.shareFailed, '', [expect.objectContaining({ text: en.common.ok })]);
     expect(screen.getByRole('button', { name: en.scanResult.share })).toBeEnabled();
   });
 

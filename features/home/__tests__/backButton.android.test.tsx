@@ -1,9 +1,10 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { render } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Image, Text } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter, Image, Text, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { en } from '../../../i18n/en';
+import { savePicture, requestSavePermission } from '../../../services/savePicture';
 import { ImagePreviewModal } from '../../art/ImagePreviewModal';
 
 // Android's back button, with Android's BackHandler: an open overlay closes
@@ -75,4 +76,31 @@ it("closes the art studio's picture preview, and a closed preview leaves the pre
   pressBack();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(exitApp).toHaveBeenCalledTimes(1);
+});
+
+it('over an alert on the preview, leaves the preview open until the alert has been answered', async () => {
+  jest.mocked(requestSavePermission).mockResolvedValue(true);
+  jest.mocked(savePicture).mockResolvedValue();
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const onClose = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ImagePreviewModal visible imageSource="QUJD" onClose={onClose} />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {
+    await fireEvent.press(screen.getByRole('button', { name: en.common.save }));
+  });
+  expect(alert).toHaveBeenCalledWith('', en.common.saved, [expect.objectContaining({ text: en.common.ok })]);
+
+  // The system alert is up: the press is its own, and the preview stays.
+  await pressBack();
+  await pressBack();
+  expect(onClose).not.toHaveBeenCalled();
+  expect(exitApp).not.toHaveBeenCalled();
+
+  const [ok] = alert.mock.calls[0][2] as AlertButton[];
+  await act(async () => ok.onPress?.());
+  await pressBack();
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

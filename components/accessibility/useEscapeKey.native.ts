@@ -1,3 +1,0 @@
-import type { UseEscapeKey } from './useEscapeKey';
-
-export const useEscapeKey: UseEscapeKey = () => undefined;

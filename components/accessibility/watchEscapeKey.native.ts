@@ -1,0 +1,3 @@
+import type { WatchEscapeKey } from './watchEscapeKey';
+
+export const watchEscapeKey: WatchEscapeKey = () => undefined;
