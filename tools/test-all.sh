@@ -27,6 +27,12 @@ npm test --prefix relay
 step "Expo package versions"
 npx expo install --check
 
+step "native modules: one copy each, inside the SDK's ranges"
+node tools/check-native-modules.mjs
+
+step "asset names: no two become one Android resource"
+node tools/check-asset-names.mjs
+
 step "unit and screen tests"
 npx jest --ci
 

@@ -7,9 +7,9 @@ import { Icon } from '../../components/icons/Icon';
 import { TabPicture } from '../../features/shell/TabPicture';
 import { Colors } from '../../constants/Colors';
 
-const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');
-const analysisIcon = require('../../assets/icons/底部 bar-疑难杂症.png');
-const generateIcon = require('../../assets/icons/底部 bar-宠物生图.png');
+const breedIcon = require('../../assets/icons/tab-breed.png');
+const analysisIcon = require('../../assets/icons/tab-analysis.png');
+const generateIcon = require('../../assets/icons/tab-generate.png');
 
 // The navigator's standard bar (49) leaves a title 11 points under a 28-point
 // icon, which cuts off the bottom of Chinese glyphs; these few points more fit
