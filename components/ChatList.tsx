@@ -86,7 +86,7 @@ export function ChatList({
       keyExtractor={(message) => message.id}
       renderItem={renderMessage}
       ListFooterComponent={
-        showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : idleFooter
+        showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : (idleFooter ?? undefined)
       }
       keyboardShouldPersistTaps="handled"
       testID="chat-list"

@@ -11,13 +11,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../components/alert/showAlert';
 import { openScanResult } from '../features/breed/openScanResult';
-import { GestureRoot } from '../features/shell/GestureRoot';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverGeneratedPictures } from '../services/photos/generatedPictures';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
-export const unstable_settings = { initialRouteName: '(tabs)' };
+export const unstable_settings = { anchor: '(tabs)' };
 
 // Without this the splash screen would close with the first frame.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -28,17 +27,17 @@ export default function RootLayout() {
   // Generated pictures live as long as their chat, and no chat outlives the app.
   useEffect(() => removeLeftoverGeneratedPictures(), []);
 
+  // No gesture handler root: no screen uses its gestures, and leaving it out
+  // keeps the gesture and animation libraries out of the start-up bundle.
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="knowledge/index" />
-          <Stack.Screen name="knowledge/[id]" />
-        </Stack>
-        <AlertHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="knowledge/index" />
+        <Stack.Screen name="knowledge/[id]" />
+      </Stack>
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
@@ -37,7 +37,7 @@ export function SearchOverlay({
 }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const searching = trimWhiteSpace(query) !== '';
 
   const renderSearchItem = ({ item }: { item: KnowledgeArticle }) => (
@@ -108,7 +108,7 @@ export function SearchOverlay({
             renderItem={renderSearchItem}
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={
-              results.length > 0 ? <Text style={styles.heading}>{t('home.searchResults')}</Text> : null
+              results.length > 0 ? <Text style={styles.heading}>{t('home.searchResults')}</Text> : undefined
             }
             ListEmptyComponent={
               searching ? (
@@ -124,7 +124,7 @@ export function SearchOverlay({
                     <Text style={styles.askText}>{t('home.askAI')}</Text>
                   </Pressable>
                 </View>
-              ) : null
+              ) : undefined
             }
           />
         </KeyboardAvoidingView>

@@ -42,7 +42,8 @@ export default function TabLayout() {
         name="index"
         options={{
           title: t('tabs.home'),
-          tabBarIcon: ({ color, size }) => <Icon name="home-outline" size={size} color={color} />,
+          // The bar passes one of the tint strings set below (its type also allows numbers and null).
+          tabBarIcon: ({ color, size }) => <Icon name="home-outline" size={size} color={color as string} />,
         }}
       />
       <Tabs.Screen

@@ -18,7 +18,7 @@ export const keepGeneratedPicture: KeepGeneratedPicture = (base64) => {
   directory.create({ idempotent: true, intermediates: true });
   kept += 1;
   const file = new File(directory, `picture-${Date.now()}-${kept}.jpg`);
-  file.write(base64, { encoding: 'base64' });
+  file.writeSync(base64, { encoding: 'base64' });
   return file.uri;
 };
 
