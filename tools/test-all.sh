@@ -38,7 +38,7 @@ step "asset names: no two become one Android resource"
 node tools/check-asset-names.mjs
 
 step "unit and screen tests"
-npx jest --ci
+npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS}
 
 # The phone targets cannot run here, but their bundles must build (as test
 # builds: a release build needs real settings, checked in the next step).
