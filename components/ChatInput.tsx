@@ -8,8 +8,8 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
+  type TextInputInstance,
+  type TextInputKeyPressEvent,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -47,7 +47,7 @@ export interface ChatInputProps {
 }
 
 /** A browser key press as react-native-web passes it on. */
-type WebKeyPress = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+type WebKeyPress = TextInputKeyPressEvent['nativeEvent'] & { shiftKey?: boolean; isComposing?: boolean };
 
 // In a browser Enter sends and Shift+Enter starts a new line; a phone's
 // return key always starts a new line, as people expect there.
@@ -78,7 +78,7 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
   const [text, setText] = useState('');
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
-  const fieldRef = useRef<TextInput>(null);
+  const fieldRef = useRef<TextInputInstance>(null);
   const fieldFocused = useRef(false);
   // The bar's rounded frame shows the field's focus, in place of a square ring inside it.
   const [showsFocus, setShowsFocus] = useState(false);
@@ -124,7 +124,7 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
     setFieldHeight(MIN_FIELD_HEIGHT);
   };
 
-  const handleKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const handleKeyPress = (event: TextInputKeyPressEvent) => {
     const { key, shiftKey, isComposing } = event.nativeEvent as WebKeyPress;
     // Enter that confirms an input method's composition (Chinese pinyin) is not a send.
     if (!ENTER_SENDS || key !== 'Enter' || shiftKey || isComposing) return;

@@ -114,7 +114,7 @@ export function ChatList({
       keyExtractor={(message) => message.id}
       renderItem={renderEntry}
       ListFooterComponent={
-        showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : idleFooter
+        showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : (idleFooter ?? undefined)
       }
       keyboardShouldPersistTaps="handled"
       testID="chat-list"

@@ -12,13 +12,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { openScanResult } from '../features/breed/openScanResult';
-import { GestureRoot } from '../features/shell/GestureRoot';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverAppFiles } from '../services/photos/appFiles';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
-export const unstable_settings = { initialRouteName: '(tabs)' };
+export const unstable_settings = { anchor: '(tabs)' };
 
 // One focus ring for the keyboard on every control of the web page.
 installFocusRings();
@@ -32,17 +31,17 @@ export default function RootLayout() {
   // The app's picture files live as long as their chat or scan, and none outlives the app.
   useEffect(() => removeLeftoverAppFiles(), []);
 
+  // No gesture handler root: no screen uses its gestures, and leaving it out
+  // keeps the gesture and animation libraries out of the start-up bundle.
   return (
-    <GestureRoot>
-      <SafeAreaProvider>
-        <StatusBar style="dark" />
-        <Stack screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="knowledge/index" />
-          <Stack.Screen name="knowledge/[id]" />
-        </Stack>
-        <AlertHost />
-      </SafeAreaProvider>
-    </GestureRoot>
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="knowledge/index" />
+        <Stack.Screen name="knowledge/[id]" />
+      </Stack>
+      <AlertHost />
+    </SafeAreaProvider>
   );
 }

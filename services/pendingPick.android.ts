@@ -37,7 +37,7 @@ export const pendingPick: PendingPickStore = {
     try {
       const file = note();
       if (!file.exists) file.create();
-      file.write(requester);
+      file.writeSync(requester);
     } catch {
       // Without the note an interrupted pick is lost, as it was before; the pick itself goes on.
     }

@@ -8,7 +8,10 @@
 // - request bytes to the model with a 4032 x 3024 photo made at run time:
 //   one breed scan, a 10-turn chat with 5 photos, a chat with 10 photos;
 // - the search's time per keystroke over the 30 articles and over 3,000.
+// - the phone bundles: Android's and iOS's Hermes bytecode, beside the bare
+//   app's;
 // Targets: start at most 1.25 x the bare app's bytes and 1.2 x its time;
+// each phone bundle at most 1.3 x the bare app's;
 // breed photo at most 500 KB of Base64; the 5-photo chat's last request at
 // most 3 MB, the 10-photo chat's under 6 MB; search at most 1 ms per
 // keystroke over 30 articles and 16 ms over 3,000.
@@ -63,6 +66,17 @@ function exportWeb(projectDir, outDir, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+/** Bundles a phone target and gives the size of its Hermes bytecode. */
+function hermesBytes(projectDir, platform, outDir, env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  return filesUnder(outDir, (f) => f.endsWith('.hbc')).reduce((sum, f) => sum + statSync(f).size, 0);
+}
+
 // One stand-in answers on both bases, so the build talks to it whatever the region.
 const standIn = await startStandIn({ name: 'bench' });
 const base = `http://127.0.0.1:${standIn.port}/v1beta`;
@@ -77,6 +91,11 @@ const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(f), { level:
 console.log(`web JS, all files: ${kb(raw)} raw, ${kb(gzip)} gzip in ${scripts.length} file(s)`);
 const first = { app: firstScript(dirs.app), bare: firstScript(dirs.bare) };
 console.log(`first script: ${kb(first.app.raw)} raw, ${kb(first.app.gzip)} gzip (bare app: ${kb(first.bare.raw)} raw, ${kb(first.bare.gzip)} gzip)`);
+for (const platform of ['android', 'ios']) {
+  const app = hermesBytes(root, platform, path.join(work, `app-${platform}`), e2eSettings);
+  const bare = hermesBytes(dirs.bareSource, platform, path.join(work, `bare-${platform}`));
+  console.log(`${platform} Hermes bytecode: ${mb(app)} (bare app: ${mb(bare)}; ${ratio(app, bare)}, target at most 1.3 x)`);
+}
 const pictures = filesUnder(path.join(root, 'assets'), (f) => /\.(png|jpe?g|webp)$/i.test(f));
 const pictureBytes = pictures.reduce((sum, f) => sum + statSync(f).size, 0);
 console.log(`pictures: ${mb(pictureBytes)} in ${pictures.length} files (budget 5 MB)`);

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Animated, Image, StyleSheet } from 'react-native';
+import { Alert, Animated, StyleSheet } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { ChatBubble } from '../ChatBubble';
@@ -22,21 +22,21 @@ beforeEach(() => {
 
 afterEach(() => alert.mockRestore());
 
-const rowAlignment = () => StyleSheet.flatten(screen.root.props.style).alignItems;
+const rowAlignment = () => StyleSheet.flatten(screen.root?.props.style).alignItems;
 
 describe('ChatBubble', () => {
   it.each([
     ['user', 'flex-end', 'as plain text', '**Hello** there', '#FFFFFF'],
     ['assistant', 'flex-start', 'as Markdown', 'Hello', '#000000'],
     ['model', 'flex-start', 'as Markdown', 'Hello', '#000000'],
-  ])('draws a %s message at the %s edge, %s', (role, alignment, _form, shown, colour) => {
-    render(<ChatBubble role={role} content="**Hello** there" />);
+  ])('draws a %s message at the %s edge, %s', async (role, alignment, _form, shown, colour) => {
+    await render(<ChatBubble role={role} content="**Hello** there" />);
     expect(rowAlignment()).toBe(alignment);
     expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(colour);
   });
 
-  it('renders assistant Markdown: strong text, lists and inline code', () => {
-    render(<ChatBubble role="assistant" content={'Try **this**:\n\n- rest\n- water `2x`'} />);
+  it('renders assistant Markdown: strong text, lists and inline code', async () => {
+    await render(<ChatBubble role="assistant" content={'Try **this**:\n\n- rest\n- water `2x`'} />);
     expect(StyleSheet.flatten(screen.getByText('this').props.style).fontWeight).toBe('700');
     expect(screen.getByText('rest')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('2x').props.style).backgroundColor).toBe('#E8E8E8');
@@ -54,10 +54,10 @@ describe('ChatBubble', () => {
       return { marginTop, marginBottom };
     };
 
-    it('sets headings semi-bold, stepped down from 20 to the body size', () => {
+    it('sets headings semi-bold, stepped down from 20 to the body size', async () => {
       const headings = ['One', 'Two', 'Three', 'Four', 'Five', 'Six'];
       const source = headings.map((text, level) => `${'#'.repeat(level + 1)} ${text}`).join('\n\n');
-      render(<ChatBubble role="assistant" content={source} />);
+      await render(<ChatBubble role="assistant" content={source} />);
       expect(headings.map((text) => [styleOf(text).fontSize, styleOf(text).fontWeight])).toEqual([
         [20, '600'],
         [18, '600'],
@@ -68,8 +68,8 @@ describe('ChatBubble', () => {
       ]);
     });
 
-    it('keeps a small gap between blocks but none around paragraphs inside list items', () => {
-      render(
+    it('keeps a small gap between blocks but none around paragraphs inside list items', async () => {
+      await render(
         <ChatBubble
           role="assistant"
           content={'Intro `code`\n\n- first\n\n  more on it\n- second\n\n> quoted\n\nLast'}
@@ -82,8 +82,8 @@ describe('ChatBubble', () => {
     });
   });
 
-  it('shows the picture above the text', () => {
-    render(<ChatBubble role="user" content="Look" image="file:///cat.jpg" />);
+  it('shows the picture above the text', async () => {
+    await render(<ChatBubble role="user" content="Look" image="file:///cat.jpg" />);
     expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });
     expect(screen.getByText('Look')).toBeTruthy();
   });
@@ -91,16 +91,16 @@ describe('ChatBubble', () => {
   it.each([
     ['a user picture without text', 'user', 'file:///cat.jpg'],
     ['an empty assistant message', 'assistant', undefined],
-  ])('has no copy control for %s', (_case, role, image) => {
-    render(<ChatBubble role={role} content="" image={image} />);
+  ])('has no copy control for %s', async (_case, role, image) => {
+    await render(<ChatBubble role={role} content="" image={image} />);
     expect(screen.queryByRole('button', { name: en.common.copy })).toBeNull();
     if (image) expect(screen.getByLabelText(en.a11y.petPhoto)).toBeTruthy();
   });
 
   it('copies the Markdown source, asterisks included, then says so', async () => {
     setStringAsync.mockResolvedValue(true);
-    render(<ChatBubble role="assistant" content="Keep her **warm**." />);
-    fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
+    await render(<ChatBubble role="assistant" content="Keep her **warm**." />);
+    await fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', en.common.copied, [expect.objectContaining({ text: en.common.ok })]));
     expect(setStringAsync).toHaveBeenCalledWith('Keep her **warm**.');
   });
@@ -110,15 +110,15 @@ describe('ChatBubble', () => {
     ['reports that it did not write', () => setStringAsync.mockResolvedValue(false)],
   ])('shows nothing when the clipboard %s', async (_case, arrange) => {
     arrange();
-    render(<ChatBubble role="user" content="hello" />);
-    fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
+    await render(<ChatBubble role="user" content="hello" />);
+    await fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
     await act(async () => undefined);
     expect(setStringAsync).toHaveBeenCalledWith('hello');
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('in the loading form shows only the typing dots', () => {
-    render(<ChatBubble role="user" content="ignored" image="file:///cat.jpg" isLoading />);
+  it('in the loading form shows only the typing dots', async () => {
+    await render(<ChatBubble role="user" content="ignored" image="file:///cat.jpg" isLoading />);
     expect(rowAlignment()).toBe('flex-start');
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.queryByLabelText(en.a11y.petPhoto)).toBeNull();
@@ -130,9 +130,9 @@ describe('ChatBubble', () => {
     const textOf = (node: Node | string): string =>
       typeof node === 'string' ? node : node.children.map((child) => textOf(child as Node | string)).join('');
 
-    it('keeps "(c)", "(r)", "--", "..." and straight quotes, so the screen matches what Copy puts on the clipboard', () => {
+    it('keeps "(c)", "(r)", "--", "..." and straight quotes, so the screen matches what Copy puts on the clipboard', async () => {
       const answer = 'Check (a) food, (b) water and (c) litter -- "daily" isn\'t too often (r)...';
-      render(<ChatBubble role="assistant" content={answer} />);
+      await render(<ChatBubble role="assistant" content={answer} />);
       expect(textOf(screen.getByTestId('chat-bubble'))).toBe(answer);
     });
 
@@ -141,9 +141,9 @@ describe('ChatBubble', () => {
       ['without alt text', 'Look ![](http://127.0.0.1:9/p.png)here', 'Look here'],
       ['by reference', 'See ![pic][1]\n\n[1]: https://tracker.example/r.png', 'See pic'],
       ['inside a link', '[![badge](https://tracker.example/b.png)](https://vets.example)', 'badge'],
-    ])('never loads a picture named in an answer %s, showing its alt text instead', (_case, answer, shown) => {
-      render(<ChatBubble role="assistant" content={answer} />);
-      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    ])('never loads a picture named in an answer %s, showing its alt text instead', async (_case, answer, shown) => {
+      await render(<ChatBubble role="assistant" content={answer} />);
+      expect(screen.container.queryAll((node) => node.type === 'Image')).toHaveLength(0);
       expect(textOf(screen.getByTestId('chat-bubble')).replace(/\s+/g, ' ').trim()).toBe(shown);
     });
   });
@@ -151,9 +151,9 @@ describe('ChatBubble', () => {
   describe('links in an answer', () => {
     it.each(['https://vets.example/cats', 'http://vets.example', 'mailto:help@vets.example', 'HTTPS://VETS.EXAMPLE'])(
       'opens %s through the system',
-      (url) => {
-        render(<ChatBubble role="assistant" content={`See [the clinic](${url}).`} />);
-        fireEvent.press(screen.getByText('the clinic'));
+      async (url) => {
+        await render(<ChatBubble role="assistant" content={`See [the clinic](${url}).`} />);
+        await fireEvent.press(screen.getByText('the clinic'));
         expect(openURL).toHaveBeenCalledTimes(1);
         expect(openURL).toHaveBeenCalledWith(url);
       },
@@ -161,9 +161,9 @@ describe('ChatBubble', () => {
 
     it.each(['tel:123456', 'myapp://settings', 'intent://scan#Intent;end', 'ftp://files.example/a'])(
       'ignores %s',
-      (url) => {
-        render(<ChatBubble role="assistant" content={`See [the clinic](${url}).`} />);
-        fireEvent.press(screen.getByText('the clinic'));
+      async (url) => {
+        await render(<ChatBubble role="assistant" content={`See [the clinic](${url}).`} />);
+        await fireEvent.press(screen.getByText('the clinic'));
         expect(openURL).not.toHaveBeenCalled();
       },
     );
@@ -171,11 +171,11 @@ describe('ChatBubble', () => {
 });
 
 describe('TypingIndicator', () => {
-  it('declares one looping sequence of six 300 ms native-driven steps, and stops it when removed', () => {
+  it('declares one looping sequence of six 300 ms native-driven steps, and stops it when removed', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const loop = jest.spyOn(Animated, 'loop');
-    const { rerender, unmount } = render(<TypingIndicator />);
-    rerender(<TypingIndicator />);
+    const { rerender, unmount } = await render(<TypingIndicator />);
+    await rerender(<TypingIndicator />);
 
     expect(loop).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
@@ -195,7 +195,7 @@ describe('TypingIndicator', () => {
 
     const animation = loop.mock.results[0].value as Animated.CompositeAnimation;
     const stop = jest.spyOn(animation, 'stop');
-    unmount();
+    await unmount();
     expect(stop).toHaveBeenCalled();
     timing.mockRestore();
     loop.mockRestore();

@@ -43,7 +43,7 @@ function pressInLastAlert(text: string) {
 /** Attaches a picture through the chooser's photo-library button. */
 async function attach(uri: string) {
   picker.launchImageLibraryAsync.mockResolvedValueOnce(photo(uri));
-  fireEvent.press(attachButton());
+  await fireEvent.press(attachButton());
   pressInLastAlert(en.chatInput.choosePhoto);
   await waitFor(() => expect(preview()?.props.source).toEqual({ uri }));
 }
@@ -55,13 +55,13 @@ describe('ChatInput', () => {
     ['a word with spaces around it', '  sneezing \n', false, ['sneezing', undefined]],
     ['a word with a picture', 'look', true, ['look', 'file:///cat.jpg']],
   ])('with %s the send button passes on %j', async (_case, text, withPicture, sent) => {
-    render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+    await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     if (withPicture) await attach('file:///cat.jpg');
-    fireEvent.changeText(field(), text);
+    await fireEvent.changeText(field(), text);
 
     if (sent === null) expect(sendButton()).toBeDisabled();
     else expect(sendButton()).toBeEnabled();
-    fireEvent.press(sendButton());
+    await fireEvent.press(sendButton());
     if (sent === null) {
       expect(onSend).not.toHaveBeenCalled();
       return;
@@ -73,34 +73,34 @@ describe('ChatInput', () => {
   });
 
   // The 500-character limit and the send button's look are the browser tests' to check, in a real field.
-  it('grows with its text up to 100 high', () => {
-    render(<ChatInput chat="analysis" onSend={onSend} />);
-    const heightAfter = (height: number) => {
-      fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+  it('grows with its text up to 100 high', async () => {
+    await render(<ChatInput chat="analysis" onSend={onSend} />);
+    const heightAfter = async (height: number) => {
+      await fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
       return StyleSheet.flatten(field().props.style).height;
     };
-    expect(heightAfter(66)).toBe(66);
-    expect(heightAfter(400)).toBe(100);
+    expect(await heightAfter(66)).toBe(66);
+    expect(await heightAfter(400)).toBe(100);
   });
 
   it('while disabled keeps its text and picture, takes no new input, and still lets the picture go', async () => {
-    const { rerender } = render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+    const { rerender } = await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     await attach('file:///cat.jpg');
-    fireEvent.changeText(field(), 'still here');
-    rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
+    await fireEvent.changeText(field(), 'still here');
+    await rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
 
     expect(field().props.value).toBe('still here');
     expect(field().props.editable).toBe(false);
     expect(attachButton()).toBeDisabled();
     expect(sendButton()).toBeDisabled();
-    fireEvent.press(sendButton());
+    await fireEvent.press(sendButton());
     expect(onSend).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: en.a11y.removeImage }));
+    await fireEvent.press(screen.getByRole('button', { name: en.a11y.removeImage }));
     expect(preview()).toBeNull();
 
-    rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
-    fireEvent.press(sendButton());
+    await rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+    await fireEvent.press(sendButton());
     expect(onSend.mock.calls[0]).toEqual(['still here', undefined]);
   });
 
@@ -109,9 +109,9 @@ describe('ChatInput', () => {
     [450, '450/500'],
     [499, '499/500'],
     [500, en.chatInput.limitReached.replace('{{max}}', '500')],
-  ])('with %d characters says %p about the length limit', (length, note) => {
-    render(<ChatInput chat="analysis" onSend={onSend} />);
-    fireEvent.changeText(field(), 'x'.repeat(length));
+  ])('with %d characters says %p about the length limit', async (length, note) => {
+    await render(<ChatInput chat="analysis" onSend={onSend} />);
+    await fireEvent.changeText(field(), 'x'.repeat(length));
     if (note === null) expect(screen.queryByText(/\/500|500 /)).toBeNull();
     else expect(screen.getByText(note)).toBeOnTheScreen();
   });
@@ -123,39 +123,39 @@ describe('ChatInput', () => {
     it.each([
       ['comes back once the answer is in when the field had it at the send', true, 1],
       ['stays away on a phone when the keyboard was down at the send', false, 0],
-    ])('%s', (_case, focused, times) => {
-      const { rerender } = render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
-      if (focused) fireEvent(field(), 'focus');
-      fireEvent.changeText(field(), 'Why does my cat knead?');
-      fireEvent.press(sendButton());
-      if (focused) fireEvent(field(), 'blur');
-      rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
+    ])('%s', async (_case, focused, times) => {
+      const { rerender } = await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+      if (focused) await fireEvent(field(), 'focus');
+      await fireEvent.changeText(field(), 'Why does my cat knead?');
+      await fireEvent.press(sendButton());
+      if (focused) await fireEvent(field(), 'blur');
+      await rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
       expect(focus).not.toHaveBeenCalled();
-      rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+      await rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
       expect(focus).toHaveBeenCalledTimes(times);
     });
 
-    it('takes a draft from the screen, cut to the limit and not sent, and focuses the field', () => {
+    it('takes a draft from the screen, cut to the limit and not sent, and focuses the field', async () => {
       const input = createRef<ChatInputHandle>();
-      render(<ChatInput chat="analysis" onSend={onSend} ref={input} />);
-      act(() => input.current?.fill({ text: 'q'.repeat(600) }));
+      await render(<ChatInput chat="analysis" onSend={onSend} ref={input} />);
+      await act(async () => input.current?.fill({ text: 'q'.repeat(600) }));
       expect(field().props.value).toBe('q'.repeat(500));
       expect(focus).toHaveBeenCalledTimes(1);
       expect(onSend).not.toHaveBeenCalled();
     });
   });
 
-  it('on a phone leaves the return key to make a new line', () => {
-    render(<ChatInput chat="analysis" onSend={onSend} />);
-    fireEvent.changeText(field(), 'first line');
-    fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
+  it('on a phone leaves the return key to make a new line', async () => {
+    await render(<ChatInput chat="analysis" onSend={onSend} />);
+    await fireEvent.changeText(field(), 'first line');
+    await fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
     expect(onSend).not.toHaveBeenCalled();
   });
 
   describe('attaching a picture', () => {
-    it('offers camera, photo library and cancel with the chat texts', () => {
-      render(<ChatInput chat="analysis" onSend={onSend} />);
-      fireEvent.press(attachButton());
+    it('offers camera, photo library and cancel with the chat texts', async () => {
+      await render(<ChatInput chat="analysis" onSend={onSend} />);
+      await fireEvent.press(attachButton());
       const [title, message, buttons] = alert.mock.calls[0];
       expect([title, message]).toEqual([en.chatInput.selectImage, '']);
       expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
@@ -166,15 +166,15 @@ describe('ChatInput', () => {
     });
 
     it('replaces the picture with a second one; a cancelled pick keeps it', async () => {
-      render(<ChatInput chat="analysis" onSend={onSend} />);
+      await render(<ChatInput chat="analysis" onSend={onSend} />);
       await attach('file:///first.jpg');
       picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///second.jpg'));
-      fireEvent.press(attachButton());
+      await fireEvent.press(attachButton());
       pressInLastAlert(en.chatInput.takePhoto);
       await waitFor(() => expect(preview()?.props.source).toEqual({ uri: 'file:///second.jpg' }));
 
       picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
-      fireEvent.press(attachButton());
+      await fireEvent.press(attachButton());
       pressInLastAlert(en.chatInput.choosePhoto);
       await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(2));
       expect(preview()?.props.source).toEqual({ uri: 'file:///second.jpg' });
@@ -190,15 +190,15 @@ describe('ChatInput', () => {
         ? picker.requestCameraPermissionsAsync
         : picker.requestMediaLibraryPermissionsAsync
       ).mockResolvedValueOnce(refused);
-      render(<ChatInput chat="analysis" onSend={onSend} />);
-      fireEvent.changeText(field(), 'my dog');
-      fireEvent.press(attachButton());
+      await render(<ChatInput chat="analysis" onSend={onSend} />);
+      await fireEvent.changeText(field(), 'my dog');
+      await fireEvent.press(attachButton());
       pressInLastAlert(button);
       await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]));
 
       picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
       picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no library'));
-      fireEvent.press(attachButton());
+      await fireEvent.press(attachButton());
       pressInLastAlert(button);
       await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.error, failure, [expect.objectContaining({ text: en.common.ok })]));
       expect(field().props.value).toBe('my dog');

@@ -17,16 +17,16 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
   <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
 );
 
-const layout = (testID: string, height: number) =>
-  act(async () => {
-    fireEvent(screen.getByTestId(testID), 'layout', {
+const layout = async (testID: string, height: number) =>
+  await act(async () => {
+    await fireEvent(screen.getByTestId(testID), 'layout', {
       persist: () => undefined,
       nativeEvent: { layout: { x: 0, y: 0, width: WINDOW.width, height } },
     });
   });
 
-const keyboardUp = (event: string) =>
-  act(async () => {
+const keyboardUp = async (event: string) =>
+  await act(async () => {
     DeviceEventEmitter.emit(event, {
       endCoordinates: { screenX: 0, screenY: KEYBOARD_TOP, width: WINDOW.width, height: WINDOW.height - KEYBOARD_TOP },
       duration: 250,
@@ -54,7 +54,7 @@ describe.each(screens)('%s with the keyboard up', (_, path) => {
   ] as const)('on %s ends its content at the keyboard, the tab bar counted once', async (os, event) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Platform, 'select').mockImplementation((spec: Record<string, unknown>) => (os in spec ? spec[os] : spec.default));
-    renderRouter('./routes', { initialUrl: path, wrapper });
+    await renderRouter('./routes', { initialUrl: path, wrapper });
     await layout('chat-keyboard-avoider', TAB_BAR_TOP);
     expect(contentBottom()).toBe(TAB_BAR_TOP);
 
@@ -64,7 +64,7 @@ describe.each(screens)('%s with the keyboard up', (_, path) => {
 
   it('brings the end of the conversation back into view when the list gets shorter', async () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
-    renderRouter('./routes', { initialUrl: path, wrapper });
+    await renderRouter('./routes', { initialUrl: path, wrapper });
     await layout('chat-list', 520);
     expect(scrollToEnd).not.toHaveBeenCalled();
     await layout('chat-list', 270);

@@ -69,7 +69,7 @@ function everyText(): string[] {
     }
     node.children.forEach((child) => visit(child as Node | string));
   };
-  visit(screen.root);
+  if (screen.root) visit(screen.root);
   return found.filter((text) => text.trim() !== '');
 }
 

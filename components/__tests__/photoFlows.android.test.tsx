@@ -24,7 +24,7 @@ const asset = { uri: 'file:///data/cache/ImagePicker/recovered.jpg', width: 1600
 const never = () => new Promise<never>(() => undefined);
 
 let alert: jest.SpyInstance;
-let app: ReturnType<typeof renderRouter>;
+let app: Awaited<ReturnType<typeof renderRouter>>;
 
 function lastAlertButtons(): AlertButton[] {
   return alert.mock.calls.at(-1)?.[2] ?? [];
@@ -37,10 +37,10 @@ function press(text: string) {
 }
 
 /** The app ends while the picker is open and starts again, its picture waiting in the picker. */
-function restartWithPendingPicture() {
-  app.unmount();
+async function restartWithPendingPicture() {
+  await app.unmount();
   picker.getPendingResultAsync.mockResolvedValueOnce({ canceled: false, assets: [asset] });
-  app = renderRouter('./routes', { initialUrl: '/' });
+  app = await renderRouter('./routes', { initialUrl: '/' });
 }
 
 beforeEach(() => {
@@ -61,16 +61,16 @@ describe('the photo chooser on Android', () => {
   it.each([
     ['breed tab', '/breed', en.breed.scanTitle, en.breed],
     ['consultation', '/analysis', en.a11y.attachImage, en.chatInput],
-  ])('on the %s puts Cancel first and the camera last, the positive button', (_screen, url, opener, texts) => {
-    app = renderRouter('./routes', { initialUrl: url });
-    fireEvent.press(screen.getByRole('button', { name: opener }));
+  ])('on the %s puts Cancel first and the camera last, the positive button', async (_screen, url, opener, texts) => {
+    app = await renderRouter('./routes', { initialUrl: url });
+    await fireEvent.press(screen.getByRole('button', { name: opener }));
     expect(lastAlertButtons().map((button) => button.text)).toEqual([texts.cancel, texts.choosePhoto, texts.takePhoto]);
   });
 
   it('opens the system photo picker without asking for any library permission', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] });
-    app = renderRouter('./routes', { initialUrl: '/breed' });
-    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    app = await renderRouter('./routes', { initialUrl: '/breed' });
+    await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
     press(en.breed.choosePhoto);
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
@@ -78,8 +78,8 @@ describe('the photo chooser on Android', () => {
 
   it('asks for the camera first, and a refusal says why and opens nothing', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(refused);
-    app = renderRouter('./routes', { initialUrl: '/breed' });
-    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    app = await renderRouter('./routes', { initialUrl: '/breed' });
+    await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
     press(en.breed.takePhoto);
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, en.breed.needCameraPermission, [expect.objectContaining({ text: en.common.ok })]));
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
@@ -89,24 +89,24 @@ describe('the photo chooser on Android', () => {
 describe('a photo whose pick the system interrupted', () => {
   it('comes back, at the next start, to the result screen of the breed tab that asked', async () => {
     picker.launchCameraAsync.mockImplementation(never);
-    app = renderRouter('./routes', { initialUrl: '/breed' });
-    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    app = await renderRouter('./routes', { initialUrl: '/breed' });
+    await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
     press(en.breed.takePhoto);
     await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalled());
 
-    restartWithPendingPicture();
+    await restartWithPendingPicture();
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
     expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: asset.uri });
   });
 
   it.each(['/analysis', '/generate'])('comes back as the attached photo of the %s chat that asked', async (url) => {
     picker.launchImageLibraryAsync.mockImplementation(never);
-    app = renderRouter('./routes', { initialUrl: url });
-    fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
+    app = await renderRouter('./routes', { initialUrl: url });
+    await fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
     press(en.chatInput.choosePhoto);
     await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalled());
 
-    restartWithPendingPicture();
+    await restartWithPendingPicture();
     await waitFor(() => expect(app.getPathname()).toBe(url));
     await waitFor(() => expect(screen.getByLabelText(en.a11y.petPhoto).props.source).toEqual({ uri: asset.uri }));
     expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen();
@@ -114,12 +114,12 @@ describe('a photo whose pick the system interrupted', () => {
 
   it('is not looked for after a pick that came back normally', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
-    app = renderRouter('./routes', { initialUrl: '/breed' });
-    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    app = await renderRouter('./routes', { initialUrl: '/breed' });
+    await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
     press(en.breed.choosePhoto);
     await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalled());
 
-    restartWithPendingPicture();
+    await restartWithPendingPicture();
     await waitFor(() => expect(app.getPathname()).toBe('/'));
     expect(picker.getPendingResultAsync).not.toHaveBeenCalled();
   });

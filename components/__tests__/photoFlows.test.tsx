@@ -40,9 +40,9 @@ it('runs on iOS', () => expect(Platform.OS).toBe('ios'));
 it.each([
   ['breed tab', '/breed', en.breed.scanTitle, en.breed],
   ['consultation', '/analysis', en.a11y.attachImage, en.chatInput],
-])('the chooser on the %s offers camera, photo library, then cancel', (_screen, url, opener, texts) => {
-  renderRouter('./routes', { initialUrl: url });
-  fireEvent.press(screen.getByRole('button', { name: opener }));
+])('the chooser on the %s offers camera, photo library, then cancel', async (_screen, url, opener, texts) => {
+  await renderRouter('./routes', { initialUrl: url });
+  await fireEvent.press(screen.getByRole('button', { name: opener }));
   expect(lastAlertButtons()).toEqual([
     expect.objectContaining({ text: texts.takePhoto }),
     expect.objectContaining({ text: texts.choosePhoto }),
@@ -66,8 +66,8 @@ describe.each([
     ],
   ])('%s', async (_case, button, permission, launch, asks) => {
     onIosVersion(version);
-    const app = renderRouter('./routes', { initialUrl: '/breed' });
-    fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    const app = await renderRouter('./routes', { initialUrl: '/breed' });
+    await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
     lastAlertButtons()
       .find((b) => b.text === button)
       ?.onPress?.();
@@ -78,7 +78,7 @@ describe.each([
 });
 
 it('looks for no interrupted pick at start: only Android ends an app with its picker open', async () => {
-  const app = renderRouter('./routes', { initialUrl: '/' });
+  const app = await renderRouter('./routes', { initialUrl: '/' });
   await waitFor(() => expect(app.getPathname()).toBe('/'));
   expect(picker.getPendingResultAsync).not.toHaveBeenCalled();
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Colors } from '../../constants/Colors';
@@ -23,7 +23,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const colors = useContrastColors();
   const buttons: readonly AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: t('common.ok') }];
 
-  const lastButton = useRef<View>(null);
+  const lastButton = useRef<ViewInstance>(null);
 
   // Keyboard users land inside the dialog, on its last button (the usual default).
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View, type LayoutChangeEvent, type ViewInstance } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
 import { BADGE_TONES } from './BreedResultCard';
@@ -18,7 +18,7 @@ const u = (points: number) => points * SCALE;
 interface Props {
   texts: ShareCardTexts;
   photoUri: string;
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Called once the photo has loaded or failed to. */
   onPhotoSettled?: () => void;

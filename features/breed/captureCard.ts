@@ -4,10 +4,10 @@
  * capture brings a drawing library that the app's start does not need, so
  * the web loads it on first use (captureCard.web.ts).
  */
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { CardSize } from './cardShotOptions';
 
-export type CaptureCard = (view: View, size: CardSize) => Promise<string>;
+export type CaptureCard = (view: ViewInstance, size: CardSize) => Promise<string>;
 
 export declare const captureCard: CaptureCard;

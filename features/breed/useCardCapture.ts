@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { LayoutChangeEvent, View } from 'react-native';
+import type { LayoutChangeEvent, ViewInstance } from 'react-native';
 
 import { captureCard } from './captureCard';
 import type { CardSize } from './cardShotOptions';
@@ -14,7 +14,7 @@ const READY_WAIT_MS = 5000;
  */
 export function useCardCapture() {
   const [drawn, setDrawn] = useState(false);
-  const cardRef = useRef<View>(null);
+  const cardRef = useRef<ViewInstance>(null);
   const size = useRef<CardSize | null>(null);
   const photoSettled = useRef(false);
   const onReady = useRef<(() => void) | null>(null);

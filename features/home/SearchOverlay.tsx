@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
@@ -23,7 +23,7 @@ interface Props {
   onSelectArticle: (article: KnowledgeArticle) => void;
   onAskAI: () => void;
   /** The control that opened the search: it gets the focus back when the search is cancelled or dismissed. */
-  opener?: RefObject<View | null>;
+  opener?: RefObject<ViewInstance | null>;
 }
 
 /** Full-window article search over the whole app, tab bar included. */
@@ -40,7 +40,7 @@ export function SearchOverlay({
 }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   const searching = trimWhiteSpace(query) !== '';
   // Set by a close that stays on this screen (Cancel, Escape, the back
   // action); opening an article or the chat leaves the focus to that screen.
@@ -128,7 +128,7 @@ export function SearchOverlay({
             renderItem={renderSearchItem}
             keyboardShouldPersistTaps="handled"
             ListHeaderComponent={
-              results.length > 0 ? <Text style={styles.heading}>{t('home.searchResults')}</Text> : null
+              results.length > 0 ? <Text style={styles.heading}>{t('home.searchResults')}</Text> : undefined
             }
             ListEmptyComponent={
               searching ? (
@@ -144,7 +144,7 @@ export function SearchOverlay({
                     <Text style={styles.askText}>{t('home.askAI')}</Text>
                   </Pressable>
                 </View>
-              ) : null
+              ) : undefined
             }
           />
         </KeyboardAvoidingView>

@@ -11,9 +11,9 @@ import { tabBarMinHeight } from '../../features/shell/tabBarSize';
 import { TabTitle } from '../../features/shell/TabTitle';
 import { Colors } from '../../constants/Colors';
 
-const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');
-const analysisIcon = require('../../assets/icons/底部 bar-疑难杂症.png');
-const generateIcon = require('../../assets/icons/底部 bar-宠物生图.png');
+const breedIcon = require('../../assets/icons/tab-breed.png');
+const analysisIcon = require('../../assets/icons/tab-analysis.png');
+const generateIcon = require('../../assets/icons/tab-generate.png');
 
 // On the web every tab switch is a page in the browser's history, so Back
 // returns to the tab before, as it was. Android's back button goes to Home
@@ -49,7 +49,8 @@ export default function TabLayout() {
         name="index"
         options={{
           title: t('tabs.home'),
-          tabBarIcon: ({ color, size }) => <Icon name="home-outline" size={size} color={color} />,
+          // The bar passes one of the tint strings set below (its type also allows numbers and null).
+          tabBarIcon: ({ color, size }) => <Icon name="home-outline" size={size} color={color as string} />,
         }}
       />
       <Tabs.Screen

@@ -10,6 +10,8 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
+  type ViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,9 +47,9 @@ export default function HomeScreen() {
   const [searchOpen, setSearchOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [page, setPage] = useState(0);
-  const featureList = useRef<ScrollView>(null);
+  const featureList = useRef<ScrollViewInstance>(null);
   // The search bar gets the focus back when the search is left without opening anything.
-  const searchBar = useRef<View>(null);
+  const searchBar = useRef<ViewInstance>(null);
 
   const featureCards = getFeatureCards(t);
   // Looked up and lower-cased once per language (t changes with it); each keystroke only scans it.

@@ -8,6 +8,6 @@ let kept = 0;
 export const keepGeneratedPicture: KeepGeneratedPicture = (base64) => {
   kept += 1;
   const file = appFile(`picture-${Date.now()}-${kept}.jpg`);
-  file.write(base64, { encoding: 'base64' });
+  file.writeSync(base64, { encoding: 'base64' });
   return file.uri;
 };

@@ -7,7 +7,15 @@ import path from 'node:path';
 const FILES = {
   'package.json': JSON.stringify({ name: 'bare-tabs', private: true, main: 'expo-router/entry' }, null, 2),
   'app.json': JSON.stringify(
-    { expo: { name: 'bare-tabs', slug: 'bare-tabs', web: { bundler: 'metro', output: 'single' }, plugins: ['expo-router'] } },
+    {
+      expo: {
+        name: 'bare-tabs',
+        slug: 'bare-tabs',
+        web: { bundler: 'metro', output: 'single' },
+        // As the app: every route in the one script.
+        plugins: [['expo-router', { asyncRoutes: false }]],
+      },
+    },
     null,
     2,
   ),

@@ -35,14 +35,14 @@ function deferred() {
 const spoken = () => announce.mock.calls.map(([message]) => message as string);
 
 async function ask_(text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), text);
-  fireEvent.press(screen.getByRole('button', { name: en.a11y.send }));
+  await fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), text);
+  await fireEvent.press(screen.getByRole('button', { name: en.a11y.send }));
   await act(async () => undefined);
 }
 
 describe('a screen reader hears each outcome once', () => {
   it('in the consultation: the typing dots once, then the answer in words, then nothing more', async () => {
-    renderRouter('./routes', { initialUrl: '/analysis' });
+    await renderRouter('./routes', { initialUrl: '/analysis' });
     expect(spoken()).toEqual([]);
 
     const reply = deferred();
@@ -62,7 +62,7 @@ describe('a screen reader hears each outcome once', () => {
   });
 
   it('in the consultation: a failure is read out like an answer', async () => {
-    renderRouter('./routes', { initialUrl: '/analysis' });
+    await renderRouter('./routes', { initialUrl: '/analysis' });
     ask.mockResolvedValueOnce({ success: false, error: 'Service unavailable', kind: 'server' });
     await ask_('Hello');
     await act(async () => {
@@ -84,7 +84,7 @@ describe('a screen reader hears each outcome once', () => {
         description: 'A bold little dog.',
       }),
     });
-    renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///photo.jpg')}` });
+    await renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///photo.jpg')}` });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });

@@ -84,14 +84,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () =>
-  act(async () => {
+const settle = async () =>
+  await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });
 
 describe('at 200 % text no fixed box is smaller than its text', () => {
-  it('(the check finds a line taller than its box)', () => {
-    const { toJSON } = render(
+  it('(the check finds a line taller than its box)', async () => {
+    const { toJSON } = await render(
       <View style={{ height: 30, paddingVertical: 4 }}>
         <Text style={{ fontSize: 16 }}>Hello</Text>
       </View>,
@@ -100,14 +100,14 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
   });
 
   it.each(['/', '/breed', '/analysis', '/generate', '/knowledge', '/knowledge/cat-1'])('%s', async (url) => {
-    renderRouter('./routes', { initialUrl: url });
+    await renderRouter('./routes', { initialUrl: url });
     await settle();
     expect(clippedTexts(screen.toJSON())).toEqual([]);
   });
 
   it('the drawer', async () => {
-    renderRouter('./routes', { initialUrl: '/' });
-    fireEvent.press(screen.getByRole('button', { name: en.a11y.openMenu }));
+    await renderRouter('./routes', { initialUrl: '/' });
+    await fireEvent.press(screen.getByRole('button', { name: en.a11y.openMenu }));
     await settle();
     expect(screen.getByText(en.drawer.contactUs)).toBeOnTheScreen();
     expect(clippedTexts(screen.toJSON())).toEqual([]);
@@ -115,9 +115,9 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
 
   it('a chat with an answer', async () => {
     jest.mocked(askPetQuestion).mockResolvedValueOnce({ success: true, result: '## Kneading\n\nA kitten habit.' });
-    renderRouter('./routes', { initialUrl: '/analysis' });
-    fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), 'Why does my cat knead?');
-    fireEvent.press(screen.getByRole('button', { name: en.a11y.send }));
+    await renderRouter('./routes', { initialUrl: '/analysis' });
+    await fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), 'Why does my cat knead?');
+    await fireEvent.press(screen.getByRole('button', { name: en.a11y.send }));
     await settle();
     expect(screen.getByText('A kitten habit.')).toBeOnTheScreen();
     expect(clippedTexts(screen.toJSON())).toEqual([]);
@@ -128,7 +128,7 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
       success: true,
       result: JSON.stringify({ success: true, breedName: 'Shiba Inu', breedNameEn: 'Shiba Inu', confidence: 92, description: 'Bold.' }),
     });
-    renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///photo.jpg')}` });
+    await renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///photo.jpg')}` });
     await settle();
     expect(screen.getByText('Shiba Inu')).toBeOnTheScreen();
     expect(clippedTexts(screen.toJSON())).toEqual([]);
@@ -137,7 +137,7 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
   it('the tab bar, whose titles sit under 24-point icons', async () => {
     const window = Dimensions.get('window');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale: FONT_SCALE });
-    renderRouter('./routes', { initialUrl: '/' });
+    await renderRouter('./routes', { initialUrl: '/' });
     await settle();
     // The bar (the nearest box with a least height around a tab's title) holds the icon and the title's line.
     const title = screen.getByText(en.tabs.home);

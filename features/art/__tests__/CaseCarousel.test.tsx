@@ -15,21 +15,21 @@ function currentDots(): number[] {
   );
 }
 
-function dragTo(offset: number) {
-  fireEvent.scroll(screen.getByTestId('case-carousel'), {
+async function dragTo(offset: number) {
+  await fireEvent.scroll(screen.getByTestId('case-carousel'), {
     nativeEvent: { contentOffset: { x: offset, y: 0 }, contentSize: { width: 3 * pageWidth, height: 220 }, layoutMeasurement: { width: pageWidth, height: 220 } },
   });
 }
 
 describe('the example carousel', () => {
-  it('shows the three examples with their descriptions, the first page current', () => {
-    render(<CaseCarousel onUseStyle={jest.fn()} />);
+  it('shows the three examples with their descriptions, the first page current', async () => {
+    await render(<CaseCarousel onUseStyle={jest.fn()} />);
     for (const text of [en.cases.case1, en.cases.case2, en.cases.case3]) expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
     expect(currentDots()).toEqual([0]);
   });
 
-  it('moves the current dot to a page as soon as half of it is in view while dragging', () => {
-    render(<CaseCarousel onUseStyle={jest.fn()} />);
+  it('moves the current dot to a page as soon as half of it is in view while dragging', async () => {
+    await render(<CaseCarousel onUseStyle={jest.fn()} />);
     const steps: [number, number][] = [
       [0.3, 0],
       [0.49, 0],
@@ -41,7 +41,7 @@ describe('the example carousel', () => {
       [0.2, 0],
     ];
     for (const [pages, dot] of steps) {
-      dragTo(pages * pageWidth);
+      await dragTo(pages * pageWidth);
       expect({ pages, dots: currentDots() }).toEqual({ pages, dots: [dot] });
     }
   });

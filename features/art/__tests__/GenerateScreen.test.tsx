@@ -32,23 +32,23 @@ const openScreen = () => renderRouter('./routes', { initialUrl: '/generate', wra
 const generate = jest.mocked(generatePetImage);
 let alert: jest.SpyInstance;
 
-function pressAlertButton(text: string) {
+async function pressAlertButton(text: string) {
   const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[] | undefined;
   const button = buttons?.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button ${text}`);
-  act(() => button.onPress?.());
+  await act(async () => button.onPress?.());
 }
 
 async function type(text: string) {
-  fireEvent.changeText(screen.getByPlaceholderText(en.generate.inputPlaceholder), text);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
+  await fireEvent.changeText(screen.getByPlaceholderText(en.generate.inputPlaceholder), text);
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
 }
 
 async function attachPicture(uri: string) {
   jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce({ status: 'granted' } as never);
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri }] } as never);
-  fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
-  pressAlertButton(en.chatInput.choosePhoto);
+  await fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
+  await pressAlertButton(en.chatInput.choosePhoto);
   await act(async () => undefined);
 }
 
@@ -66,8 +66,8 @@ afterEach(() => {
 });
 
 describe('the art studio screen', () => {
-  it('shows the gallery title, the examples, the welcome message and the disclaimer', () => {
-    openScreen();
+  it('shows the gallery title, the examples, the welcome message and the disclaimer', async () => {
+    await openScreen();
     for (const text of [en.generate.cases, en.generate.welcome, en.generate.aiDisclaimer]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
@@ -76,9 +76,9 @@ describe('the art studio screen', () => {
   });
 
   it('shows one set of typing dots during a scripted wait and during a generation', async () => {
-    openScreen();
+    await openScreen();
     await attachPicture('file:///cat.jpg');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.a11y.send })));
     expect(typingDots()).toBe(1);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(typingDots()).toBe(0);
@@ -94,7 +94,7 @@ describe('the art studio screen', () => {
   });
 
   it('shows a generated picture with its hint, and opens and closes the preview on a tap', async () => {
-    openScreen();
+    await openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
@@ -103,25 +103,25 @@ describe('the art studio screen', () => {
     expect(screen.queryByText(en.generate.generated)).toBeNull();
     expect(screen.queryByRole('button', { name: en.common.save })).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
     expect(screen.getByRole('button', { name: en.common.save })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: en.a11y.close }));
+    await fireEvent.press(screen.getByRole('button', { name: en.a11y.close }));
     expect(screen.queryByRole('button', { name: en.common.save })).toBeNull();
   });
 
   it('clears the chat only once the clearing is confirmed, also while busy', async () => {
-    openScreen();
+    await openScreen();
     await type('hello');
-    fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
+    await fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
     expect(alert).toHaveBeenLastCalledWith(en.generate.clearConfirmTitle, en.generate.clearConfirmMsg, [
       expect.objectContaining({ text: en.generate.cancel, style: 'cancel' }),
       expect.objectContaining({ text: en.generate.confirmClear, style: 'destructive' }),
     ]);
-    pressAlertButton(en.generate.cancel);
+    await pressAlertButton(en.generate.cancel);
     expect(screen.getByText('hello')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
-    pressAlertButton(en.generate.confirmClear);
+    await fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
+    await pressAlertButton(en.generate.confirmClear);
     expect(screen.queryByText('hello')).toBeNull();
     expect(screen.getByText(en.generate.welcome)).toBeTruthy();
 
@@ -136,17 +136,17 @@ describe('the next steps in the art studio', () => {
   const field = () => screen.getByPlaceholderText(en.generate.inputPlaceholder);
 
   it('puts an example\'s style into the input, keeping the attached photo', async () => {
-    openScreen();
+    await openScreen();
     await attachPicture('file:///cat.jpg');
-    fireEvent.changeText(field(), 'something else');
-    fireEvent.press(screen.getByRole('button', { name: 'Use the Oil painting style' }));
+    await fireEvent.changeText(field(), 'something else');
+    await fireEvent.press(screen.getByRole('button', { name: 'Use the Oil painting style' }));
     expect(field().props.value).toBe(en.cases.case2Style);
     expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeTruthy();
     expect(generate).not.toHaveBeenCalled();
   });
 
   it('offers "Make another" under a picture, inactive while a generation runs', async () => {
-    openScreen();
+    await openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
@@ -154,24 +154,24 @@ describe('the next steps in the art studio', () => {
     expect(makeAnother()).toBeEnabled();
 
     generate.mockReturnValueOnce(new Promise<ServiceResult>(() => undefined));
-    await act(async () => fireEvent.press(makeAnother()));
+    await act(async () => await fireEvent.press(makeAnother()));
     expect(generate).toHaveBeenCalledTimes(2);
     expect(generate).toHaveBeenLastCalledWith('cGhvdG8=', 'oil painting', expect.any(AbortSignal));
     expect(makeAnother()).toBeDisabled();
-    await act(async () => fireEvent.press(makeAnother()));
+    await act(async () => await fireEvent.press(makeAnother()));
     expect(generate).toHaveBeenCalledTimes(2);
   });
 
   it('shares the previewed picture as the JPEG that saving writes', async () => {
-    openScreen();
+    await openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
     jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
     // The chat holds the picture as a file; sharing reads its bytes from there.
     jest.mocked(imageUriToBase64).mockResolvedValueOnce('R0VORVJBVEVE');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.share })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.common.share })));
     expect(imageUriToBase64).toHaveBeenLastCalledWith('file:///cache/generated-pictures/R0VORVJBVEVE.jpg');
     expect(sharePicture).toHaveBeenCalledWith('R0VORVJBVEVE', expect.stringMatching(/^pet_generated_\d+\.jpg$/), en.common.share);
     expect(savePicture).not.toHaveBeenCalled();
@@ -184,46 +184,46 @@ describe('the examples above the chat', () => {
   const carousel = () => screen.queryByTestId('case-carousel');
   const foldedRow = () => screen.queryByRole('button', { name: en.a11y.showExamples });
   const hideButton = () => screen.queryByRole('button', { name: en.a11y.hideExamples });
-  const keyboard = (event: 'keyboardWillShow' | 'keyboardWillHide') =>
-    act(() => {
+  const keyboard = async (event: 'keyboardWillShow' | 'keyboardWillHide') =>
+    await act(async () => {
       DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: H - 336, width: W, height: 336 }, duration: 250, easing: 'keyboard' });
     });
 
-  it('stand in full over a fresh chat and fold to one line of their names while the keyboard is up', () => {
-    openScreen();
+  it('stand in full over a fresh chat and fold to one line of their names while the keyboard is up', async () => {
+    await openScreen();
     expect(carousel()).toBeTruthy();
     expect(foldedRow()).toBeNull();
 
-    keyboard('keyboardWillShow');
+    await keyboard('keyboardWillShow');
     expect(carousel()).toBeNull();
     expect(foldedRow()).toBeTruthy();
     for (const name of [en.cases.case1Title, en.cases.case2Title, en.cases.case3Title]) {
       expect(screen.getByText(name, { includeHiddenElements: true })).toBeTruthy();
     }
 
-    keyboard('keyboardWillHide');
+    await keyboard('keyboardWillHide');
     expect(carousel()).toBeTruthy();
   });
 
   it('fold once the conversation has begun, open by hand until the next message, and come back in full after clearing', async () => {
-    openScreen();
+    await openScreen();
     await type('hello');
     expect(carousel()).toBeNull();
 
-    fireEvent.press(foldedRow()!);
+    await fireEvent.press(foldedRow()!);
     expect(carousel()).toBeTruthy();
-    fireEvent.press(hideButton()!);
+    await fireEvent.press(hideButton()!);
     expect(carousel()).toBeNull();
 
-    fireEvent.press(foldedRow()!);
+    await fireEvent.press(foldedRow()!);
     // The scripted answer arriving folds them again.
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.getByText(en.generate.uploadFirst)).toBeTruthy();
     expect(carousel()).toBeNull();
     expect(hideButton()).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
-    pressAlertButton(en.generate.confirmClear);
+    await fireEvent.press(screen.getByRole('button', { name: en.generate.clearChat }));
+    await pressAlertButton(en.generate.confirmClear);
     expect(carousel()).toBeTruthy();
     expect(foldedRow()).toBeNull();
   });
@@ -232,7 +232,7 @@ describe('the examples above the chat', () => {
 describe('a generated picture in the chat', () => {
   const limit = W - 96;
   const sizeOf = () => {
-    const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }).findByType(Image).props.style);
+    const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }).queryAll((node) => node.type === 'Image')[0].props.style);
     return { width, height };
   };
 
@@ -243,16 +243,16 @@ describe('a generated picture in the chat', () => {
     ['is a square of the limit when it cannot be measured', (_, failure) => failure(new Error('bad')), { width: limit, height: limit }],
   ])('%s', async (_, answer, expected) => {
     jest.spyOn(Image, 'getSize').mockImplementation((__, success, failure) => answer?.(success!, failure!));
-    render(<GeneratedImageItem imageUri="file:///cache/generated-pictures/QUJD.jpg" onOpen={jest.fn()} />);
+    await render(<GeneratedImageItem imageUri="file:///cache/generated-pictures/QUJD.jpg" onOpen={jest.fn()} />);
     await act(async () => undefined);
     expect(sizeOf()).toEqual(expected);
   });
 
   it('hands its picture on when tapped', async () => {
     const onOpen = jest.fn();
-    render(<GeneratedImageItem imageUri="file:///cache/generated-pictures/QUJD.jpg" onOpen={onOpen} />);
+    await render(<GeneratedImageItem imageUri="file:///cache/generated-pictures/QUJD.jpg" onOpen={onOpen} />);
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }));
+    await fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }));
     expect(onOpen).toHaveBeenCalledWith('file:///cache/generated-pictures/QUJD.jpg');
   });
 });

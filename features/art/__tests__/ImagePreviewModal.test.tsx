@@ -1,4 +1,4 @@
-import { Alert, Dimensions, Image, Modal, StyleSheet } from 'react-native';
+import { Alert, Dimensions, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,10 +33,12 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 
 /** Opens the preview and lets the picture's measuring finish. */
 async function show(imageSource: string | null = PICTURE, onClose = jest.fn()) {
-  const view = render(<ImagePreviewModal visible={imageSource !== null} imageSource={imageSource} onClose={onClose} />, { wrapper });
+  const view = await render(<ImagePreviewModal visible={imageSource !== null} imageSource={imageSource} onClose={onClose} />, { wrapper });
   await act(async () => undefined);
   return { ...view, onClose };
 }
+
+const modals = () => screen.container.queryAll((node) => node.type === 'Modal');
 
 const pictureSize = () => {
   const { width, height } = StyleSheet.flatten(screen.getByLabelText(en.a11y.generatedImage).props.style);
@@ -46,7 +48,7 @@ const pictureSize = () => {
 describe('the image preview', () => {
   it('draws nothing without a picture', async () => {
     await show(null);
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(modals()).toHaveLength(0);
   });
 
   it('shows the picture at the measured size, and a square when it cannot be measured', async () => {
@@ -58,7 +60,7 @@ describe('the image preview', () => {
     measure = (_, __, failure) => {
       failLater = () => failure?.(new Error('undecodable'));
     };
-    rerender(<ImagePreviewModal visible imageSource="file:///cache/generated-pictures/picture-2.jpg" onClose={jest.fn()} />);
+    await rerender(<ImagePreviewModal visible imageSource="file:///cache/generated-pictures/picture-2.jpg" onClose={jest.fn()} />);
     // The last picture's size holds until the new one is measured.
     expect(pictureSize()).toEqual({ width: W - 40, height: (W - 40) / 2 });
     await act(async () => failLater?.());
@@ -68,16 +70,16 @@ describe('the image preview', () => {
   it.each([
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: en.a11y.close }))],
     ['a tap beside the picture', () => fireEvent.press(screen.getAllByLabelText(en.a11y.close, { includeHiddenElements: true })[0])],
-    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the back action', () => fireEvent(modals()[0], 'requestClose')],
   ])('closes through %s', async (_, close) => {
     const { onClose } = await show();
-    close();
+    await close();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('stays open on a tap on the picture', async () => {
     const { onClose } = await show();
-    fireEvent.press(screen.getByLabelText(en.a11y.generatedImage));
+    await fireEvent.press(screen.getByLabelText(en.a11y.generatedImage));
     expect(onClose).not.toHaveBeenCalled();
   });
 });
@@ -90,8 +92,8 @@ describe('saving from the preview', () => {
     const button = screen.getByRole('button', { name: en.common.save });
     // Both taps land before the screen is drawn again.
     await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
+      await fireEvent.press(button);
+      await fireEvent.press(button);
     });
 
     expect(screen.getByRole('button', { name: en.common.saving })).toBeDisabled();
@@ -105,7 +107,7 @@ describe('saving from the preview', () => {
   it('writes nothing and says so when the photo-library permission is refused', async () => {
     permission.mockResolvedValueOnce(false);
     await show();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.save })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.common.save })));
     expect(save).not.toHaveBeenCalled();
     expect(Alert.alert).toHaveBeenCalledWith(en.common.permissionDenied, en.common.needAlbumPermission, [expect.objectContaining({ text: en.common.ok })]);
     expect(screen.getByRole('button', { name: en.common.save })).toBeEnabled();
@@ -117,7 +119,7 @@ describe('saving from the preview', () => {
   ])('reports a failure of %s and logs it', async (_, breakIt) => {
     breakIt();
     await show();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.save })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.common.save })));
     expect(Alert.alert).toHaveBeenCalledWith(en.common.saveFailed, '', [expect.objectContaining({ text: en.common.ok })]);
     expect(debugLog).toHaveBeenCalledWith('Save error:', expect.any(Error));
     expect(screen.getByRole('button', { name: en.common.save })).toBeEnabled();
@@ -125,9 +127,9 @@ describe('saving from the preview', () => {
 
   it('makes a new file for each save of the same picture', async () => {
     await show();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.save })));
-    act(() => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: en.common.save })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.common.save })));
+    await act(async () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 5));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.common.save })));
     expect(save).toHaveBeenCalledTimes(2);
     expect(save.mock.calls[0][1]).not.toBe(save.mock.calls[1][1]);
     jest.mocked(Date.now).mockRestore();

@@ -45,8 +45,8 @@ const success: ServiceResult = { success: true, imageBase64: 'R0VORVJBVEVE' };
 /** Each photo reads as its own payload. */
 const payloadOf = (uri: string) => `payload-of-${uri}`;
 
-function setUp() {
-  const hook = renderHook(() => useArtDialogue());
+async function setUp() {
+  const hook = await renderHook(() => useArtDialogue());
   const send = async (text: string, imageUri?: string) => {
     await act(async () => {
       void hook.result.current.handleSend(text, imageUri);
@@ -87,8 +87,8 @@ describe('the art dialogue', () => {
     jest.useRealTimers();
   });
 
-  it('starts with the welcome message alone and idle', () => {
-    const { hook } = setUp();
+  it('starts with the welcome message alone and idle', async () => {
+    const { hook } = await setUp();
     expect(hook.result.current.messages).toEqual([
       { id: 'welcome', role: 'assistant', content: en.generate.welcome, timestamp: expect.any(Date) },
     ]);
@@ -96,14 +96,14 @@ describe('the art dialogue', () => {
   });
 
   it('ignores a send with neither text nor picture', async () => {
-    const { hook, send, wait } = setUp();
+    const { hook, send, wait } = await setUp();
     await send('');
     await wait(2000);
     expect(hook.result.current.messages).toHaveLength(1);
   });
 
   it('asks for the style after a picture alone, then generates from it with the style text', async () => {
-    const { hook, send, wait, settle, last, loadingBubbles } = setUp();
+    const { hook, send, wait, settle, last, loadingBubbles } = await setUp();
 
     await send('', 'file:///cat.jpg');
     expect(hook.result.current.messages[1]).toEqual({
@@ -155,7 +155,7 @@ describe('the art dialogue', () => {
   ] as [string, ServiceResult, string][])(
     'shows %s after a failed generation and generates again from the same photo',
     async (_, outcome, shown) => {
-      const { hook, send, wait, last } = setUp();
+      const { hook, send, wait, last } = await setUp();
       await send('', 'file:///cat.jpg');
       await wait(1000);
 
@@ -174,7 +174,7 @@ describe('the art dialogue', () => {
   );
 
   it('answers a text with nothing pending by asking for a photo after 500 ms, without the model', async () => {
-    const { hook, send, wait, contents } = setUp();
+    const { hook, send, wait, contents } = await setUp();
     await send('a cat in space');
     expect(hook.result.current.busy).toBe(true);
     expect(hook.result.current.showsTypingFooter).toBe(true);
@@ -187,7 +187,7 @@ describe('the art dialogue', () => {
   });
 
   it('generates at once from a style text told to upload a photo first when the next send is a photo alone', async () => {
-    const { hook, send, wait, last } = setUp();
+    const { hook, send, wait, last } = await setUp();
     await send('a pirate cat');
     await wait(500);
     expect(last().content).toBe(en.generate.uploadFirst);
@@ -207,7 +207,7 @@ describe('the art dialogue', () => {
   });
 
   it('takes the latest of two style texts told to upload a photo first', async () => {
-    const { send, wait, contents } = setUp();
+    const { send, wait, contents } = await setUp();
     await send('a pirate cat');
     await wait(500);
     await send('a robot dog');
@@ -220,7 +220,7 @@ describe('the art dialogue', () => {
   });
 
   it('generates at once from a picture sent with a text, leaving an earlier pending photo pending', async () => {
-    const { hook, send, wait, last } = setUp();
+    const { hook, send, wait, last } = await setUp();
     await send('', 'file:///first.jpg');
     await wait(1000);
 
@@ -236,7 +236,7 @@ describe('the art dialogue', () => {
   });
 
   it('holds the placeholder while a picture sent with a text is still being read', async () => {
-    const { hook, send, loadingBubbles } = setUp();
+    const { hook, send, loadingBubbles } = await setUp();
     read.mockReturnValueOnce(new Promise(() => undefined));
     await send('pixel art', 'file:///cat.jpg');
     expect(hook.result.current.busy).toBe(true);
@@ -245,7 +245,7 @@ describe('the art dialogue', () => {
   });
 
   it('says in plain words that a picture sent with a text cannot be read, logs why and sends nothing', async () => {
-    const { hook, send, last } = setUp();
+    const { hook, send, last } = await setUp();
     const error = new TypeError('Failed to fetch');
     read.mockRejectedValueOnce(error);
     await send('pixel art', 'file:///broken.jpg');
@@ -260,7 +260,7 @@ describe('the art dialogue', () => {
     const overloaded: ServiceResult = { success: false, error: 'The model is overloaded.', kind: 'server', serviceMessage: 'The model is overloaded.' };
 
     it('retries a failed generation with the same photo and text in place of the failure', async () => {
-      const { hook, send, wait, last, contents } = setUp();
+      const { hook, send, wait, last, contents } = await setUp();
       await send('', 'file:///cat.jpg');
       await wait(1000);
       generate.mockResolvedValueOnce(overloaded);
@@ -289,7 +289,7 @@ describe('the art dialogue', () => {
     });
 
     it('retries a photo sent with a text without reading it again', async () => {
-      const { hook, send, last } = setUp();
+      const { hook, send, last } = await setUp();
       generate.mockResolvedValueOnce(overloaded).mockResolvedValueOnce(success);
       await send('pixel art', 'file:///cat.jpg');
       await act(async () => hook.result.current.retry(last().id));
@@ -299,7 +299,7 @@ describe('the art dialogue', () => {
     });
 
     it('cancels a generation: aborts it, drops its outcome, frees the bar and offers Retry on the turn', async () => {
-      const { hook, send, wait, last, contents } = setUp();
+      const { hook, send, wait, last, contents } = await setUp();
       await send('', 'file:///cat.jpg');
       await wait(1000);
       const late = deferred<ServiceResult>();
@@ -307,7 +307,7 @@ describe('the art dialogue', () => {
       await send('space suit');
       const signal = generate.mock.calls[0][2]!;
 
-      act(() => hook.result.current.cancelGeneration());
+      await act(async () => hook.result.current.cancelGeneration());
       expect(signal.aborted).toBe(true);
       expect(hook.result.current.busy).toBe(false);
       expect(contents()).toEqual([en.generate.welcome, '', en.generate.askStyle, 'space suit']);
@@ -326,7 +326,7 @@ describe('the art dialogue', () => {
   });
 
   it('keeps the second of two pictures sent alone and asks for the style twice', async () => {
-    const { send, wait, contents } = setUp();
+    const { send, wait, contents } = await setUp();
     await send('', 'file:///first.jpg');
     await send('', 'file:///second.jpg');
     await wait(1000);
@@ -338,7 +338,7 @@ describe('the art dialogue', () => {
   });
 
   it('keeps the input open while a picture sent alone is read, and leaves a text sent meanwhile unanswered', async () => {
-    const { hook, send, wait, settle, contents } = setUp();
+    const { hook, send, wait, settle, contents } = await setUp();
     const reading = deferred<string>();
     read.mockReturnValueOnce(reading.promise);
 
@@ -356,7 +356,7 @@ describe('the art dialogue', () => {
   });
 
   it('logs a picture sent alone that cannot be read, still asks for the style, and leaves the next text unanswered', async () => {
-    const { hook, send, wait, contents } = setUp();
+    const { hook, send, wait, contents } = await setUp();
     const error = new Error('unreadable');
     read.mockRejectedValueOnce(error);
     await send('', 'file:///broken.jpg');
@@ -372,7 +372,7 @@ describe('the art dialogue', () => {
   });
 
   it('generates from the earlier photo when a later picture sent alone cannot be read', async () => {
-    const { send, wait } = setUp();
+    const { send, wait } = await setUp();
     await send('', 'file:///first.jpg');
     await wait(1000);
     read.mockRejectedValueOnce(new Error('unreadable'));
@@ -385,7 +385,7 @@ describe('the art dialogue', () => {
   });
 
   it('gives every message its own id, however close together they are made', async () => {
-    const { hook, send, wait } = setUp();
+    const { hook, send, wait } = await setUp();
     await send('a cat in space');
     // The upload request comes at 500 ms; the next text 1 ms after it.
     await wait(501);
@@ -398,14 +398,14 @@ describe('the art dialogue', () => {
 
   describe('clearing', () => {
     it('leaves out the outcome of a generation under way and forgets its photo', async () => {
-      const { hook, send, wait, settle, contents, last } = setUp();
+      const { hook, send, wait, settle, contents, last } = await setUp();
       await send('', 'file:///cat.jpg');
       await wait(1000);
       const pending = deferred<ServiceResult>();
       generate.mockReturnValueOnce(pending.promise);
       await send('cyberpunk');
 
-      act(() => hook.result.current.clearChat());
+      await act(async () => hook.result.current.clearChat());
       expect(contents()).toEqual([en.generate.welcome]);
       // The request ends with the chat it belonged to, and the bar is free.
       expect(generate.mock.calls[0][2]?.aborted).toBe(true);
@@ -422,17 +422,17 @@ describe('the art dialogue', () => {
     });
 
     it("decodes each picture once and frees the chat's pictures, never keeping one that comes back after", async () => {
-      const { hook, send, wait, settle, last } = setUp();
+      const { hook, send, wait, settle, last } = await setUp();
       generate.mockResolvedValueOnce({ success: true, imageBase64: 'FIRST' });
       await send('oil painting', 'file:///cat.jpg');
       expect(last().generatedImage).toBe(keptUri('FIRST'));
-      hook.rerender({});
+      await hook.rerender({});
       expect(keepGeneratedPicture).toHaveBeenCalledTimes(1);
 
       const pending = deferred<ServiceResult>();
       generate.mockReturnValueOnce(pending.promise);
       await send('watercolour', 'file:///dog.jpg');
-      act(() => hook.result.current.clearChat());
+      await act(async () => hook.result.current.clearChat());
       await wait(1000);
       expect(freePicture).toHaveBeenCalledWith(keptUri('FIRST'));
 
@@ -441,12 +441,12 @@ describe('the art dialogue', () => {
     });
 
     it('keeps a photo cleared while it was being read out of the next generation', async () => {
-      const { hook, send, wait, settle, contents, last } = setUp();
+      const { hook, send, wait, settle, contents, last } = await setUp();
       const reading = deferred<string>();
       read.mockReturnValueOnce(reading.promise);
       await send('', 'file:///cleared.jpg');
 
-      act(() => hook.result.current.clearChat());
+      await act(async () => hook.result.current.clearChat());
       await settle(reading, payloadOf('file:///cleared.jpg'));
       await wait(1000);
       // No style question for a photo that is gone.
@@ -460,10 +460,10 @@ describe('the art dialogue', () => {
     });
 
     it('leaves out a scripted reply that was waiting, and the photo it was for', async () => {
-      const { hook, send, wait, contents } = setUp();
+      const { hook, send, wait, contents } = await setUp();
       await send('', 'file:///cat.jpg');
       await wait(400);
-      act(() => hook.result.current.clearChat());
+      await act(async () => hook.result.current.clearChat());
       expect(contents()).toEqual([en.generate.welcome]);
       expect(hook.result.current.showsTypingFooter).toBe(false);
       await wait(600);
@@ -479,7 +479,7 @@ describe('the art dialogue', () => {
   describe('with a scripted wait and a generation running at once', () => {
     // A picture sent alone finishes reading only after a picture and a text have started a generation.
     async function overlap() {
-      const steps = setUp();
+      const steps = await setUp();
       const reading = deferred<string>();
       read.mockReturnValueOnce(reading.promise);
       const pending = deferred<ServiceResult>();
@@ -520,7 +520,7 @@ describe('the art dialogue', () => {
   });
 
   it('keeps a picture sent alone pending when its reading ends during a generation from the photo before it', async () => {
-    const { send, wait, settle, contents } = setUp();
+    const { send, wait, settle, contents } = await setUp();
     await send('', 'file:///first.jpg');
     await wait(1000);
     const reading = deferred<string>();
@@ -543,7 +543,7 @@ describe('the art dialogue', () => {
   });
 
   it('appends an outcome after whatever was added while the generation ran', async () => {
-    const { send, wait, settle, contents } = setUp();
+    const { send, wait, settle, contents } = await setUp();
     const reading = deferred<string>();
     read.mockReturnValueOnce(reading.promise);
     const pending = deferred<ServiceResult>();
@@ -562,7 +562,7 @@ describe('the art dialogue', () => {
 
   describe('making another picture', () => {
     it('sends the same style and photo again as a new turn, and leaves a pending photo pending', async () => {
-      const { hook, send, wait, settle, contents, last, makeAnother } = setUp();
+      const { hook, send, wait, settle, contents, last, makeAnother } = await setUp();
       generate.mockResolvedValueOnce(success);
       await send('Oil painting', 'file:///cat.jpg');
       const firstPicture = last();
@@ -592,7 +592,7 @@ describe('the art dialogue', () => {
     });
 
     it('makes nothing while something else is under way, nor from a picture of a cleared chat', async () => {
-      const { hook, send, settle, last, makeAnother } = setUp();
+      const { hook, send, settle, last, makeAnother } = await setUp();
       generate.mockResolvedValueOnce(success);
       await send('Oil painting', 'file:///cat.jpg');
       const picture = last();
@@ -604,7 +604,7 @@ describe('the art dialogue', () => {
       expect(generate).toHaveBeenCalledTimes(2);
       await settle(running, success);
 
-      act(() => hook.result.current.clearChat());
+      await act(async () => hook.result.current.clearChat());
       await makeAnother(picture.id);
       expect(generate).toHaveBeenCalledTimes(2);
       expect(hook.result.current.messages).toHaveLength(1);

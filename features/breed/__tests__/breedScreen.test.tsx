@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
 import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert, ScrollView, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { BreedTagRow } from '../BreedTagRow';
@@ -45,16 +45,16 @@ function lastAlertButtons(): AlertButton[] {
   return alert.mock.calls.at(-1)?.[2] ?? [];
 }
 
-let app: ReturnType<typeof renderRouter>;
+let app: Awaited<ReturnType<typeof renderRouter>>;
 
-function openChooser() {
-  app = renderRouter('./routes', { initialUrl: '/breed' });
-  fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+async function openChooser() {
+  app = await renderRouter('./routes', { initialUrl: '/breed' });
+  await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
 }
 
 /** Lets the rest of the pick run (renderRouter turns on fake timers). */
-const settle = () =>
-  act(async () => {
+const settle = async () =>
+  await act(async () => {
     await jest.advanceTimersByTimeAsync(100);
   });
 
@@ -78,8 +78,8 @@ afterEach(() => {
 });
 
 describe('the breed screen', () => {
-  it('lists the 32 supported breeds, row by row, under its heading', () => {
-    renderRouter('./routes', { initialUrl: '/breed' });
+  it('lists the 32 supported breeds, row by row, under its heading', async () => {
+    await renderRouter('./routes', { initialUrl: '/breed' });
     expect(screen.getByText(en.breed.supported)).toBeOnTheScreen();
     const names = breedRows.flat().map((key) => en.breeds[key]);
     expect(names).toHaveLength(32);
@@ -88,8 +88,8 @@ describe('the breed screen', () => {
     expect(screen.getByRole('button', { name: en.breed.scanTitle })).toHaveProp('accessibilityHint', en.breed.scanSubtitle);
   });
 
-  it('offers camera, gallery and cancel when the scan card is pressed', () => {
-    openChooser();
+  it('offers camera, gallery and cancel when the scan card is pressed', async () => {
+    await openChooser();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(en.breed.selectImageSource, '', [
       expect.objectContaining({ text: en.breed.takePhoto }),
@@ -98,8 +98,8 @@ describe('the breed screen', () => {
     ]);
   });
 
-  it('does nothing more when the chooser is cancelled', () => {
-    openChooser();
+  it('does nothing more when the chooser is cancelled', async () => {
+    await openChooser();
     press(en.breed.cancel);
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
@@ -110,7 +110,7 @@ describe('the breed screen', () => {
   it.each<Source>(['camera', 'library'])('opens the %s for a 4:3 picture and shows the result screen', async (source) => {
     const { button, launch } = sources[source];
     launch.mockResolvedValue(photo(`file:///${source}.jpg`));
-    openChooser();
+    await openChooser();
     press(button);
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
     // The address names the photo by an id; the photo itself stays in memory.
@@ -126,7 +126,7 @@ describe('the breed screen', () => {
     // The photo library asks for its permission only on iOS before 14.
     onIosVersion('13.7');
     permission.mockResolvedValue(refused);
-    openChooser();
+    await openChooser();
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]);
@@ -141,7 +141,7 @@ describe('the breed screen', () => {
   ])('stays put without a message when the %s gives %j', async (source, outcome) => {
     const { button, launch } = sources[source];
     launch.mockResolvedValue(outcome);
-    openChooser();
+    await openChooser();
     press(button);
     await waitFor(() => expect(launch).toHaveBeenCalled());
     await settle();
@@ -152,7 +152,7 @@ describe('the breed screen', () => {
   it.each<Source>(['camera', 'library'])('shows the failure alert when the %s cannot be opened', async (source) => {
     const { button, launch, failure } = sources[source];
     launch.mockRejectedValue(new Error('no camera on this device'));
-    openChooser();
+    await openChooser();
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, [expect.objectContaining({ text: en.common.ok })]);
@@ -162,10 +162,11 @@ describe('the breed screen', () => {
   it('shows the failure alert when the result screen cannot be opened', async () => {
     const { button, launch, failure } = sources.library;
     launch.mockResolvedValue(photo('file:///library.jpg'));
+    await openChooser();
+    // The router binds its methods at the first render: spy on them after it.
     const push = jest.spyOn(router, 'push').mockImplementation(() => {
       throw new Error('navigation failed');
     });
-    openChooser();
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(push).toHaveBeenCalledTimes(1);
@@ -173,8 +174,8 @@ describe('the breed screen', () => {
     push.mockRestore();
   });
 
-  it('keeps each row scrolling sideways on its own without an indicator, and a row that fits still', () => {
-    renderRouter('./routes', { initialUrl: '/breed' });
+  it('keeps each row scrolling sideways on its own without an indicator, and a row that fits still', async () => {
+    await renderRouter('./routes', { initialUrl: '/breed' });
     for (const row of breedRows) {
       const tag = screen.getByText(en.breeds[row[0]]);
       let node = tag.parent;
@@ -186,30 +187,30 @@ describe('the breed screen', () => {
 });
 
 describe('a tag row', () => {
-  const row = () => screen.UNSAFE_getByType(ScrollView);
+  const row = () => screen.container.queryAll((node) => node.type === 'RCTScrollView')[0];
   const fade = () => screen.queryByTestId('tag-row-fade');
-  const measure = (rowWidth: number, contentWidth: number) =>
-    act(() => {
-      fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: rowWidth, height: 40 } } });
-      fireEvent(row(), 'contentSizeChange', contentWidth, 40);
+  const measure = async (rowWidth: number, contentWidth: number) =>
+    await act(async () => {
+      await fireEvent(row(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: rowWidth, height: 40 } } });
+      await fireEvent(row(), 'contentSizeChange', contentWidth, 40);
     });
-  const scrollTo = (x: number) => act(() => fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+  const scrollTo = (x: number) => act(async () => await fireEvent.scroll(row(), { nativeEvent: { contentOffset: { x, y: 0 } } }));
 
-  it('fades at the right edge while more tags lie beyond it', () => {
-    render(<BreedTagRow items={breedRows[0]} />);
-    measure(390, 800);
+  it('fades at the right edge while more tags lie beyond it', async () => {
+    await render(<BreedTagRow items={breedRows[0]} />);
+    await measure(390, 800);
     expect(fade()).toBeTruthy();
-    scrollTo(200);
+    await scrollTo(200);
     expect(fade()).toBeTruthy();
-    scrollTo(409.6);
+    await scrollTo(409.6);
     expect(fade()).toBeNull();
-    scrollTo(0);
+    await scrollTo(0);
     expect(fade()).toBeTruthy();
   });
 
-  it('shows no fade when the row fits', () => {
-    render(<BreedTagRow items={breedRows[5]} />);
-    measure(390, 380);
+  it('shows no fade when the row fits', async () => {
+    await render(<BreedTagRow items={breedRows[5]} />);
+    await measure(390, 380);
     expect(fade()).toBeNull();
   });
 });

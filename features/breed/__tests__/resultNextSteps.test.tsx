@@ -50,8 +50,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openResult(reply: string) {
   recognize.mockResolvedValue({ success: true, result: reply });
-  const app = renderRouter('./routes', { initialUrl: '/breed' });
-  act(() => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(PHOTO) } }));
+  const app = await renderRouter('./routes', { initialUrl: '/breed' });
+  await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(PHOTO) } }));
   await screen.findByText(en.scanResult.description);
   return app;
 }
@@ -61,15 +61,15 @@ const hidden = { includeHiddenElements: true };
 /** Lays the share card out as a phone would, 360 wide, and loads its photo. */
 async function drawCard() {
   const card = await screen.findByTestId('breed-share-card', hidden);
-  fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 540 } } });
-  await act(async () => fireEvent(screen.getByTestId('breed-share-card-photo', hidden), 'load'));
+  await fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 540 } } });
+  await act(async () => await fireEvent(screen.getByTestId('breed-share-card-photo', hidden), 'load'));
 }
 
-function pressInAlert(text: string) {
+async function pressInAlert(text: string) {
   const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
   const button = buttons.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
+  await act(async () => button.onPress?.());
 }
 
 describe('the next steps under a breed result', () => {
@@ -77,7 +77,7 @@ describe('the next steps under a breed result', () => {
     await openResult(named);
     // The card is drawn only while it is captured.
     expect(screen.queryByTestId('breed-share-card', hidden)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.share }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.share }));
     await drawCard();
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(capture).toHaveBeenCalledWith(expect.anything(), {
@@ -97,8 +97,8 @@ describe('the next steps under a breed result', () => {
     let finish: (error: Error) => void = () => undefined;
     share.mockReturnValueOnce(new Promise((_done, fail) => (finish = fail)));
     const button = screen.getByRole('button', { name: en.scanResult.share });
-    fireEvent.press(button);
-    fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
     await drawCard();
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: en.scanResult.preparingShare })).toBeDisabled();
@@ -111,7 +111,7 @@ describe('the next steps under a breed result', () => {
 
   it('opens the consultation with the question about the breed and the photo, sending nothing', async () => {
     const app = await openResult(named);
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.askAbout }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.askAbout }));
     await waitFor(() => expect(app.getPathname()).toBe('/analysis'));
     expect(screen.getByPlaceholderText(en.chatInput.placeholder).props.value).toBe(
       'Tell me about caring for a Maine Coon',
@@ -127,13 +127,13 @@ describe('the next steps under a breed result', () => {
       canceled: false,
       assets: [{ uri: 'file:///cache/second.jpg', width: 800, height: 600 }],
     } as never);
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.scanAnother }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.scanAnother }));
     expect(alert).toHaveBeenLastCalledWith(en.breed.selectImageSource, '', expect.any(Array));
-    pressInAlert(en.breed.choosePhoto);
+    await pressInAlert(en.breed.choosePhoto);
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
     expect(recognize).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal));
     await screen.findByText(en.scanResult.description);
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');
   });
 
@@ -148,9 +148,9 @@ describe('the next steps under a breed result', () => {
 
   it('captures the card as it is when its photo never settles', async () => {
     await openResult(named);
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.share }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.share }));
     const card = await screen.findByTestId('breed-share-card', hidden);
-    fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 360 } } });
+    await fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 360 } } });
     await act(async () => jest.advanceTimersByTime(4999));
     expect(capture).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));

@@ -41,9 +41,9 @@ function deferred<T>() {
 }
 
 /** Opens the breed tab and, over it, the result screen for `uri`. */
-function openResultFromBreedTab(uri: string) {
-  const app = renderRouter('./routes', { initialUrl: '/breed' });
-  act(() => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(uri) } }));
+async function openResultFromBreedTab(uri: string) {
+  const app = await renderRouter('./routes', { initialUrl: '/breed' });
+  await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(uri) } }));
   return app;
 }
 
@@ -60,7 +60,7 @@ afterEach(() => {
 describe('the scan result screen', () => {
   it('shows the photo and the spinner while the recognition runs, and sends the photo once', async () => {
     recognize.mockReturnValue(new Promise(() => undefined));
-    openResultFromBreedTab(PHOTO);
+    await openResultFromBreedTab(PHOTO);
     expect(screen.getByText(en.scanResult.title)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
@@ -77,20 +77,20 @@ describe('the scan result screen', () => {
     ['a file path in the old parameter', { pathname: '/scan/result', params: { imageUri: 'file:///data/app/secrets.db' } }],
     ['a web address as the id', { pathname: '/scan/result', params: { photoId: 'https://tracker.example/p.png' } }],
   ])('for an address with %s says there is no image, sends nothing and leads back', async (_case, href) => {
-    const app = renderRouter('./routes', { initialUrl: '/breed' });
-    act(() => router.push(href));
+    const app = await renderRouter('./routes', { initialUrl: '/breed' });
+    await act(async () => router.push(href));
     expect(await screen.findByText(en.scanResult.noImage)).toBeOnTheScreen();
     expect(screen.queryByLabelText(en.a11y.petPhoto)).toBeNull();
     expect(screen.queryByText(en.scanResult.recognizing)).toBeNull();
     expect(readPhoto).not.toHaveBeenCalled();
     expect(recognize).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.retry }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.retry }));
     expect(app.getPathname()).toBe('/breed');
   });
 
   it('shows an identified breed with its confidence and description', async () => {
     recognize.mockResolvedValue({ success: true, result: identified });
-    openResultFromBreedTab(PHOTO);
+    await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText('Shiba Inu')).toBeOnTheScreen();
     expect(screen.getByText('92%')).toBeOnTheScreen();
     expect(screen.getByText(en.scanResult.description)).toBeOnTheScreen();
@@ -101,14 +101,14 @@ describe('the scan result screen', () => {
 
   it('shows a refusal as a result card with a grey badge and a way to another photo', async () => {
     recognize.mockResolvedValue({ success: true, result: refusal });
-    openResultFromBreedTab(PHOTO);
+    await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(en.scanResult.unknownBreed)).toBeOnTheScreen();
     expect(screen.getByText('--')).toHaveStyle({ color: '#757575' });
     expect(screen.getByText('Sorry, no cat or dog detected. Please upload a clear pet photo~')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.scanResult.retry })).toBeNull();
 
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.tryAnotherPhoto }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.tryAnotherPhoto }));
     expect(alert).toHaveBeenCalledWith(en.breed.selectImageSource, '', [
       expect.objectContaining({ text: en.breed.takePhoto }),
       expect.objectContaining({ text: en.breed.choosePhoto }),
@@ -123,7 +123,7 @@ describe('the scan result screen', () => {
     ['12', AMBER],
   ])('draws a confidence of %s%% in its colour', async (confidence, colour) => {
     recognize.mockResolvedValue({ success: true, result: `{"success": true, "breedName": "Corgi", "confidence": ${confidence}}` });
-    openResultFromBreedTab(PHOTO);
+    await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(`${confidence}%`)).toHaveStyle({ color: colour });
     expect(screen.queryByRole('button', { name: en.scanResult.tryAnotherPhoto })).toBeNull();
   });
@@ -145,7 +145,7 @@ describe('the scan result screen', () => {
     ],
   ])('shows the error view for %s', async (_case, reply, headline, detail) => {
     recognize.mockResolvedValue(reply);
-    openResultFromBreedTab(PHOTO);
+    await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(headline)).toBeOnTheScreen();
     if (detail) expect(screen.getByText(detail)).toBeOnTheScreen();
     expect(screen.queryByText('Failed to fetch')).toBeNull();
@@ -185,7 +185,7 @@ describe('the scan result screen', () => {
 
   it('shows a photo that cannot be read in plain words, without sending it', async () => {
     readPhoto.mockRejectedValue(new TypeError('Failed to fetch'));
-    openResultFromBreedTab(PHOTO);
+    await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(en.common.photoUnreadable)).toBeOnTheScreen();
     expect(screen.queryByText('Failed to fetch')).toBeNull();
     expect(recognize).not.toHaveBeenCalled();
@@ -195,8 +195,8 @@ describe('the scan result screen', () => {
     recognize.mockResolvedValueOnce({ success: false, error: 'Failed to fetch', kind: 'network' });
     const again = deferred<ServiceResult>();
     recognize.mockReturnValueOnce(again.promise);
-    openResultFromBreedTab(PHOTO);
-    fireEvent.press(await screen.findByRole('button', { name: en.scanResult.tryAgain }));
+    await openResultFromBreedTab(PHOTO);
+    await fireEvent.press(await screen.findByRole('button', { name: en.scanResult.tryAgain }));
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.scanResult.tryAgain })).toBeNull();
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
@@ -208,20 +208,20 @@ describe('the scan result screen', () => {
   it('offers Cancel after 10 s of waiting; Cancel aborts, drops the outcome and offers Try again', async () => {
     const late = deferred<ServiceResult>();
     recognize.mockReturnValueOnce(late.promise).mockResolvedValueOnce({ success: true, result: identified });
-    openResultFromBreedTab(PHOTO);
-    act(() => jest.advanceTimersByTime(9999));
+    await openResultFromBreedTab(PHOTO);
+    await act(async () => jest.advanceTimersByTime(9999));
     expect(screen.queryByText(en.common.stillWorking)).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText(en.common.stillWorking)).toBeOnTheScreen();
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(1));
 
-    fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
+    await fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
     expect(recognize.mock.calls[0][1]?.aborted).toBe(true);
     expect(screen.getByText(en.scanResult.cancelled)).toBeOnTheScreen();
     await act(async () => late.resolve({ success: true, result: '{"success": true, "breedName": "Corgi"}' }));
     expect(screen.queryByText('Corgi')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.tryAgain }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.tryAgain }));
     expect(await screen.findByText('Shiba Inu')).toBeOnTheScreen();
   });
 
@@ -230,9 +230,9 @@ describe('the scan result screen', () => {
     ['the go-back button', en.scanResult.retry],
   ])('returns to the breed tab through %s', async (_case, label) => {
     recognize.mockResolvedValue({ success: false, error: 'Request failed', kind: 'badRequest' });
-    const app = openResultFromBreedTab(PHOTO);
+    const app = await openResultFromBreedTab(PHOTO);
     await screen.findByText(en.failure.badRequest);
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(app.getPathname()).toBe('/breed');
     expect(screen.getByRole('button', { name: en.breed.scanTitle })).toBeOnTheScreen();
   });
@@ -241,12 +241,12 @@ describe('the scan result screen', () => {
     const first = deferred<ServiceResult>();
     const second = deferred<ServiceResult>();
     recognize.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-    const app = openResultFromBreedTab('file:///first.jpg');
+    const app = await openResultFromBreedTab('file:///first.jpg');
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');
 
-    act(() => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto('file:///second.jpg') } }));
+    await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto('file:///second.jpg') } }));
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
     await act(async () => first.resolve({ success: true, result: '{"success": true, "breedName": "Corgi"}' }));
     expect(screen.queryByText('Corgi')).toBeNull();
@@ -259,7 +259,7 @@ describe('the scan result screen', () => {
 
   it('runs the recognition once even when effects run twice', async () => {
     recognize.mockResolvedValue({ success: true, result: identified });
-    renderRouter('./routes', { initialUrl: resultUrl(PHOTO), wrapper: StrictMode });
+    await renderRouter('./routes', { initialUrl: resultUrl(PHOTO), wrapper: StrictMode });
     expect(await screen.findByText('92%')).toBeOnTheScreen();
     expect(recognize).toHaveBeenCalledTimes(1);
   });

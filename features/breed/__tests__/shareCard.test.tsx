@@ -35,8 +35,8 @@ describe('the share card of a breed result', () => {
     },
   ] as const;
 
-  it.each(cases)('says the breed, the confidence, the gist and the app in $lng', ({ lng, result, shown, rest }) => {
-    render(<BreedShareCard texts={shareCardTexts(result, i18n.getFixedT(lng))} photoUri="file:///photo.jpg" />);
+  it.each(cases)('says the breed, the confidence, the gist and the app in $lng', async ({ lng, result, shown, rest }) => {
+    await render(<BreedShareCard texts={shareCardTexts(result, i18n.getFixedT(lng))} photoUri="file:///photo.jpg" />);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     // The rest of the description stays off the card.
     expect(screen.getByTestId('breed-share-card')).not.toHaveTextContent(rest, { exact: false });

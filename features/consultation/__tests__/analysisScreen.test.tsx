@@ -42,17 +42,19 @@ function deferredAnswer() {
 }
 
 // The router's test renderer runs on fake timers (and a fake clock).
-function openScreen() {
-  renderRouter('./routes', { initialUrl: '/analysis' });
+async function openScreen() {
+  await renderRouter('./routes', { initialUrl: '/analysis' });
 }
 
 /** Lets a second go by, as between two messages typed by a person. */
-const pause = () => act(() => jest.advanceTimersByTime(1000));
+const pause = () => act(async () => jest.advanceTimersByTime(1000));
 
 const field = () => screen.getByPlaceholderText(en.chatInput.placeholder);
 const sendButton = () => screen.getByRole('button', { name: en.a11y.send });
 const typingDots = () => screen.queryByTestId('typing-indicator');
 const retryButton = () => screen.queryByRole('button', { name: en.common.retry });
+// The chat's list as drawn: its scroll view carries the list's rows and scroll handler.
+const chatList = () => screen.container.queryAll((node) => node.type === 'RCTScrollView' && 'data' in node.props)[0];
 
 type Node = ReturnType<typeof screen.getByTestId>;
 const textOf = (node: Node | string): string =>
@@ -62,34 +64,34 @@ const textOf = (node: Node | string): string =>
 const bubbleTexts = () => screen.queryAllByTestId('chat-bubble').map((bubble) => textOf(bubble).trim());
 
 async function send(text: string) {
-  pause();
-  fireEvent.changeText(field(), text);
-  fireEvent.press(sendButton());
+  await pause();
+  await fireEvent.changeText(field(), text);
+  await fireEvent.press(sendButton());
   await act(async () => undefined);
 }
 
 async function attachPicture(uri: string, table = en) {
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 800, height: 600 }] });
-  fireEvent.press(screen.getByRole('button', { name: table.a11y.attachImage }));
-  pressInAlert(table.chatInput.choosePhoto);
+  await fireEvent.press(screen.getByRole('button', { name: table.a11y.attachImage }));
+  await pressInAlert(table.chatInput.choosePhoto);
   await waitFor(() => expect(screen.getByRole('button', { name: table.a11y.removeImage })).toBeOnTheScreen());
 }
 
-function pressInAlert(text: string) {
+async function pressInAlert(text: string) {
   const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
   const button = buttons.find((b) => b.text === text);
   if (!button) throw new Error(`no alert button "${text}"`);
-  act(() => button.onPress?.());
+  await act(async () => button.onPress?.());
 }
 
-function clearChat(choice: string) {
-  fireEvent.press(screen.getByRole('button', { name: en.analysis.clearChat }));
-  pressInAlert(choice);
+async function clearChat(choice: string) {
+  await fireEvent.press(screen.getByRole('button', { name: en.analysis.clearChat }));
+  await pressInAlert(choice);
 }
 
 describe('the consultation screen', () => {
-  it('opens with its title, the welcome message, the clear chip, the input bar and the disclaimer', () => {
-    openScreen();
+  it('opens with its title, the welcome message, the clear chip, the input bar and the disclaimer', async () => {
+    await openScreen();
     expect(screen.getByText(en.analysis.title)).toBeOnTheScreen();
     expect(bubbleTexts()).toEqual([en.analysis.welcome]);
     expect(screen.getByRole('button', { name: en.analysis.clearChat })).toBeOnTheScreen();
@@ -99,7 +101,7 @@ describe('the consultation screen', () => {
 
   it('sends the first question alone, then every earlier turn with the next one', async () => {
     ask.mockResolvedValueOnce(answer('How long has it lasted?')).mockResolvedValueOnce(answer('See a vet.'));
-    openScreen();
+    await openScreen();
     await send('  My cat sneezes  ');
     expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'My cat sneezes' }], expect.any(AbortSignal));
     await send('Three days');
@@ -119,7 +121,7 @@ describe('the consultation screen', () => {
 
   it('shows the typing bubble and disables the bar while an answer is awaited', async () => {
     const reply = deferredAnswer();
-    openScreen();
+    await openScreen();
     await send('Is chocolate bad for dogs?');
     expect(typingDots()).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
@@ -133,12 +135,12 @@ describe('the consultation screen', () => {
     ['en', en],
     ['zh', zh],
   ])('in the %s interface shows a picture without text as its word for a photo and sends "(图片)"', async (lng, table) => {
-    act(() => void i18n.changeLanguage(lng));
+    await act(async () => void i18n.changeLanguage(lng));
     try {
       ask.mockResolvedValue(answer('A cat.'));
-      openScreen();
+      await openScreen();
       await attachPicture('file:///cat.jpg', table);
-      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
       await act(async () => undefined);
 
       expect(toBase64).toHaveBeenCalledWith('file:///cat.jpg');
@@ -147,9 +149,9 @@ describe('the consultation screen', () => {
       expect(bubbleTexts()[1]).toBe(table.analysis.pictureOnly);
       expect(screen.getByLabelText(table.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });
 
-      pause();
-      fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'Is it healthy?');
-      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await pause();
+      await fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'Is it healthy?');
+      await fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
       await act(async () => undefined);
       expect(ask.mock.calls[1][0]).toEqual([
         { role: 'user', text: '(图片)', image: 'BASE64', pictureOnly: true },
@@ -157,7 +159,7 @@ describe('the consultation screen', () => {
         { role: 'user', text: 'Is it healthy?' },
       ]);
     } finally {
-      act(() => void i18n.changeLanguage('en'));
+      await act(async () => void i18n.changeLanguage('en'));
     }
   });
 
@@ -165,17 +167,17 @@ describe('the consultation screen', () => {
     let finishReading: (payload: string) => void = () => undefined;
     toBase64.mockReturnValueOnce(new Promise<string>((done) => (finishReading = done)));
     const reply = deferredAnswer();
-    openScreen();
+    await openScreen();
     await attachPicture('file:///cat.jpg');
-    fireEvent.changeText(field(), 'Look at this rash');
-    fireEvent.press(sendButton());
+    await fireEvent.changeText(field(), 'Look at this rash');
+    await fireEvent.press(sendButton());
     await act(async () => undefined);
 
     // A second question while the picture is still being read is turned away and stays in the bar.
     expect(sendButton()).toBeDisabled();
     expect(typingDots()).toBeOnTheScreen();
-    fireEvent.changeText(field(), 'Hello?');
-    fireEvent.press(sendButton());
+    await fireEvent.changeText(field(), 'Hello?');
+    await fireEvent.press(sendButton());
     await act(async () => undefined);
     expect(ask).not.toHaveBeenCalled();
 
@@ -192,13 +194,13 @@ describe('the consultation screen', () => {
 
   it('gives every message its own id, also for a question sent the moment an answer came', async () => {
     ask.mockResolvedValue(answer('OK.'));
-    openScreen();
+    await openScreen();
     for (const question of ['One', 'Two', 'Three']) {
-      fireEvent.changeText(field(), question);
-      fireEvent.press(sendButton());
+      await fireEvent.changeText(field(), question);
+      await fireEvent.press(sendButton());
       await act(async () => undefined);
     }
-    const ids = (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((message) => message.id);
+    const ids = (chatList().props.data as { id: string }[]).map((message) => message.id);
     expect(ids).toHaveLength(7);
     expect(new Set(ids).size).toBe(7);
   });
@@ -213,11 +215,11 @@ describe('the consultation screen', () => {
     try {
       const failure = new Error('unreadable');
       toBase64.mockRejectedValueOnce(failure);
-      openScreen();
+      await openScreen();
       await attachPicture('file:///gone.jpg', table);
-      pause();
-      fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'What is this rash?');
-      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await pause();
+      await fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'What is this rash?');
+      await fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
       await act(async () => undefined);
 
       expect(debugLog).toHaveBeenCalledWith('图片转换失败:', failure);
@@ -228,9 +230,9 @@ describe('the consultation screen', () => {
 
       // Nothing of the unsent question goes with the next one.
       ask.mockResolvedValueOnce(answer('Hello.'));
-      pause();
-      fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'Hello?');
-      fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
+      await pause();
+      await fireEvent.changeText(screen.getByPlaceholderText(table.chatInput.placeholder), 'Hello?');
+      await fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
       await act(async () => undefined);
       expect(ask).toHaveBeenCalledTimes(1);
       expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Hello?' }], expect.any(AbortSignal));
@@ -254,7 +256,7 @@ describe('the consultation screen', () => {
   ])('turns %s into a reply the chat goes on with', async (_case, arrange, shown, sent) => {
     arrange();
     ask.mockResolvedValueOnce(answer('Fine now.'));
-    openScreen();
+    await openScreen();
     await send('Why does my dog limp?');
     expect(bubbleTexts().at(-1)).toBe(shown);
     expect(typingDots()).toBeNull();
@@ -274,7 +276,7 @@ describe('the consultation screen', () => {
 
   it('shows both fixed replies in the English interface without a Chinese character', async () => {
     ask.mockResolvedValueOnce(answer('')).mockRejectedValueOnce(new Error('boom'));
-    openScreen();
+    await openScreen();
     await send('Why does my dog limp?');
     await send('And now?');
     const texts = bubbleTexts();
@@ -291,13 +293,13 @@ describe('the consultation screen', () => {
         kind: 'quota',
         serviceMessage: 'You exceeded your current quota.',
       });
-      openScreen();
+      await openScreen();
       await send('Hi');
       await send('My cat sneezes');
       expect(bubbleTexts().at(-1)).toBe(`${en.failure.quota}You exceeded your current quota.`);
 
       const reply = deferredAnswer();
-      fireEvent.press(retryButton()!);
+      await fireEvent.press(retryButton()!);
       await act(async () => undefined);
       expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Hi', 'Hello!', 'My cat sneezes']);
       expect(typingDots()).toBeOnTheScreen();
@@ -320,15 +322,15 @@ describe('the consultation screen', () => {
   describe('a long wait', () => {
     it('offers Cancel after 10 s; Cancel drops the answer, frees the bar and keeps the question with a Retry', async () => {
       const late = deferredAnswer();
-      openScreen();
+      await openScreen();
       await send('Is chocolate bad for dogs?');
       const signal = ask.mock.calls[0][1]!;
-      act(() => jest.advanceTimersByTime(9999));
+      await act(async () => jest.advanceTimersByTime(9999));
       expect(screen.queryByText(en.common.stillWorking)).toBeNull();
-      act(() => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTime(1));
       expect(screen.getByText(en.common.stillWorking)).toBeOnTheScreen();
 
-      fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
+      await fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
       expect(signal.aborted).toBe(true);
       expect(typingDots()).toBeNull();
       expect(field().props.editable).toBe(true);
@@ -340,7 +342,7 @@ describe('the consultation screen', () => {
       expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Is chocolate bad for dogs?']);
 
       ask.mockResolvedValueOnce(answer('Yes, it is.'));
-      fireEvent.press(retryButton()!);
+      await fireEvent.press(retryButton()!);
       await act(async () => undefined);
       expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Is chocolate bad for dogs?' }], expect.any(AbortSignal));
       expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Is chocolate bad for dogs?', 'Yes, it is.']);
@@ -349,10 +351,10 @@ describe('the consultation screen', () => {
 
     it('leaves a cancelled question out of the next conversation', async () => {
       deferredAnswer();
-      openScreen();
+      await openScreen();
       await send('First question');
-      act(() => jest.advanceTimersByTime(10000));
-      fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
+      await act(async () => jest.advanceTimersByTime(10000));
+      await fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
 
       ask.mockResolvedValueOnce(answer('Sure.'));
       await send('Another question');
@@ -366,18 +368,18 @@ describe('the consultation screen', () => {
   describe('clearing', () => {
     it('keeps everything when cancelled and starts afresh when confirmed', async () => {
       ask.mockResolvedValue(answer('Hello!'));
-      openScreen();
+      await openScreen();
       await send('Hi');
-      clearChat(en.analysis.cancel);
+      await clearChat(en.analysis.cancel);
       expect(alert).toHaveBeenLastCalledWith(en.analysis.clearConfirmTitle, en.analysis.clearConfirmMsg, [
         expect.objectContaining({ text: en.analysis.cancel, style: 'cancel' }),
         expect.objectContaining({ text: en.analysis.confirmClear, style: 'destructive' }),
       ]);
       expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Hi', 'Hello!']);
 
-      clearChat(en.analysis.confirmClear);
+      await clearChat(en.analysis.confirmClear);
       expect(bubbleTexts()).toEqual([en.analysis.welcome]);
-      clearChat(en.analysis.confirmClear);
+      await clearChat(en.analysis.confirmClear);
       expect(bubbleTexts()).toEqual([en.analysis.welcome]);
 
       await send('New question');
@@ -386,10 +388,10 @@ describe('the consultation screen', () => {
 
     it('while an answer is awaited ends that request, leaves the welcome alone and keeps the cleared chat out of the next question', async () => {
       const reply = deferredAnswer();
-      openScreen();
+      await openScreen();
       await send('My dog ate grass');
       const signal: AbortSignal = ask.mock.calls[0][1] as AbortSignal;
-      clearChat(en.analysis.confirmClear);
+      await clearChat(en.analysis.confirmClear);
       expect(signal.aborted).toBe(true);
       expect(bubbleTexts()).toEqual([en.analysis.welcome]);
       expect(typingDots()).toBeNull();
@@ -405,34 +407,33 @@ describe('the consultation screen', () => {
     });
   });
 
-  it('takes what the person searched for from the search overlay into its input, ready to send but not sent', () => {
-    const app = renderRouter('./routes', { initialUrl: '/' });
-    const askFromSearch = (query: string) => {
-      fireEvent.press(screen.getByRole('button', { name: en.home.searchPlaceholder }));
-      fireEvent.changeText(screen.getByPlaceholderText(en.home.searchPlaceholder), `  ${query} `);
-      fireEvent.press(screen.getByRole('button', { name: en.home.askAI }));
+  it('takes what the person searched for from the search overlay into its input, ready to send but not sent', async () => {
+    const app = await renderRouter('./routes', { initialUrl: '/' });
+    const askFromSearch = async (query: string) => {
+      await fireEvent.press(screen.getByRole('button', { name: en.home.searchPlaceholder }));
+      await fireEvent.changeText(screen.getByPlaceholderText(en.home.searchPlaceholder), `  ${query} `);
+      await fireEvent.press(screen.getByRole('button', { name: en.home.askAI }));
     };
 
     // The tab is created by this first visit …
-    askFromSearch('my dog eats socks');
+    await askFromSearch('my dog eats socks');
     expect(app.getPathname()).toBe('/analysis');
     expect(field()).toHaveDisplayValue('my dog eats socks');
     expect(sendButton()).toBeEnabled();
     expect(ask).not.toHaveBeenCalled();
 
     // … and is alive for the next.
-    fireEvent.press(screen.getByRole('button', { name: en.tabs.home }));
-    askFromSearch('xylophone');
+    await fireEvent.press(screen.getByText(en.tabs.home));
+    await askFromSearch('xylophone');
     expect(app.getPathname()).toBe('/analysis');
     expect(field()).toHaveDisplayValue('xylophone');
     expect(ask).not.toHaveBeenCalled();
   });
 
   describe('following the end', () => {
-    const list = () => screen.UNSAFE_getByType(FlatList);
     /** The person's scroll position, with 600 points of the list on the screen. */
-    const scrollTo = (y: number, contentHeight: number) =>
-      fireEvent.scroll(list(), {
+    const scrollTo = async (y: number, contentHeight: number) =>
+      await fireEvent.scroll(chatList(), {
         nativeEvent: {
           contentOffset: { x: 0, y },
           contentSize: { width: 390, height: contentHeight },
@@ -443,35 +444,35 @@ describe('the consultation screen', () => {
     it('leaves a person who scrolled up where they are through new rows, the typing dots and the answer', async () => {
       const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
       ask.mockResolvedValueOnce(answer('Sneezing can come from dust.'));
-      openScreen();
+      await openScreen();
       await send('My cat sneezes');
-      pause();
-      scrollTo(1400, 2000);
+      await pause();
+      await scrollTo(1400, 2000);
       const reply = deferredAnswer();
       await send('Could it be the litter?');
-      pause();
+      await pause();
 
       // Up to re-read, while the answer is awaited; the list draws older rows as it goes.
-      scrollTo(1200, 2000);
-      scrollTo(300, 2000);
+      await scrollTo(1200, 2000);
+      await scrollTo(300, 2000);
       scrollToEnd.mockClear();
-      fireEvent(list(), 'contentSizeChange', 390, 2400);
+      await fireEvent(chatList(), 'contentSizeChange', 390, 2400);
       await reply(answer('Yes, a dusty litter can do that.'));
-      pause();
+      await pause();
       expect(scrollToEnd).not.toHaveBeenCalled();
 
       // Back near the end, the list follows again.
-      scrollTo(1750, 2400);
-      fireEvent(list(), 'contentSizeChange', 390, 2500);
-      pause();
+      await scrollTo(1750, 2400);
+      await fireEvent(chatList(), 'contentSizeChange', 390, 2500);
+      await pause();
       expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
 
       // A send of one's own brings the end into view from anywhere.
-      scrollTo(100, 2500);
+      await scrollTo(100, 2500);
       scrollToEnd.mockClear();
       ask.mockResolvedValueOnce(answer('Try a dust-free litter.'));
       await send('What should I buy?');
-      pause();
+      await pause();
       expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     });
   });
@@ -479,16 +480,16 @@ describe('the consultation screen', () => {
   it('scrolls to the end 100 ms after a change', async () => {
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
     const reply = deferredAnswer();
-    openScreen();
-    pause();
+    await openScreen();
+    await pause();
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
-    fireEvent.changeText(field(), 'Hello');
+    await fireEvent.changeText(field(), 'Hello');
     scrollToEnd.mockClear();
-    fireEvent.press(sendButton());
+    await fireEvent.press(sendButton());
     await act(async () => undefined);
-    act(() => jest.advanceTimersByTime(99));
+    await act(async () => jest.advanceTimersByTime(99));
     expect(scrollToEnd).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
     await reply(answer('Sure.'));
   });
@@ -498,42 +499,42 @@ describe('the consultation screen', () => {
     const shownStarters = () => starters.filter((text) => screen.queryByRole('button', { name: text }));
 
     it('show in a fresh chat, fill the input unsent, go with the first message and come back after clearing', async () => {
-      openScreen();
+      await openScreen();
       expect(shownStarters()).toEqual(starters);
 
-      fireEvent.press(screen.getByRole('button', { name: en.analysis.starter2 }));
+      await fireEvent.press(screen.getByRole('button', { name: en.analysis.starter2 }));
       expect(field().props.value).toBe(en.analysis.starter2);
       expect(ask).not.toHaveBeenCalled();
       expect(shownStarters()).toEqual(starters);
 
       const reply = deferredAnswer();
-      fireEvent.press(sendButton());
+      await fireEvent.press(sendButton());
       await act(async () => undefined);
       expect(ask).toHaveBeenCalledWith([{ role: 'user', text: en.analysis.starter2 }], expect.any(AbortSignal));
       expect(shownStarters()).toEqual([]);
       await reply(answer('Offer a little plain rice.'));
       expect(shownStarters()).toEqual([]);
 
-      clearChat(en.analysis.confirmClear);
+      await clearChat(en.analysis.confirmClear);
       expect(bubbleTexts()).toEqual([en.analysis.welcome]);
       expect(shownStarters()).toEqual(starters);
     });
 
-    it('replace what was typed, and a second tap of the same question fills it again', () => {
-      openScreen();
-      fireEvent.changeText(field(), 'half a thought');
-      fireEvent.press(screen.getByRole('button', { name: en.analysis.starter1 }));
+    it('replace what was typed, and a second tap of the same question fills it again', async () => {
+      await openScreen();
+      await fireEvent.changeText(field(), 'half a thought');
+      await fireEvent.press(screen.getByRole('button', { name: en.analysis.starter1 }));
       expect(field().props.value).toBe(en.analysis.starter1);
-      fireEvent.changeText(field(), 'edited');
-      fireEvent.press(screen.getByRole('button', { name: en.analysis.starter1 }));
+      await fireEvent.changeText(field(), 'edited');
+      await fireEvent.press(screen.getByRole('button', { name: en.analysis.starter1 }));
       expect(field().props.value).toBe(en.analysis.starter1);
     });
   });
 
   describe('a question handed over from another tab', () => {
     it('lands in the input with its photo, unsent, also when the tab is opened by the hand-over', async () => {
-      renderRouter('./routes', { initialUrl: '/breed' });
-      act(() => {
+      await renderRouter('./routes', { initialUrl: '/breed' });
+      await act(async () => {
         handDraftToConsultation({ text: 'Tell me about caring for a Maine Coon', imageUri: 'file:///cache/maine-coon.jpg' });
         router.navigate('/analysis');
       });
@@ -543,7 +544,7 @@ describe('the consultation screen', () => {
       expect(ask).not.toHaveBeenCalled();
 
       ask.mockResolvedValueOnce(answer('Brush it twice a week.'));
-      fireEvent.press(sendButton());
+      await fireEvent.press(sendButton());
       await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
       expect(toBase64).toHaveBeenCalledWith('file:///cache/maine-coon.jpg');
       expect(ask).toHaveBeenCalledWith(

@@ -21,7 +21,7 @@ const routes = {
   overrides: { '(tabs)/breed': stub('breed'), '(tabs)/analysis': stub('analysis'), '(tabs)/generate': stub('generate') },
 };
 
-const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 let exitApp: jest.SpyInstance;
@@ -40,40 +40,40 @@ describe("Android's back button on the home tab", () => {
   it.each([
     ['the search overlay', () => press(en.home.searchPlaceholder), () => screen.queryByPlaceholderText(en.home.searchPlaceholder)],
     ['the settings drawer', () => press(en.a11y.openMenu), () => screen.queryByText(en.drawer.settings)],
-  ])('closes %s first, then leaves the app', (_overlay, open, overlay) => {
-    const app = renderRouter(routes, { initialUrl: '/' });
-    open();
+  ])('closes %s first, then leaves the app', async (_overlay, open, overlay) => {
+    const app = await renderRouter(routes, { initialUrl: '/' });
+    await open();
     expect(overlay()).toBeOnTheScreen();
 
-    pressBack();
+    await pressBack();
     expect(overlay()).toBeNull();
     expect(app.getPathname()).toBe('/');
     expect(exitApp).not.toHaveBeenCalled();
 
-    pressBack();
+    await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 0 } };
 
-it("closes the art studio's picture preview, and a closed preview leaves the press alone", () => {
+it("closes the art studio's picture preview, and a closed preview leaves the press alone", async () => {
   const onClose = jest.fn();
-  const view = render(
+  const view = await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ImagePreviewModal visible imageSource="QUJD" onClose={onClose} />
     </SafeAreaProvider>,
   );
-  pressBack();
+  await pressBack();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(exitApp).not.toHaveBeenCalled();
 
-  view.rerender(
+  await view.rerender(
     <SafeAreaProvider initialMetrics={metrics}>
       <ImagePreviewModal visible={false} imageSource="QUJD" onClose={onClose} />
     </SafeAreaProvider>,
   );
-  pressBack();
+  await pressBack();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(exitApp).toHaveBeenCalledTimes(1);
 });
@@ -83,7 +83,7 @@ it('over an alert on the preview, leaves the preview open until the alert has be
   jest.mocked(savePicture).mockResolvedValue();
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const onClose = jest.fn();
-  render(
+  await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ImagePreviewModal visible imageSource="QUJD" onClose={onClose} />
     </SafeAreaProvider>,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
+import { modalAround } from '../../../components/__tests__/helpers/modalAround';
 import { settings } from '../../../constants/settings';
 import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
@@ -11,22 +12,22 @@ jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true))
 
 const openURL = jest.mocked(Linking.openURL);
 
-function openDrawer() {
+async function openDrawer() {
   const onClose = jest.fn();
-  render(<DrawerMenu visible onClose={onClose} />);
+  await render(<DrawerMenu visible onClose={onClose} />);
   return onClose;
 }
 
 beforeEach(() => openURL.mockClear());
 
 describe('DrawerMenu', () => {
-  it('draws nothing while not visible', () => {
-    render(<DrawerMenu visible={false} onClose={jest.fn()} />);
+  it('draws nothing while not visible', async () => {
+    await render(<DrawerMenu visible={false} onClose={jest.fn()} />);
     expect(screen.queryByText(en.drawer.settings)).toBeNull();
   });
 
-  it('lists the four entries in order under its title', () => {
-    openDrawer();
+  it('lists the four entries in order under its title', async () => {
+    await openDrawer();
     expect(screen.getByText(en.drawer.settings)).toBeVisible();
     const labels = [en.drawer.contactUs, en.drawer.feedback, en.drawer.privacy, en.drawer.disclaimer];
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
@@ -38,17 +39,17 @@ describe('DrawerMenu', () => {
     [en.drawer.feedback, `mailto:${settings.feedbackEmail}`, false],
     [en.drawer.privacy, `${settings.website}/privacy.html`, true],
     [en.drawer.disclaimer, `${settings.website}/terms.html`, true],
-  ])('"%s" hands %s to the system (closing: %s)', (label, address, closes) => {
-    const onClose = openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: label }));
+  ])('"%s" hands %s to the system (closing: %s)', async (label, address, closes) => {
+    const onClose = await openDrawer();
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openURL).toHaveBeenCalledWith(address);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   it('closes for a page entry even when nothing can open the page', async () => {
     openURL.mockRejectedValueOnce(new Error('no browser'));
-    const onClose = openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: en.drawer.privacy }));
+    const onClose = await openDrawer();
+    await fireEvent.press(screen.getByRole('button', { name: en.drawer.privacy }));
     await act(async () => undefined);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -57,29 +58,29 @@ describe('DrawerMenu', () => {
     // The backdrop comes first in the tree, the panel's close button after it.
     ['the close button', () => screen.getAllByRole('button', { name: en.a11y.close }).at(-1)!],
     ['the backdrop', () => screen.getByTestId('drawer-backdrop', { includeHiddenElements: true })],
-  ])('asks to be closed by %s', (_name, target) => {
-    const onClose = openDrawer();
-    fireEvent.press(target());
+  ])('asks to be closed by %s', async (_name, target) => {
+    const onClose = await openDrawer();
+    await fireEvent.press(target());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('asks to be closed by the system back action', () => {
-    const onClose = openDrawer();
-    fireEvent(screen.getByText(en.drawer.settings), 'requestClose');
+  it('asks to be closed by the system back action', async () => {
+    const onClose = await openDrawer();
+    await fireEvent(modalAround(screen.getByText(en.drawer.settings)), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['en', 'Version 1.0.0', zh.drawer.settings],
     ['zh', '版本号 1.0.0', en.drawer.settings],
-  ])('shows the version line 1.0.0 on the %s interface', (lng, line, otherTitle) => {
-    act(() => void i18n.changeLanguage(lng));
+  ])('shows the version line 1.0.0 on the %s interface', async (lng, line, otherTitle) => {
+    await act(async () => void i18n.changeLanguage(lng));
     try {
-      openDrawer();
+      await openDrawer();
       expect(screen.getByText(line)).toBeVisible();
       expect(screen.queryByText(otherTitle)).toBeNull();
     } finally {
-      act(() => void i18n.changeLanguage('en'));
+      await act(async () => void i18n.changeLanguage('en'));
     }
   });
 });

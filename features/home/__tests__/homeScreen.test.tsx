@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { modalAround } from '../../../components/__tests__/helpers/modalAround';
 import { Colors } from '../../../constants/Colors';
 import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
@@ -22,15 +23,15 @@ const routes = {
   },
 };
 
-function openHome(initialUrl = '/') {
-  return renderRouter(routes, { initialUrl });
+async function openHome(initialUrl = '/') {
+  return await renderRouter(routes, { initialUrl });
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const searchField = () => screen.getByPlaceholderText(en.home.searchPlaceholder);
 
-function openSearch() {
-  press(en.home.searchPlaceholder);
+async function openSearch() {
+  await press(en.home.searchPlaceholder);
   return searchField();
 }
 
@@ -39,54 +40,54 @@ describe('home screen navigation', () => {
     [en.home.featureCard1Title, '/breed', 'breed stand-in'],
     [en.home.featureCard2Title, '/analysis', 'analysis stand-in'],
     [en.home.featureCard3Title, '/generate', 'generate stand-in'],
-  ])('the feature card "%s" selects its tab', (title, path, marker) => {
-    const app = openHome();
-    press(title);
+  ])('the feature card "%s" selects its tab', async (title, path, marker) => {
+    const app = await openHome();
+    await press(title);
     expect(app.getPathname()).toBe(path);
     expect(screen.getByText(marker)).toBeVisible();
   });
 
-  it('a strip card opens its article, whose back control returns home', () => {
-    const app = openHome();
-    press(`🏷️ ${en.knowledge.cat2.title}`);
+  it('a strip card opens its article, whose back control returns home', async () => {
+    const app = await openHome();
+    await press(`🏷️ ${en.knowledge.cat2.title}`);
     expect(app.getPathname()).toBe('/knowledge/cat-2');
     expect(screen.getByText(en.knowledge.cat2.content)).toBeVisible();
-    press(en.knowledge.title);
+    await press(en.knowledge.title);
     expect(app.getPathname()).toBe('/');
   });
 
-  it('the knowledge header opens the list, whose cards open articles that return to it', () => {
-    const app = openHome();
-    press(en.home.petKnowledge);
+  it('the knowledge header opens the list, whose cards open articles that return to it', async () => {
+    const app = await openHome();
+    await press(en.home.petKnowledge);
     expect(app.getPathname()).toBe('/knowledge');
 
-    fireEvent.press(screen.getByRole('tab', { name: en.knowledge.dogTab }));
-    press(en.knowledge.dog14.title);
+    await fireEvent.press(screen.getByRole('tab', { name: en.knowledge.dogTab }));
+    await press(en.knowledge.dog14.title);
     expect(app.getPathname()).toBe('/knowledge/dog-14');
-    press(en.knowledge.title);
+    await press(en.knowledge.title);
     expect(app.getPathname()).toBe('/knowledge');
     // The list kept its species while the article lay over it.
     expect(screen.getByRole('tab', { name: en.knowledge.dogTab })).toBeSelected();
 
-    press(en.knowledge.backToHome);
+    await press(en.knowledge.backToHome);
     expect(app.getPathname()).toBe('/');
   });
 
   // Two taps before the first push has drawn its screen, as quick hands do.
-  it.each<[string, string, () => void, string]>([
+  it.each<[string, string, () => unknown, string]>([
     ['a home strip card', '/', () => undefined, `🏷️ ${en.knowledge.cat2.title}`],
     ['a knowledge grid card', '/knowledge', () => undefined, en.knowledge.cat2.title],
-    ['a search result', '/', () => fireEvent.changeText(openSearch(), 'cardboard'), en.knowledge.cat7.title],
-  ])('a double tap on %s opens one article, and one Back returns to the list', (_case, start, arrange, name) => {
-    const app = openHome(start);
-    arrange();
+    ['a search result', '/', async () => fireEvent.changeText(await openSearch(), 'cardboard'), en.knowledge.cat7.title],
+  ])('a double tap on %s opens one article, and one Back returns to the list', async (_case, start, arrange, name) => {
+    const app = await openHome(start);
+    await arrange();
     const card = screen.getByRole('button', { name });
-    act(() => {
-      fireEvent.press(card);
-      fireEvent.press(card);
+    await act(async () => {
+      await fireEvent.press(card);
+      await fireEvent.press(card);
     });
     expect(app.getPathname()).toMatch(/^\/knowledge\/cat-/);
-    press(en.knowledge.title);
+    await press(en.knowledge.title);
     expect(app.getPathname()).toBe(start);
   });
 
@@ -95,15 +96,15 @@ describe('home screen navigation', () => {
     ['en', '/knowledge/cat-16', en.knowledge.articleNotFound, en.knowledge.title],
     ['zh', '/knowledge/Cat-1', zh.knowledge.articleNotFound, zh.knowledge.title],
     ['zh', '/knowledge/cat-16', zh.knowledge.articleNotFound, zh.knowledge.title],
-  ])('on the %s interface %s shows the not-found text under a working back button', (lng, url, text, back) => {
-    act(() => void i18n.changeLanguage(lng));
+  ])('on the %s interface %s shows the not-found text under a working back button', async (lng, url, text, back) => {
+    await act(async () => void i18n.changeLanguage(lng));
     try {
-      const app = openHome(url);
+      const app = await openHome(url);
       expect(screen.getByText(text)).toBeVisible();
-      press(back);
+      await press(back);
       expect(app.getPathname()).toBe('/');
     } finally {
-      act(() => void i18n.changeLanguage('en'));
+      await act(async () => void i18n.changeLanguage('en'));
     }
   });
 });
@@ -119,9 +120,9 @@ describe('the feature list', () => {
     [718, 1],
     [1077, 2],
     [1436, 2],
-  ])('at offset %d shows page %d in the dots', (x, page) => {
-    openHome();
-    fireEvent.scroll(screen.getByTestId('feature-list'), {
+  ])('at offset %d shows page %d in the dots', async (x, page) => {
+    await openHome();
+    await fireEvent.scroll(screen.getByTestId('feature-list'), {
       nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 2218, height: 220 }, layoutMeasurement: { width: 750, height: 220 } },
     });
     for (const dot of [0, 1, 2]) {
@@ -132,9 +133,9 @@ describe('the feature list', () => {
 });
 
 describe('the search overlay', () => {
-  it('shows matches as the query is typed, and a result opens its article', () => {
-    const app = openHome();
-    fireEvent.changeText(openSearch(), 'cardboard');
+  it('shows matches as the query is typed, and a result opens its article', async () => {
+    const app = await openHome();
+    await fireEvent.changeText(await openSearch(), 'cardboard');
     expect(screen.getByText(en.home.searchResults)).toBeVisible();
     const row = screen.getByRole('button', { name: en.knowledge.cat7.title });
     expect(screen.getByRole('button', { name: en.knowledge.cat7.title })).toHaveProp(
@@ -142,60 +143,60 @@ describe('the search overlay', () => {
       `${en.knowledge.cat7.content.slice(0, 60)}...`,
     );
 
-    fireEvent.press(row);
+    await fireEvent.press(row);
     expect(app.getPathname()).toBe('/knowledge/cat-7');
     expect(screen.queryByPlaceholderText(en.home.searchPlaceholder)).toBeNull();
-    press(en.knowledge.title);
+    await press(en.knowledge.title);
     expect(app.getPathname()).toBe('/');
-    expect(openSearch()).toHaveDisplayValue('');
+    expect(await openSearch()).toHaveDisplayValue('');
   });
 
-  it('shows the clear button but nothing else for a query of spaces', () => {
-    openHome();
-    fireEvent.changeText(openSearch(), '   ');
+  it('shows the clear button but nothing else for a query of spaces', async () => {
+    await openHome();
+    await fireEvent.changeText(await openSearch(), '   ');
     expect(screen.getByRole('button', { name: en.a11y.clearSearch })).toBeVisible();
     expect(screen.queryByText(en.home.searchResults)).toBeNull();
     expect(screen.queryByText(en.home.noResults)).toBeNull();
 
-    press(en.a11y.clearSearch);
+    await press(en.a11y.clearSearch);
     expect(searchField()).toHaveDisplayValue('');
     expect(screen.queryByRole('button', { name: en.a11y.clearSearch })).toBeNull();
   });
 
-  it('keeps the query when closed by the system back action, and forgets it on cancel', () => {
-    openHome();
-    fireEvent.changeText(openSearch(), 'kneading');
-    fireEvent(searchField(), 'requestClose');
+  it('keeps the query when closed by the system back action, and forgets it on cancel', async () => {
+    await openHome();
+    await fireEvent.changeText(await openSearch(), 'kneading');
+    await fireEvent(modalAround(searchField()), 'requestClose');
     expect(screen.queryByPlaceholderText(en.home.searchPlaceholder)).toBeNull();
 
-    expect(openSearch()).toHaveDisplayValue('kneading');
+    expect(await openSearch()).toHaveDisplayValue('kneading');
     expect(screen.getByRole('button', { name: en.knowledge.cat3.title })).toBeVisible();
 
-    press(en.home.cancel);
+    await press(en.home.cancel);
     expect(screen.queryByPlaceholderText(en.home.searchPlaceholder)).toBeNull();
-    expect(openSearch()).toHaveDisplayValue('');
+    expect(await openSearch()).toHaveDisplayValue('');
   });
 
-  it('offers the consultation when nothing matches, and leaves an empty field behind', () => {
-    const app = openHome();
-    fireEvent.changeText(openSearch(), 'xylophone');
+  it('offers the consultation when nothing matches, and leaves an empty field behind', async () => {
+    const app = await openHome();
+    await fireEvent.changeText(await openSearch(), 'xylophone');
     expect(screen.getByText(en.home.noResults)).toBeVisible();
-    press(en.home.askAI);
+    await press(en.home.askAI);
     expect(app.getPathname()).toBe('/analysis');
     expect(screen.getByText('analysis stand-in')).toBeVisible();
 
-    fireEvent.press(screen.getByRole('button', { name: en.tabs.home }));
-    expect(openSearch()).toHaveDisplayValue('');
+    await fireEvent.press(screen.getByText(en.tabs.home));
+    expect(await openSearch()).toHaveDisplayValue('');
   });
 });
 
 describe('the menu button', () => {
-  it('opens the settings drawer, which a tap on the backdrop closes', () => {
-    openHome();
+  it('opens the settings drawer, which a tap on the backdrop closes', async () => {
+    await openHome();
     expect(screen.queryByText(en.drawer.settings)).toBeNull();
-    press(en.a11y.openMenu);
+    await press(en.a11y.openMenu);
     expect(screen.getByText(en.drawer.settings)).toBeVisible();
-    fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText(en.drawer.settings)).toBeNull();
   });
 });

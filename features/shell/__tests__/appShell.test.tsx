@@ -8,8 +8,8 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 describe('start-up', () => {
-  it('holds the splash screen before the first screen is drawn and starts on the home tab', () => {
-    renderRouter('./routes', { initialUrl: '/' });
+  it('holds the splash screen before the first screen is drawn and starts on the home tab', async () => {
+    await renderRouter('./routes', { initialUrl: '/' });
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     expect(screen).toHavePathname('/');

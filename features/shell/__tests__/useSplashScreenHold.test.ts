@@ -17,19 +17,25 @@ describe('the splash screen hold', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('hides the splash screen 2000 ms after mounting, not sooner', () => {
-    renderHook(() => useSplashScreenHold());
-    act(() => jest.advanceTimersByTime(1999));
+  it('hides the splash screen 2000 ms after mounting, not sooner', async () => {
+    await renderHook(() => useSplashScreenHold());
+    await act(async () => jest.advanceTimersByTime(1999));
     expect(hideAsync).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('never hides it for a root that is gone before the delay', () => {
-    const { unmount } = renderHook(() => useSplashScreenHold());
-    act(() => unmount());
-    act(() => jest.advanceTimersByTime(5000));
+  it('never hides it for a root that is gone before the delay, and leaves no timer behind', async () => {
+    // The renderer keeps timers of its own: compare with a hook that sets none.
+    const timersLeft = async (hook: () => void) => {
+      jest.clearAllTimers();
+      const { unmount } = await renderHook(hook);
+      await unmount();
+      await act(async () => jest.advanceTimersByTime(5000));
+      return jest.getTimerCount();
+    };
+    const baseline = await timersLeft(() => undefined);
+    expect(await timersLeft(() => useSplashScreenHold())).toBe(baseline);
     expect(hideAsync).not.toHaveBeenCalled();
-    expect(jest.getTimerCount()).toBe(0);
   });
 });

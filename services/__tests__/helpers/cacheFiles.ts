@@ -18,7 +18,7 @@ export function cacheFiles() {
     get exists() {
       return files.has(this.uri);
     }
-    write(content: string, options?: { encoding?: string }) {
+    writeSync(content: string, options?: { encoding?: string }) {
       files.set(this.uri, { content, encoding: options?.encoding });
     }
     async copy(destination: File) {

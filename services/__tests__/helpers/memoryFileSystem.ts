@@ -21,7 +21,7 @@ class MemoryFile {
     memoryFiles.set(this.path, '');
   }
 
-  write(text: string): void {
+  writeSync(text: string): void {
     memoryFiles.set(this.path, text);
   }
 

@@ -56,10 +56,11 @@ function generateIcon() {
   );
 }
 
-const name = (label) => `assets/icons/底部 bar-${label}.png`;
+// ASCII names: Android keeps only [a-z0-9_] of an asset's path, so Chinese names would all collide.
+const name = (label) => `assets/icons/tab-${label}.png`;
 
 export default [
-  { file: name('品种识别'), width: 24, height: 24, densities: [1, 2, 3], compress: false, svg: breedIcon },
-  { file: name('疑难杂症'), width: 24, height: 24, densities: [1, 2, 3], compress: false, svg: analysisIcon },
-  { file: name('宠物生图'), width: 24, height: 24, densities: [1, 2, 3], compress: false, svg: generateIcon },
+  { file: name('breed'), width: 24, height: 24, densities: [1, 2, 3], compress: false, svg: breedIcon },
+  { file: name('analysis'), width: 24, height: 24, densities: [1, 2, 3], compress: false, svg: analysisIcon },
+  { file: name('generate'), width: 24, height: 24, densities: [1, 2, 3], compress: false, svg: generateIcon },
 ];
