@@ -7,7 +7,8 @@ import { pickerOptions } from './pickerOptions';
 /**
  * Takes a photo with the camera or picks one from the photo library, after
  * asking for the permission where the caller says the device needs it.
- * Pictures only, cropped to 4:3, JPEG quality 0.8. Raises when the camera or
+ * Pictures only, with the system's crop step where it has one (4:3 asked),
+ * sized and saved once as JPEG by preparePhoto. Raises when the camera or
  * library cannot be used.
  */
 export type PhotoSource = 'camera' | 'library';

@@ -107,7 +107,7 @@ describe('the breed screen', () => {
     expect(app.getPathname()).toBe('/breed');
   });
 
-  it.each<Source>(['camera', 'library'])('opens the %s for a 4:3 picture and shows the result screen', async (source) => {
+  it.each<Source>(['camera', 'library'])('opens the %s with its own 4:3 crop and no JPEG of its own, and shows the result screen', async (source) => {
     const { button, launch } = sources[source];
     launch.mockResolvedValue(photo(`file:///${source}.jpg`));
     openChooser();
@@ -116,7 +116,7 @@ describe('the breed screen', () => {
     // The address names the photo by an id; the photo itself stays in memory.
     expect(app.getSearchParams()).toEqual({ photoId: expect.any(String) });
     expect(heldPhoto(app.getSearchParams().photoId as string)).toBe(`file:///${source}.jpg`);
-    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 0.8 });
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 });
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
   });
