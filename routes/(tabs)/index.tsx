@@ -26,6 +26,7 @@ import { Colors } from '../../constants/Colors';
 import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
 import { buildSearchIndex, searchIndex, trimWhiteSpace } from '../../features/knowledge/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
+import { useHomeDrawn } from '../../features/shell/useHomeDrawn';
 
 const EDGE = 24;
 const CARD_GAP = 16;
@@ -44,6 +45,7 @@ export default function HomeScreen() {
   const [searchOpen, setSearchOpen] = useState(false);
   const [query, setQuery] = useState('');
   const [page, setPage] = useState(0);
+  useHomeDrawn();
 
   const featureCards = getFeatureCards(t);
   // Looked up and lower-cased once per language (t changes with it); each keystroke only scans it.
