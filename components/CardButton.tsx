@@ -9,6 +9,8 @@ interface Props {
   /** What else the card shows (a description, a tag), read after the name. */
   hint: string;
   onPress: () => void;
+  /** While true the card is busy: it takes no presses and says so to assistive technology. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Draws the card, texts included; the element showing the hint takes `hintId` as its `nativeID`. */
@@ -21,7 +23,7 @@ interface Props {
  * name is exactly the title and the rest is its hint (its description on the
  * web), instead of one long name made of every text on the card.
  */
-export function CardButton({ title, hint, onPress, style, testID, children }: Props) {
+export function CardButton({ title, hint, onPress, busy = false, style, testID, children }: Props) {
   const hintId = useId();
   return (
     <View style={style}>
@@ -33,6 +35,8 @@ export function CardButton({ title, hint, onPress, style, testID, children }: Pr
         accessibilityLabel={title}
         accessibilityHint={hint}
         {...describedBy(hintId)}
+        accessibilityState={busy ? { busy: true, disabled: true } : undefined}
+        disabled={busy}
         onPress={onPress}
         testID={testID}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}

@@ -35,6 +35,7 @@ export const en = {
     error: 'Error',
     cameraError: 'Cannot open camera',
     albumError: 'Cannot open gallery',
+    preparingPhoto: 'Preparing photo…',
   },
   breeds: {
     goldenRetriever: 'Golden Retriever',

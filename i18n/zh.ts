@@ -36,6 +36,7 @@ export const zh: Translations = {
     error: '错误',
     cameraError: '无法打开相机',
     albumError: '无法打开相册',
+    preparingPhoto: '正在准备照片…',
   },
   breeds: {
     goldenRetriever: '金毛',

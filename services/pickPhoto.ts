@@ -24,9 +24,11 @@ export interface PickRequest {
   askPermission: boolean;
   /** The screen that asked, so that a pick the system interrupts comes back to it. */
   requester: PhotoRequester;
+  /** Called once a picture is chosen, before it is sized, so the screen can say it is being prepared. */
+  onPreparing?: () => void;
 }
 
-export async function pickPhoto({ source, askPermission, requester }: PickRequest): Promise<PickOutcome> {
+export async function pickPhoto({ source, askPermission, requester, onPreparing }: PickRequest): Promise<PickOutcome> {
   if (askPermission) {
     const permission =
       source === 'camera'
@@ -49,5 +51,6 @@ export async function pickPhoto({ source, askPermission, requester }: PickReques
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
+  onPreparing?.();
   return { kind: 'picked', uri: await finishPhoto(asset) };
 }

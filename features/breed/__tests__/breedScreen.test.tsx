@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
 import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, ScrollView, type AlertButton } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
@@ -119,6 +120,35 @@ describe('the breed screen', () => {
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 });
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
+  });
+
+  it('says the picked photo is being prepared, takes no second pick meanwhile, and opens the result once it is ready', async () => {
+    sources.library.launch.mockResolvedValue(photo('file:///library.jpg'));
+    // Sizing the photo waits until the test lets it finish.
+    let finish = () => undefined as void;
+    const rendered = new Promise<void>((resolve) => (finish = resolve));
+    const manipulate = jest.mocked(ImageManipulator.manipulate);
+    const realManipulate = manipulate.getMockImplementation()!;
+    manipulate.mockImplementationOnce((uri) => {
+      const context = realManipulate(uri);
+      const render = context.renderAsync.bind(context);
+      return Object.assign(context, { renderAsync: () => rendered.then(render) });
+    });
+    openChooser();
+    press(en.breed.choosePhoto);
+
+    const card = await screen.findByRole('button', { name: en.breed.scanTitle });
+    await waitFor(() => expect(card).toHaveProp('accessibilityHint', en.breed.preparingPhoto));
+    // Drawn on the card's face, which assistive technology reads through the button.
+    expect(screen.getByText(en.breed.preparingPhoto, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(card).toBeDisabled();
+    await fireEvent.press(card);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
+    await act(() => router.back());
+    expect(screen.getByRole('button', { name: en.breed.scanTitle })).toHaveProp('accessibilityHint', en.breed.scanSubtitle);
   });
 
   it.each<Source>(['camera', 'library'])('says why when the %s permission is refused, and opens nothing', async (source) => {
