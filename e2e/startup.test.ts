@@ -27,7 +27,7 @@ for (const { locale, language, table } of LANGUAGES) {
       request,
     }) => {
       const html = await (await request.get('/')).text();
-      expect(html).toMatch(/<div id="web-splash"[^>]*>\s*<img id="web-splash-picture"[^>]*src="data:image\/png;base64,/);
+      expect(html).toMatch(/<div id="web-splash"[^>]*>\s*<img id="web-splash-picture"[^>]*src="data:image\/svg\+xml,/);
 
       // The app's script is held back: whatever shows meanwhile comes from the page alone.
       let release = () => undefined as void;
@@ -40,7 +40,7 @@ for (const { locale, language, table } of LANGUAGES) {
       const splash = page.locator('#web-splash');
       const picture = page.locator('#web-splash-picture');
       await expect(picture).toBeVisible();
-      expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(400);
+      expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
       // 200 points wide in the middle of the white window, as on phones; no words to translate.
       expect(await picture.boundingBox()).toEqual({ x: 95, y: 322, width: 200, height: 200 });
       expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 255, 255)');

@@ -11,8 +11,9 @@
 // keeps full colour and alpha instead of a palette (for the tinted icons, whose
 // edges are all alpha). `opaque: true` drops the alpha channel (the store
 // icons, which must not be transparent). `inline: { html, id }` writes no file:
-// the PNG goes as a data: address into the `src` of the element with that id
-// in that HTML file (the web page's splash, drawn before any script runs).
+// the scene itself goes as an SVG data: address into the `src` of the element
+// with that id in that HTML file (the web page's splash, drawn before any
+// script runs: under a kilobyte gzipped, sharp at every screen density).
 import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -65,14 +66,15 @@ function variants(picture) {
   });
 }
 
-async function inlinePicture({ inline }, png) {
+async function inlinePicture({ inline }, svg) {
   const file = path.join(root, inline.html);
   const html = await readFile(file, 'utf8');
   const element = new RegExp(`(<img[^>]*\\bid="${inline.id}"[^>]*\\bsrc=")[^"]*(")`);
   if (!element.test(html)) throw new Error(`no <img id="${inline.id}" src="…"> in ${inline.html}`);
-  await writeFile(file, html.replace(element, `$1data:image/png;base64,${png.toString('base64')}$2`));
-  total += png.length;
-  console.log(`${inline.html} #${inline.id}  ${(png.length / 1024).toFixed(1)} KB inline`);
+  const address = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  await writeFile(file, html.replace(element, (_, start, end) => start + address + end));
+  total += address.length;
+  console.log(`${inline.html} #${inline.id}  ${(address.length / 1024).toFixed(1)} KB inline`);
 }
 
 const scenesDir = path.join(here, 'scenes');
@@ -84,7 +86,7 @@ for (const name of modules) {
     if (filter && !(picture.file ?? picture.inline.html).includes(filter)) continue;
     const svg = picture.svg();
     if (picture.inline) {
-      await inlinePicture(picture, await render(svg, picture.width, picture.compress !== false, false));
+      await inlinePicture(picture, svg);
       continue;
     }
     for (const v of variants(picture)) {
