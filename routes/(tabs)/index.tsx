@@ -27,6 +27,7 @@ import { handDraftToConsultation } from '../../features/consultation/consultatio
 import { buildSearchIndex, searchIndex, trimWhiteSpace } from '../../features/knowledge/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
 import { useHomeDrawn } from '../../features/shell/useHomeDrawn';
+import { useAfterFirstFrame } from '../../features/home/useAfterFirstFrame';
 
 const EDGE = 24;
 const CARD_GAP = 16;
@@ -46,6 +47,7 @@ export default function HomeScreen() {
   const [query, setQuery] = useState('');
   const [page, setPage] = useState(0);
   useHomeDrawn();
+  const restDrawn = useAfterFirstFrame();
 
   const featureCards = getFeatureCards(t);
   // Looked up and lower-cased once per language (t changes with it); each keystroke only scans it.
@@ -123,34 +125,39 @@ export default function HomeScreen() {
       </View>
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          {t('home.featureIntro')}
-        </Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.featureList}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          testID="feature-list"
-          {...snap.listProps}
-        >
-          {featureCards.map(renderFeatureCard)}
-        </ScrollView>
-        <PageDots count={featureCards.length} current={page} />
+        {/* The rest one frame after the search bar (on the web), so the first frame comes sooner. */}
+        {restDrawn && (
+          <>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {t('home.featureIntro')}
+            </Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.featureList}
+              onScroll={handleScroll}
+              scrollEventThrottle={16}
+              testID="feature-list"
+              {...snap.listProps}
+            >
+              {featureCards.map(renderFeatureCard)}
+            </ScrollView>
+            <PageDots count={featureCards.length} current={page} />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('home.petKnowledge')}
-          onPress={() => router.navigate('/knowledge')}
-          style={({ pressed }) => [styles.knowledgeHeader, pressed && styles.pressed]}
-        >
-          <Text style={styles.sectionTitleInRow}>{t('home.petKnowledge')}</Text>
-          <Icon name="chevron-forward" size={20} color={Colors.textSecondary} />
-        </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {homeArticles.map(renderKnowledgeCard)}
-        </ScrollView>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('home.petKnowledge')}
+              onPress={() => router.navigate('/knowledge')}
+              style={({ pressed }) => [styles.knowledgeHeader, pressed && styles.pressed]}
+            >
+              <Text style={styles.sectionTitleInRow}>{t('home.petKnowledge')}</Text>
+              <Icon name="chevron-forward" size={20} color={Colors.textSecondary} />
+            </Pressable>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              {homeArticles.map(renderKnowledgeCard)}
+            </ScrollView>
+          </>
+        )}
       </ScrollView>
 
       <DrawerMenu visible={drawerOpen} onClose={() => setDrawerOpen(false)} />
