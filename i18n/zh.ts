@@ -107,6 +107,7 @@ export const zh: Translations = {
     error: '错误',
     cameraError: '无法打开相机',
     albumError: '无法打开相册',
+    preparingPhoto: '正在准备照片…',
     /** Shown under the field as a message nears its length limit. */
     charCount: '{{count}}/{{max}}',
     /** Shown once the field is full, also when a paste was cut to fit. */
