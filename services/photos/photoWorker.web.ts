@@ -42,6 +42,11 @@ self.onmessage = async ({ data }) => {
 
 type Reply = { id: number; size?: PixelSize; jpeg?: Blob; error?: string };
 
+// A worker that neither answers nor fails (a browser bug) must not hold the
+// photo for ever: the page's canvas then takes over. Far longer than a
+// 50-megapixel photo takes on a slow phone.
+const ANSWER_WITHIN_MS = 20_000;
+
 let worker: Worker | null | undefined;
 let lastId = 0;
 const waiting = new Map<number, { resolve: (reply: Reply) => void; reject: (error: Error) => void }>();
@@ -79,8 +84,19 @@ function photoWorker(): Worker | null {
 }
 
 function ask(target: Worker, message: Record<string, unknown>): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    waiting.set(message.id as number, { resolve, reject });
+  const id = message.id as number;
+  return new Promise<Reply>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      waiting.delete(id);
+      reject(new Error('The photo worker did not answer'));
+    }, ANSWER_WITHIN_MS);
+    const settle =
+      <T,>(then: (value: T) => void) =>
+      (value: T) => {
+        clearTimeout(timer);
+        then(value);
+      };
+    waiting.set(id, { resolve: settle(resolve), reject: settle(reject) });
     target.postMessage(message);
   });
 }
