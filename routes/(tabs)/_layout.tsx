@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
 import { TabPicture } from '../../features/shell/TabPicture';
+import { useAfterFirstFrame } from '../../features/shell/useAfterFirstFrame';
 import { Colors } from '../../constants/Colors';
 
 const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');
@@ -23,6 +24,8 @@ export default function TabLayout() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
+  // The pictures come a frame after the titles (on the web); their places are kept meanwhile.
+  const picturesDrawn = useAfterFirstFrame();
   const labelGrowth = Math.ceil(TAB_LABEL_LINE_HEIGHT * (Math.min(Math.max(fontScale, 1), LARGEST_FONT_SCALE) - 1));
   return (
     <Tabs
@@ -42,25 +45,28 @@ export default function TabLayout() {
         name="index"
         options={{
           title: t('tabs.home'),
-          tabBarIcon: ({ color, size }) => <Icon name="home-outline" size={size} color={color} />,
+          tabBarIcon: ({ color, size }) => picturesDrawn && <Icon name="home-outline" size={size} color={color} />,
         }}
       />
       <Tabs.Screen
         name="breed"
-        options={{ title: t('tabs.breed'), tabBarIcon: ({ color }) => <TabPicture source={breedIcon} color={color} /> }}
+        options={{
+          title: t('tabs.breed'),
+          tabBarIcon: ({ color }) => picturesDrawn && <TabPicture source={breedIcon} color={color} />,
+        }}
       />
       <Tabs.Screen
         name="analysis"
         options={{
           title: t('tabs.analysis'),
-          tabBarIcon: ({ color }) => <TabPicture source={analysisIcon} color={color} />,
+          tabBarIcon: ({ color }) => picturesDrawn && <TabPicture source={analysisIcon} color={color} />,
         }}
       />
       <Tabs.Screen
         name="generate"
         options={{
           title: t('tabs.generate'),
-          tabBarIcon: ({ color }) => <TabPicture source={generateIcon} color={color} />,
+          tabBarIcon: ({ color }) => picturesDrawn && <TabPicture source={generateIcon} color={color} />,
         }}
       />
     </Tabs>

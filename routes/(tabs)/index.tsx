@@ -27,7 +27,7 @@ import { handDraftToConsultation } from '../../features/consultation/consultatio
 import { buildSearchIndex, searchIndex, trimWhiteSpace } from '../../features/knowledge/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
 import { useHomeDrawn } from '../../features/shell/useHomeDrawn';
-import { useAfterFirstFrame } from '../../features/home/useAfterFirstFrame';
+import { useAfterFirstFrame } from '../../features/shell/useAfterFirstFrame';
 
 const EDGE = 24;
 const CARD_GAP = 16;
@@ -160,17 +160,20 @@ export default function HomeScreen() {
         )}
       </ScrollView>
 
-      <DrawerMenu visible={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <SearchOverlay
-        visible={searchOpen}
-        query={query}
-        results={results}
-        onChangeQuery={setQuery}
-        onCancel={closeSearch}
-        onDismiss={() => setSearchOpen(false)}
-        onSelectArticle={handleSelectArticle}
-        onAskAI={handleAskAI}
-      />
+      {/* Closed until pressed, so they too wait for the second frame. */}
+      {restDrawn && <DrawerMenu visible={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+      {restDrawn && (
+        <SearchOverlay
+          visible={searchOpen}
+          query={query}
+          results={results}
+          onChangeQuery={setQuery}
+          onCancel={closeSearch}
+          onDismiss={() => setSearchOpen(false)}
+          onSelectArticle={handleSelectArticle}
+          onAskAI={handleAskAI}
+        />
+      )}
     </SafeAreaView>
   );
 }
