@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect, type Page, type Response } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
@@ -101,13 +101,22 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 /** The pet photo the chat tests send. */
 export const PET_PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
 
+/**
+ * What lies in the tab on show. The tabs visited before stay mounted beneath
+ * it, `inert` (or `aria-hidden`), which takes them out of the accessibility
+ * tree but not out of Playwright's role queries.
+ */
+export function inShownTab(page: Page, locator: Locator): Locator {
+  return locator.and(page.locator(':not([inert] *):not([aria-hidden="true"] *)'));
+}
+
 /** Attaches the pet photo to a chat's input bar through the chooser's photo-library button. */
 export async function attachChatPhoto(page: Page, table: typeof en): Promise<void> {
-  await page.getByRole('button', { name: table.a11y.attachImage }).click();
+  await inShownTab(page, page.getByRole('button', { name: table.a11y.attachImage })).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
   await (await chooser).setFiles(PET_PHOTO);
-  await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
+  await expect(inShownTab(page, page.getByRole('button', { name: table.a11y.removeImage }))).toBeVisible();
 }
 
 /** The two interface languages, by the browser locale that chooses them. */

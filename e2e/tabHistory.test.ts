@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { en } from '../i18n/en';
-import { attachChatPhoto, expect, isModelCall, LANGUAGES, openApp, PET_PHOTO, test } from './fixtures';
+import { attachChatPhoto, expect, inShownTab, isModelCall, LANGUAGES, openApp, PET_PHOTO, test } from './fixtures';
 
 // The browser's Back and Forward walk through the tabs visited, each as it
 // was left; a hand-off to the consultation lands in the one consultation
@@ -14,7 +14,7 @@ const chatField = (page: Page, table: Table) => page.getByPlaceholder(table.chat
 const artField = (page: Page, table: Table) => page.getByPlaceholder(table.generate.inputPlaceholder, { exact: true });
 const pictures = (page: Page, table: Table) => page.getByRole('button', { name: table.a11y.generatedImage });
 // The shown tab's bubbles: the others lie beneath it, hidden from assistive technology.
-const bubbles = (page: Page) => page.locator('[data-testid="chat-bubble"]:not([aria-hidden="true"] *)');
+const bubbles = (page: Page) => inShownTab(page, page.getByTestId('chat-bubble'));
 
 async function expectTab(page: Page, name: string, path: RegExp) {
   await expect(page).toHaveURL(path);
@@ -25,7 +25,7 @@ async function expectTab(page: Page, name: string, path: RegExp) {
 async function consult(page: Page, table: Table, question: string) {
   await chatField(page, table).fill(question);
   const answer = page.waitForResponse(isModelCall);
-  await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
+  await inShownTab(page, page.getByRole('button', { name: table.a11y.send, exact: true })).click();
   await answer;
   await expect(bubbles(page)).toHaveCount(3);
 }
@@ -34,7 +34,7 @@ async function consult(page: Page, table: Table, question: string) {
 async function makePicture(page: Page, table: Table, style: string) {
   await attachChatPhoto(page, table);
   await artField(page, table).fill(style);
-  await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
+  await inShownTab(page, page.getByRole('button', { name: table.a11y.send, exact: true })).click();
   await expect(pictures(page, table)).toHaveCount(1);
 }
 
