@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from './icons/Icon';
@@ -10,7 +9,8 @@ import { useContrastColors } from './accessibility/contrastColors';
 import { showAlert } from './alert/showAlert';
 import { handleChatLinkPress } from './chatLinkPress';
 import { StillWorking } from './StillWorking';
-import { chatMarkdownRules, chatMarkdownStyles } from './chatMarkdownStyles';
+import { chatMarkdownStyles } from './chatMarkdownStyles';
+import { MarkdownText } from './markdown/MarkdownText';
 import { TypingIndicator } from './TypingIndicator';
 
 export interface ChatBubbleProps {
@@ -34,25 +34,18 @@ export interface ChatBubbleProps {
 
 const USER_BUBBLE = '#333333';
 
-// One parser for every answer. The typographer stays off so that the
-// bubble shows what the model wrote, and what Copy puts on the clipboard:
-// "(c)" stays "(c)", "--" stays "--", quotes stay straight.
-const markdownParser = MarkdownIt({ typographer: false });
-
 // An answer is outside text (the model's, or a relay's error page): a
 // picture it names is never fetched, since loading it would tell that
 // address who read the answer and when. Its alt text stands in its place.
-const markdownRules: RenderRules = {
-  ...chatMarkdownRules,
-  image: (node) => {
-    const alt: unknown = node.attributes.alt;
-    return typeof alt === 'string' && alt !== '' ? (
-      <Text key={node.key} style={styles.altText}>
-        {alt}
-      </Text>
-    ) : null;
-  },
-};
+// Quotes, dashes and "(c)" stay as the model wrote them, so the bubble shows
+// what Copy puts on the clipboard.
+function renderPicture(alt: string, key: string) {
+  return alt !== '' ? (
+    <Text key={key} style={styles.altText}>
+      {alt}
+    </Text>
+  ) : null;
+}
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
 export function ChatBubble({ role, content, image, isLoading, onCancel, detail, note, onRetry }: ChatBubbleProps) {
@@ -96,14 +89,9 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
         ) : null}
         {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
         {content && !isUser ? (
-          <Markdown
-            style={chatMarkdownStyles}
-            markdownit={markdownParser}
-            rules={markdownRules}
-            onLinkPress={handleChatLinkPress}
-          >
+          <MarkdownText look={chatMarkdownStyles} onLinkPress={handleChatLinkPress} renderPicture={renderPicture}>
             {content}
-          </Markdown>
+          </MarkdownText>
         ) : null}
         {detail ? (
           <Text style={[styles.detail, { color: colors.muted }, isUser && styles.detailOnDark]}>{detail}</Text>

@@ -43,6 +43,13 @@ describe('ChatBubble', () => {
     expect(screen.queryByText(/\*\*/)).toBeNull();
   });
 
+  it('numbers an ordered list from its own first number, also inside a bullet list', async () => {
+    await render(<ChatBubble role="assistant" content={'0. zero\n1. one\n\n- item\n  1) first\n  2) second'} />);
+    for (const marker of ['0.', '1.', '1)', '2)']) expect(screen.getByText(marker)).toBeTruthy();
+    // One bullet: the outer item's (a dot on iOS, a bullet elsewhere).
+    expect(screen.getAllByText(/^[\u00B7\u2022]$/)).toHaveLength(1);
+  });
+
   describe('the look of an answer', () => {
     type Node = ReturnType<typeof screen.getByText>;
     const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

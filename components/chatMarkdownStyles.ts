@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
-import { hasParents, type RenderRules } from 'react-native-markdown-display';
+import { Platform, type TextStyle } from 'react-native';
 
 import { Colors } from '../constants/Colors';
+import type { MarkdownLook } from './markdown/markdownLook';
 
 // The Markdown renderer picks a monospace font for code on iOS and Android
 // (Courier, monospace); on the web it picks none.
@@ -28,7 +28,7 @@ const codeBlock = {
 const heading = (fontSize: number, lineHeight: number) => ({ ...block, fontSize, lineHeight, fontWeight: '600' as const });
 
 /** How assistant answers look: body text as in the bubble, headings stepped down from 20, one small gap between blocks. */
-export const chatMarkdownStyles = StyleSheet.create({
+export const chatMarkdownStyles: MarkdownLook = {
   body: { fontSize: BODY_SIZE, lineHeight: BODY_LINE, color: Colors.text, marginTop: -HALF_GAP, marginBottom: -HALF_GAP },
   paragraph: block,
   heading1: heading(20, 28),
@@ -64,15 +64,6 @@ export const chatMarkdownStyles = StyleSheet.create({
   fence: codeBlock,
   hr: { ...block, backgroundColor: Colors.border },
   table: block,
-});
-
-const tight = StyleSheet.create({ paragraph: { marginTop: 0, marginBottom: 0 } });
-
-/** A paragraph inside a list item adds no space of its own: the item's spacing is enough. */
-export const chatMarkdownRules: RenderRules = {
-  paragraph: (node, children, parents, styles) => (
-    <View key={node.key} style={hasParents(parents, 'list_item') ? tight.paragraph : styles._VIEW_SAFE_paragraph}>
-      {children}
-    </View>
-  ),
+  // A paragraph inside a list item adds no space of its own: the item's spacing is enough.
+  tightParagraph: { marginTop: 0, marginBottom: 0 },
 };
