@@ -77,6 +77,19 @@ for (const { locale, table } of LANGUAGES) {
       await expect(page.getByRole('button', { name: table.a11y.generatedImage })).toBeVisible();
     });
 
+    test('the search field keeps to its grey box, left of Cancel, with its clear button', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: table.home.searchPlaceholder }).click();
+      await page.keyboard.type(locale === 'en-US' ? 'dog eats grass' : '狗狗吃草');
+      const field = await page.getByPlaceholder(table.home.searchPlaceholder).boundingBox();
+      const clear = await page.getByRole('button', { name: table.a11y.clearSearch }).boundingBox();
+      const cancel = await page.getByRole('button', { name: table.home.cancel, exact: true }).boundingBox();
+      if (!field || !clear || !cancel) throw new Error('the search header is not drawn');
+      expect(field.x + field.width).toBeLessThanOrEqual(clear.x);
+      expect(clear.x + clear.width).toBeLessThanOrEqual(cancel.x);
+      expect(cancel.x + cancel.width).toBeLessThanOrEqual(195);
+    });
+
     test('no tab title is cut short', async ({ page }) => {
       await openApp(page);
       const titles = [table.tabs.home, table.tabs.breed, table.tabs.analysis, table.tabs.generate];
