@@ -90,6 +90,25 @@ for (const { locale, table } of LANGUAGES) {
       expect(cancel.x + cancel.width).toBeLessThanOrEqual(195);
     });
 
+    test('the knowledge cards hold their whole titles', async ({ page }) => {
+      await openApp(page, '/knowledge');
+      const first = page.getByRole('button', { name: table.knowledge.cat1.title, exact: true });
+      await expect(first).toBeVisible();
+      // The titles, whose top or bottom lies outside their card.
+      const cut = await page.getByRole('button').evaluateAll((cards, titles: string[]) =>
+        cards
+          .filter((card) => titles.includes(card.getAttribute('aria-label') ?? ''))
+          .filter((card) => {
+            const box = card.getBoundingClientRect();
+            const title = Array.from(card.querySelectorAll('div[dir="auto"]')).find((node) => node.textContent === card.getAttribute('aria-label'));
+            const text = title?.getBoundingClientRect();
+            return !text || text.top < box.top || text.bottom > box.bottom;
+          })
+          .map((card) => card.getAttribute('aria-label')),
+      [table.knowledge.cat1.title, table.knowledge.cat2.title, table.knowledge.cat3.title, table.knowledge.cat4.title]);
+      expect(cut).toEqual([]);
+    });
+
     test('no tab title is cut short', async ({ page }) => {
       await openApp(page);
       const titles = [table.tabs.home, table.tabs.breed, table.tabs.analysis, table.tabs.generate];
