@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { fieldContentHeight } from './fieldContentHeight';
 import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 import { useContrastColors } from './accessibility/contrastColors';
@@ -129,6 +130,9 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
     setFieldHeight(MIN_FIELD_HEIGHT);
   };
 
+  const fitField = (contentHeight: number) =>
+    setFieldHeight(Math.min(MAX_FIELD_HEIGHT, Math.max(MIN_FIELD_HEIGHT, Math.ceil(contentHeight))));
+
   const handleKeyPress = (event: TextInputKeyPressEvent) => {
     const { key, shiftKey, isComposing } = event.nativeEvent as WebKeyPress;
     // Enter that confirms an input method's composition (Chinese pinyin) is not a send.
@@ -198,11 +202,11 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           maxLength={MAX_MESSAGE_LENGTH}
           editable={!disabled}
           scrollEnabled
-          onContentSizeChange={(event) =>
-            setFieldHeight(
-              Math.min(MAX_FIELD_HEIGHT, Math.max(MIN_FIELD_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height))),
-            )
-          }
+          onContentSizeChange={(event) => fitField(event.nativeEvent.contentSize.height)}
+          onLayout={(event) => {
+            const height = fieldContentHeight(event);
+            if (height !== undefined) fitField(height);
+          }}
         />
         <Pressable
           accessibilityRole="button"

@@ -75,8 +75,9 @@ interface BreedRecord {
 }
 
 /** Picks the test photo on the breed tab and waits for its result card; gives the breed the stand-in named. */
-async function scanPhoto(page: Page, table: Table): Promise<BreedRecord> {
-  await openApp(page, '/breed');
+async function scanPhoto(page: Page, table: Table, { inThisPage = false } = {}): Promise<BreedRecord> {
+  if (inThisPage) await page.getByRole('tab', { name: table.tabs.breed }).click();
+  else await openApp(page, '/breed');
   await page.getByRole('button', { name: table.breed.scanTitle }).click();
   const chooser = page.waitForEvent('filechooser');
   const answer = page.waitForResponse(isModelCall);
@@ -190,6 +191,22 @@ for (const { locale, language, table } of LANGUAGES) {
       const parts = ask.body.contents.at(-1)!.parts;
       expect(parts[0]).toEqual({ text: question });
       expect(imageBytes(parts[1])).toBe(imageBytes(scan.body.contents[0].parts[1]));
+    });
+
+    test('a question handed to a consultation already under way shows whole in its input', async ({ page }) => {
+      // The consultation's input was drawn and emptied by a send before the
+      // question comes in while its tab is hidden.
+      await openApp(page, '/analysis');
+      await field(page, table).fill('hello');
+      await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
+      await expect(page.getByTestId('chat-bubble')).toHaveCount(3);
+      await scanPhoto(page, table, { inThisPage: true });
+      await page.getByRole('button', { name: table.scanResult.askAbout }).click();
+      await expect(page).toHaveURL(/\/analysis$/);
+      // The photo's breed makes a question of two lines in either language at 390 wide.
+      await expect
+        .poll(() => field(page, table).evaluate((node) => ({ cut: node.scrollHeight > node.clientHeight, lines: node.clientHeight > 40 })))
+        .toEqual({ cut: false, lines: true });
     });
 
     test('"Scan another" opens the source chooser and shows the new result in place of the old one', async ({ page }) => {

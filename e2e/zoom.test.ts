@@ -77,6 +77,38 @@ for (const { locale, table } of LANGUAGES) {
       await expect(page.getByRole('button', { name: table.a11y.generatedImage })).toBeVisible();
     });
 
+    test('the search field keeps to its grey box, left of Cancel, with its clear button', async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name: table.home.searchPlaceholder }).click();
+      await page.keyboard.type(locale === 'en-US' ? 'dog eats grass' : '狗狗吃草');
+      const field = await page.getByPlaceholder(table.home.searchPlaceholder).boundingBox();
+      const clear = await page.getByRole('button', { name: table.a11y.clearSearch }).boundingBox();
+      const cancel = await page.getByRole('button', { name: table.home.cancel, exact: true }).boundingBox();
+      if (!field || !clear || !cancel) throw new Error('the search header is not drawn');
+      expect(field.x + field.width).toBeLessThanOrEqual(clear.x);
+      expect(clear.x + clear.width).toBeLessThanOrEqual(cancel.x);
+      expect(cancel.x + cancel.width).toBeLessThanOrEqual(195);
+    });
+
+    test('the knowledge cards hold their whole titles', async ({ page }) => {
+      await openApp(page, '/knowledge');
+      const first = page.getByRole('button', { name: table.knowledge.cat1.title, exact: true });
+      await expect(first).toBeVisible();
+      // The titles, whose top or bottom lies outside their card.
+      const cut = await page.getByRole('button').evaluateAll((cards, titles: string[]) =>
+        cards
+          .filter((card) => titles.includes(card.getAttribute('aria-label') ?? ''))
+          .filter((card) => {
+            const box = card.getBoundingClientRect();
+            const title = Array.from(card.querySelectorAll('div[dir="auto"]')).find((node) => node.textContent === card.getAttribute('aria-label'));
+            const text = title?.getBoundingClientRect();
+            return !text || text.top < box.top || text.bottom > box.bottom;
+          })
+          .map((card) => card.getAttribute('aria-label')),
+      [table.knowledge.cat1.title, table.knowledge.cat2.title, table.knowledge.cat3.title, table.knowledge.cat4.title]);
+      expect(cut).toEqual([]);
+    });
+
     test('no tab title is cut short', async ({ page }) => {
       await openApp(page);
       const titles = [table.tabs.home, table.tabs.breed, table.tabs.analysis, table.tabs.generate];

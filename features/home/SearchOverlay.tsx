@@ -167,6 +167,9 @@ const styles = StyleSheet.create({
   // The field's grey box is the focus cue; no extra outline in the browser.
   input: {
     flex: 1,
+    // A browser's text field is as wide as twenty letters at the least; in a
+    // narrow row (200 % zoom) it then ran out of its box under Cancel.
+    minWidth: 0,
     height: 40,
     marginHorizontal: 8,
     paddingVertical: 0,

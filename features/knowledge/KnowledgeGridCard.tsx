@@ -14,7 +14,11 @@ interface Props {
   onPress: () => void;
 }
 
-/** A grid card of the knowledge list: the picture, a dark veil and the title. */
+/**
+ * A grid card of the knowledge list: the picture, a dark veil and the title.
+ * The card grows when its title needs more lines than its height holds (a
+ * long title with large text or 200 % zoom), so the title is never cut.
+ */
 export function KnowledgeGridCard({ article, title, width, height, style, onPress }: Props) {
   const colors = useContrastColors();
   return (
@@ -22,7 +26,7 @@ export function KnowledgeGridCard({ article, title, width, height, style, onPres
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { width, height }, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, { width, minHeight: height }, style, pressed && styles.pressed]}
     >
       <CoverPicture source={article.image} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.pictureVeil }]} />
@@ -32,13 +36,12 @@ export function KnowledgeGridCard({ article, title, width, height, style, onPres
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.secondaryBackground },
+  card: { borderRadius: 16, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Colors.secondaryBackground },
   pressed: { opacity: 0.9 },
   title: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 16,
+    marginTop: 16,
+    marginHorizontal: 12,
+    marginBottom: 16,
     fontSize: 15,
     fontWeight: '600',
     lineHeight: 22,

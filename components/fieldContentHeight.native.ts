@@ -1,0 +1,3 @@
+import type { FieldContentHeight } from './fieldContentHeight';
+
+export const fieldContentHeight: FieldContentHeight = () => undefined;
