@@ -27,15 +27,16 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
-// On the web, expo-router's record of the browser's history entries loses its
-// place after Back or Forward, and the app is then rebuilt from the address
-// with every chat empty: the app's own record (features/shell/browserHistory.ts)
-// takes its place.
-const routerLinking = path.join('expo-router', 'build', 'fork', 'useLinking.js');
+// On the web, the browser's Back and Forward reset the navigation to the state
+// expo-router saved for that history entry, which lacks the tabs opened after
+// it: those tabs were closed and opened again empty. The app's own module
+// (features/shell/browserHistory.ts) wraps the router's history record and
+// keeps the open tabs through such a reset.
+const routerReducer = path.join('expo-router', 'build', 'global-state', 'useNavigationTreeReducer.js');
 const browserHistory = path.join(__dirname, 'features', 'shell', 'browserHistory.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === './createMemoryHistory' && context.originModulePath.endsWith(routerLinking)) {
+  if (platform === 'web' && moduleName === './browserHistory' && context.originModulePath.endsWith(routerReducer)) {
     return { type: 'sourceFile', filePath: browserHistory };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

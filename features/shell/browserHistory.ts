@@ -1,202 +1,76 @@
 /**
- * The web build's record of the browser's history entries, each with the
- * navigation state it showed, in place of the one expo-router brings
- * (metro.config.js swaps it in for the web). Theirs forgets to move its own
- * place when the browser's Back or Forward moves: the next entry it replaces
- * is the wrong one, the one after that is no longer found, and the whole app
- * is rebuilt from the address with every chat empty. Here the place follows
- * the browser's entry after every Back and Forward, and each entry keeps the
- * navigator's own state (theirs keeps the first entry's as read from the
- * address, without the keys that tie it to the screens on show, so Back to it
- * rebuilt them too; the tab layout hands over the navigators through
- * keepNavigatorStates). The rest behaves as theirs, which the router's
- * linking drives through this same interface.
+ * expo-router's record of the browser's history entries on the web, with one
+ * change (metro.config.js swaps it in for the router's own, on the web only).
+ *
+ * The browser's Back and Forward put back the navigation state the router
+ * saved for that entry, by resetting the whole tree to it. The tab bar's
+ * state lists only the tabs opened so far, so the state saved when an earlier
+ * tab (or Home) was on show lacks the tabs opened after it: resetting to it as
+ * saved closes those tabs, and Forward (or a tap) then opens them afresh, with
+ * their chats, inputs and pictures gone. Here every reset of a Back or
+ * Forward keeps the tabs that are open, each with its own state, beside the
+ * ones the saved state lists; the tab on show and the stacked screens are
+ * still the saved ones.
  */
+import * as routerHistory from 'expo-router/build/global-state/browserHistory';
+import type { NavigationState } from 'expo-router/react-navigation';
 
-interface HistoryRecord {
-  path: string;
-  state: unknown;
-  id: string;
-}
+type NavigationRoute = NavigationState['routes'][number];
 
-interface PendingGo {
-  ref: (interrupted?: boolean) => void;
-  cb: (interrupted?: boolean) => void;
-}
+export const { applyRouterHistoryAction, createBrowserHistory, updateCurrentHistoryEntry } = routerHistory;
 
-/** How long a `go` waits for the browser's popstate before it counts as done. */
-const GO_TIMEOUT_MS = 100;
-
-let lastId = 0;
-function newId(): string {
-  lastId += 1;
-  return `${Date.now().toString(36)}-${lastId}-${Math.random().toString(36).slice(2, 10)}`;
-}
-
-/** What the app's navigation container tells about its state. */
-export interface NavigatorStates {
-  isReady(): boolean;
-  getRootState(): unknown;
-}
-
-let navigators: NavigatorStates | undefined;
-// The histories made so far (one per page): the first entry is recorded before the navigators are handed over.
-const histories = new Set<{ keepShownState(): void }>();
+type Restore = typeof routerHistory.restoreNavigationFromBrowser;
+type Intent = Parameters<Parameters<Restore>[4]>[1];
 
 /**
- * Hands over the navigators, whose state (keys and all) each entry then
- * keeps; the entry on show takes it at once. Returns the hand-back.
+ * Whether a route's nested state is a navigator's own (the state saved for the
+ * page's first entry may leave out the nested states' `stale` and `type`).
  */
-export function keepNavigatorStates(container: NavigatorStates): () => void {
-  navigators = container;
-  histories.forEach((history) => history.keepShownState());
-  return () => {
-    if (navigators === container) navigators = undefined;
-  };
+function isState(state: NavigationRoute['state']): state is NavigationState {
+  return typeof state?.key === 'string' && Array.isArray(state.routes);
 }
 
-/** The navigators' state as it stands; what the linking hands over until they are known. */
-function shownState(given: unknown): unknown {
-  return navigators?.isReady() ? navigators.getRootState() : given;
+/**
+ * `next` (a saved state) with the tabs of `current` (the state on show) that
+ * it lacks added to each of its tab navigators, nested state and all.
+ */
+export function keepOpenTabs(next: NavigationState, current: NavigationState): NavigationState {
+  if (next.key !== current.key) return next;
+  let changed = false;
+  let routes = next.routes.map((route) => {
+    const was = current.routes.find((it) => it.key === route.key);
+    if (!isState(route.state) || !isState(was?.state)) return route;
+    const state = keepOpenTabs(route.state, was.state);
+    if (state === route.state) return route;
+    changed = true;
+    return { ...route, state };
+  });
+  let { routeKeySeq } = next;
+  // The page's first entry may have no type on its nested states: the navigator on show tells.
+  if (current.type === 'tab') {
+    const closed = current.routes.filter((route) => !routes.some((it) => it.name === route.name));
+    if (closed.length) {
+      changed = true;
+      // After the saved ones, so that the saved index still points at the tab on show.
+      routes = [...routes, ...closed];
+      // Keys made from here on must not repeat the kept tabs' keys.
+      if (Number.isFinite(current.routeKeySeq)) routeKeySeq = Math.max(routeKeySeq || 0, current.routeKeySeq);
+    }
+  }
+  return changed ? { ...next, routes, routeKeySeq } : next;
 }
 
-function entryId(): string | undefined {
-  const state: unknown = window.history.state;
-  return state && typeof state === 'object' && 'id' in state && typeof state.id === 'string' ? state.id : undefined;
+/** A reset keeps the open tabs; any other intent is left as it is. */
+function keepingOpenTabs(intent: Intent, shown: NavigationState): Intent {
+  if (intent.type !== 'ACTION' || intent.payload.action.type !== 'RESET') return intent;
+  const { action } = intent.payload;
+  const saved = action.payload as NavigationState | undefined;
+  if (!isState(saved)) return intent;
+  // The spread keeps the router's own marks on the action (which entry it restores).
+  return { ...intent, payload: { ...intent.payload, action: { ...action, payload: keepOpenTabs(saved, shown) } } };
 }
 
-export function createMemoryHistory() {
-  let index = 0;
-  let items: HistoryRecord[] = [];
-  const pending: PendingGo[] = [];
-
-  // A navigation of our own arrived while a `go` was still waiting: that go is interrupted.
-  const interrupt = () => {
-    pending.forEach((it) => {
-      const cb = it.cb;
-      it.cb = () => cb(true);
-    });
-  };
-
-  /** Where the browser's current entry is among ours; -1 when it is not one of ours. */
-  const browserIndex = () => {
-    const id = entryId();
-    return id ? items.findIndex((item) => item.id === id) : -1;
-  };
-
-  const history = {
-    /** The entry on show takes the navigators' state as it stands. */
-    keepShownState(): void {
-      const at = browserIndex();
-      if (at > -1) items[at] = { ...items[at], state: shownState(items[at].state) };
-    },
-
-    get index(): number {
-      return Math.max(browserIndex(), 0);
-    },
-
-    get(at: number): HistoryRecord | undefined {
-      return items[at];
-    },
-
-    backIndex({ path }: { path: string }): number {
-      for (let i = index - 1; i >= 0; i--) {
-        if (items[i].path === path) return i;
-      }
-      return -1;
-    },
-
-    push({ path, state }: { path: string; state: unknown }): void {
-      interrupt();
-      const id = newId();
-      // As the browser does: a new entry drops the ones ahead of it.
-      items = items.slice(0, index + 1);
-      items.push({ path, state: shownState(state), id });
-      index = items.length - 1;
-      window.history.pushState({ id }, '', path);
-    },
-
-    replace({ path, state }: { path: string; state: unknown }): void {
-      interrupt();
-      const id = entryId() ?? newId();
-      let shownPath = path;
-      // The address keeps a hash the browser added (a link to an anchor).
-      const hash = path.includes('#') ? '' : location.hash;
-      const at = items.findIndex((item) => item.id === id);
-      if (!items.length || at < 0) {
-        shownPath = path + hash;
-        items = [{ path: shownPath, state: shownState(state), id }];
-        index = 0;
-      } else {
-        index = at;
-        if (items[index].path === path) shownPath = path + hash;
-        items[index] = { path, state: shownState(state), id };
-      }
-      window.history.replaceState({ id }, '', shownPath);
-    },
-
-    go(n: number): Promise<void> | undefined {
-      interrupt();
-      const next = index + n;
-      const last = items.length - 1;
-      let step = n;
-      if (n < 0 && !items[next]) {
-        step = -index;
-        index = 0;
-      } else if (n > 0 && next > last) {
-        step = last - index;
-        index = last;
-      } else {
-        index = next;
-      }
-      if (step === 0) return undefined;
-
-      return new Promise<void>((resolve, reject) => {
-        const done = (interrupted?: boolean) => {
-          clearTimeout(timer);
-          if (interrupted) {
-            reject(new Error('History was changed during navigation.'));
-            return;
-          }
-          // The title does not follow a history change by itself: setting it again updates it.
-          const { title } = window.document;
-          window.document.title = '';
-          window.document.title = title;
-          resolve();
-        };
-        pending.push({ ref: done, cb: done });
-        // A go that brings no popstate counts as done after a while.
-        const timer = setTimeout(() => {
-          const at = pending.findIndex((it) => it.ref === done);
-          if (at > -1) {
-            pending[at].cb();
-            pending.splice(at, 1);
-          }
-        }, GO_TIMEOUT_MS);
-        const onPopState = () => {
-          index = Math.max(browserIndex(), 0);
-          const latest = pending.pop();
-          window.removeEventListener('popstate', onPopState);
-          latest?.cb();
-        };
-        window.addEventListener('popstate', onPopState);
-        window.history.go(step);
-      });
-    },
-
-    listen(listener: () => void): () => void {
-      const onPopState = () => {
-        // The popstate of our own `go`, which handles it.
-        if (pending.length) return;
-        // The browser's Back or Forward: our place follows its entry.
-        const at = browserIndex();
-        if (at > -1) index = at;
-        listener();
-      };
-      window.addEventListener('popstate', onPopState);
-      return () => window.removeEventListener('popstate', onPopState);
-    },
-  };
-  histories.add(history);
-  return history;
-}
+export const restoreNavigationFromBrowser: Restore = (history, result, change, config, reduce) =>
+  routerHistory.restoreNavigationFromBrowser(history, result, change, config, (current, intent) =>
+    reduce(current, keepingOpenTabs(intent, current.state)),
+  );

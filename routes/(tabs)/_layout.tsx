@@ -1,11 +1,9 @@
-import { Tabs, useNavigationContainerRef } from 'expo-router';
-import { useEffect } from 'react';
+import { Tabs } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
-import { keepNavigatorStates } from '../../features/shell/browserHistory';
 import { TabPicture } from '../../features/shell/TabPicture';
 import { tabBarMinHeight } from '../../features/shell/tabBarSize';
 import { TabTitle } from '../../features/shell/TabTitle';
@@ -25,10 +23,6 @@ export default function TabLayout() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
-  // On the web each history entry keeps the navigators' own state, so that
-  // Back and Forward show the tabs as they were left.
-  const navigation = useNavigationContainerRef();
-  useEffect(() => keepNavigatorStates(navigation), [navigation]);
   // The pictures come a frame after the titles (on the web); their places are kept meanwhile.
   const picturesDrawn = useAfterFirstFrame();
   return (
