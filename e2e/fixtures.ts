@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Page, type Response } from '@playwright/test';
 
-import { en } from '../i18n/en';
-import { zh } from '../i18n/zh';
+import type { StartTexts } from '../i18n/en';
+import { en, zh } from '../i18n/wholeTables';
 
 /** A model stand-in instance, driven through its control API. */
 export class StandIn {
@@ -102,7 +102,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export const PET_PHOTO = path.join(__dirname, 'photos', 'pet-photo.jpg');
 
 /** Attaches the pet photo to a chat's input bar through the chooser's photo-library button. */
-export async function attachChatPhoto(page: Page, table: typeof en): Promise<void> {
+export async function attachChatPhoto(page: Page, table: StartTexts): Promise<void> {
   await page.getByRole('button', { name: table.a11y.attachImage }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
