@@ -73,9 +73,13 @@ export default function HomeScreen() {
     };
   }, [searchOpen, bodiesIn]);
   // Looked up and lower-cased once per language (t changes with it, and when
-  // the bodies come in); each keystroke only scans it.
-  const articleIndex = useMemo(() => buildSearchIndex(allArticles, (key) => t(key, { defaultValue: '' })), [t]);
-  const results = useMemo(() => searchIndex(articleIndex, query), [articleIndex, query]);
+  // the bodies come in); each keystroke only scans it. Made with the second
+  // frame, as the search overlay that uses it, not in the first.
+  const articleIndex = useMemo(
+    () => (restDrawn ? buildSearchIndex(allArticles, (key) => t(key, { defaultValue: '' })) : undefined),
+    [t, restDrawn],
+  );
+  const results = useMemo(() => (articleIndex ? searchIndex(articleIndex, query) : []), [articleIndex, query]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
