@@ -1,8 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { en } from '../i18n/en';
-import { zh } from '../i18n/zh';
+import { en, zh } from '../i18n/wholeTables';
 import { expect, openApp, test } from './fixtures';
 
 type Table = typeof en;

@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import { test as base, expect, type Locator, type Page, type Response } from '@playwright/test';
 
-import { en } from '../i18n/en';
-import { zh } from '../i18n/zh';
+import type { StartTexts } from '../i18n/en';
+import { en, zh } from '../i18n/wholeTables';
 
 /** A model stand-in instance, driven through its control API. */
 export class StandIn {
@@ -111,7 +111,7 @@ export function inShownTab(page: Page, locator: Locator): Locator {
 }
 
 /** Attaches the pet photo to a chat's input bar through the chooser's photo-library button. */
-export async function attachChatPhoto(page: Page, table: typeof en): Promise<void> {
+export async function attachChatPhoto(page: Page, table: StartTexts): Promise<void> {
   await inShownTab(page, page.getByRole('button', { name: table.a11y.attachImage })).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { en } from '../i18n/en';
-import { zh } from '../i18n/zh';
+import { en, zh } from '../i18n/wholeTables';
 import { expect, openApp, test } from './fixtures';
 
 for (const [locale, table, query, found, unmatched] of [

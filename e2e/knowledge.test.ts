@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { en } from '../i18n/en';
-import { zh } from '../i18n/zh';
+import { en, zh } from '../i18n/wholeTables';
 import { expect, openApp, test } from './fixtures';
 
 const numbers = Array.from({ length: 15 }, (_, i) => i + 1);

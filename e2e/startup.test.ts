@@ -79,6 +79,9 @@ test('fetches the late screens only after home is drawn, then opens a tab withou
   const late = fetched.filter((s) => !ENTRY_SCRIPT.test(s.path));
   expect(late.length).toBeGreaterThan(0);
   for (const script of late) expect(script.startTime, script.path).toBeGreaterThan(homeDrawnAt);
+  // The English page's article bodies come after home; the Chinese table never comes.
+  await expect.poll(async () => (await scripts()).scripts.filter((s) => s.path.includes('/articleBodies-')).length).toBe(1);
+  expect(fetched.filter((s) => /\/zh-[^/]*\.js$/.test(s.path))).toEqual([]);
 
   // Any spinner drawn from the press on is noted, however briefly it shows.
   await page.evaluate(() => {

@@ -1,3 +1,4 @@
+import type { ArticleBodies } from './articleBodies.en';
 import { enArticles } from './articles.en';
 
 export const en = {
@@ -271,5 +272,16 @@ export const en = {
   },
 };
 
-/** Every other table must have exactly these keys. */
-export type Translations = typeof en;
+/**
+ * The texts a table holds from the start: everything but the article bodies,
+ * which come in their own module (articleBodies.en.ts) and which the web
+ * loads once home is drawn. Every other table must have exactly these keys.
+ */
+export type StartTexts = typeof en;
+
+type WithBodies<Knowledge> = {
+  [Name in keyof Knowledge]: Name extends keyof ArticleBodies ? Knowledge[Name] & ArticleBodies[Name] : Knowledge[Name];
+};
+
+/** Every text of a language: the start texts and each article's body (`knowledge.cat1.content`). */
+export type Translations = Omit<StartTexts, 'knowledge'> & { knowledge: WithBodies<StartTexts['knowledge']> };

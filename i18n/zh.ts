@@ -1,7 +1,7 @@
 import { zhArticles } from './articles.zh';
-import type { Translations } from './en';
+import type { StartTexts } from './en';
 
-export const zh: Translations = {
+export const zh: StartTexts = {
   tabs: {
     home: '主页',
     breed: '品种识别',

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { openScanResult } from '../features/breed/openScanResult';
+import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverAppFiles } from '../services/photos/appFiles';
@@ -30,6 +31,9 @@ export default function RootLayout() {
   usePhotoRecovery(openScanResult);
   // The app's picture files live as long as their chat or scan, and none outlives the app.
   useEffect(() => removeLeftoverAppFiles(), []);
+  // The web's splash stays until the interface language's table is in (at once, but for Chinese on the web).
+  const textsReady = useInterfaceTexts();
+  if (!textsReady) return null;
 
   // No gesture handler root: no screen uses its gestures, and leaving it out
   // keeps the gesture and animation libraries out of the start-up bundle.

@@ -118,13 +118,17 @@ const servers = { app: await startStaticServer({ root: dirs.app }), bare: await 
 // Cold starts, the two apps taking turns so that both see the same machine.
 // The home screen counts as drawn when its search bar is in the page.
 const drawn = { app: '[aria-label="Search..."]', bare: '[aria-label="Bare home"]' };
-const LOADS = 9;
+const LOADS = 11;
 const starts = { app: [], bare: [] };
 for (let round = 0; round < LOADS; round++) {
   for (const name of ['app', 'bare']) starts[name].push(await coldStart(browser, servers[name].url, drawn[name]));
 }
 const median = (loads) => [...loads].sort((a, b) => a.ms - b.ms)[Math.floor(loads.length / 2)];
 const start = { app: median(starts.app), bare: median(starts.bare) };
+// Each round's two loads saw the same moment of the machine: the median of
+// their ratios is steadier on a busy machine than the ratio of the medians.
+const roundRatios = starts.app.map((load, round) => load.ms / starts.bare[round].ms).sort((a, b) => a - b);
+const spread = (values) => `${Math.min(...values)} to ${Math.max(...values)}`;
 console.log(
   `fetched before the home screen is drawn: ${kb(start.app.raw)} raw, ${kb(start.app.gzip)} gzip in ${start.app.files.length} files ` +
     `(bare app: ${kb(start.bare.raw)} raw, ${kb(start.bare.gzip)} gzip; ${ratio(start.app.raw, start.bare.raw)} raw, ` +
@@ -134,6 +138,11 @@ for (const file of start.app.files) console.log(`  ${kb(file.raw).padStart(10)} 
 console.log(
   `home screen drawn: median ${start.app.ms} ms over ${LOADS} cold loads (${starts.app.map((l) => l.ms).join(', ')} ms); ` +
     `bare app ${start.bare.ms} ms (${starts.bare.map((l) => l.ms).join(', ')} ms); ${ratio(start.app.ms, start.bare.ms)} (target at most 1.2 x)`,
+);
+console.log(
+  `  the same, round by round: median ${roundRatios[Math.floor(LOADS / 2)].toFixed(2)} x, ` +
+    `from ${roundRatios[0].toFixed(2)} to ${roundRatios[LOADS - 1].toFixed(2)} x; ` +
+    `app ${spread(starts.app.map((l) => l.ms))} ms, bare app ${spread(starts.bare.map((l) => l.ms))} ms`,
 );
 
 // Requests with a camera-sized photo.

@@ -15,6 +15,8 @@ interface Props {
   visible: boolean;
   query: string;
   results: readonly KnowledgeArticle[];
+  /** False while the results may still grow (the article bodies not yet in): no "No results" meanwhile. */
+  searchDone?: boolean;
   onChangeQuery: (query: string) => void;
   /** The cancel button: closes and forgets the query. */
   onCancel: () => void;
@@ -31,6 +33,7 @@ export function SearchOverlay({
   visible,
   query,
   results,
+  searchDone = true,
   onChangeQuery,
   onCancel,
   onDismiss,
@@ -60,7 +63,7 @@ export function SearchOverlay({
     <SearchResultRow
       emoji={item.emoji}
       title={t(item.titleKey)}
-      summary={articleSummary(t(item.contentKey))}
+      summary={articleSummary(t(item.contentKey, { defaultValue: '' }))}
       onPress={() => onSelectArticle(item)}
     />
   );
@@ -131,7 +134,7 @@ export function SearchOverlay({
               results.length > 0 ? <Text style={styles.heading}>{t('home.searchResults')}</Text> : undefined
             }
             ListEmptyComponent={
-              searching ? (
+              searching && searchDone ? (
                 <View style={styles.empty}>
                   <Text style={styles.emptyText}>{t('home.noResults')}</Text>
                   <Pressable

@@ -2,18 +2,20 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
+import { catalogue, catalogueLanguage } from '../../i18n';
 import type { LateScreen, LateScreenName, PrefetchLateScreensWhenIdle } from './lateScreen';
 import { hideWebSplash } from './webSplash';
 
 type LateScreens = typeof import('./lateScreens');
 
-// One promise for all: the screens share one script. A failed fetch is
-// forgotten, so the next screen opened tries again.
+// One promise for all: the screens share one script, and the article bodies
+// (the article screens show them) come with it. A failed fetch is forgotten,
+// so the next screen opened tries again.
 let loading: Promise<LateScreens> | undefined;
 let loaded: LateScreens | undefined;
 const loadScreens = () =>
-  (loading ??= import('./lateScreens').then(
-    (screens) => (loaded = screens),
+  (loading ??= Promise.all([import('./lateScreens'), catalogue.load('articleBodies', catalogueLanguage())]).then(
+    ([screens]) => (loaded = screens),
     (error: unknown) => {
       loading = undefined;
       throw error;

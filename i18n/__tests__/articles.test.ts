@@ -1,7 +1,16 @@
+import { enArticleBodies, type ArticleBodies } from '../articleBodies.en';
+import { zhArticleBodies } from '../articleBodies.zh';
 import { enArticles } from '../articles.en';
 import { zhArticles } from '../articles.zh';
 
-type ArticleTexts = typeof enArticles;
+type ArticleTitles = typeof enArticles;
+type ArticleTexts = { [Id in keyof ArticleTitles]: ArticleTitles[Id] & ArticleBodies[Id] };
+
+/** Each article's title and body, from the two modules that hold them. */
+function articleTexts(titles: ArticleTitles, bodies: ArticleBodies): ArticleTexts {
+  const ids = new Set([...Object.keys(titles), ...Object.keys(bodies)]) as Set<keyof ArticleTitles>;
+  return Object.fromEntries([...ids].map((id) => [id, { ...titles[id], ...bodies[id] }])) as ArticleTexts;
+}
 
 const ids = [
   ...Array.from({ length: 15 }, (_, i) => `cat${i + 1}`),
@@ -17,8 +26,8 @@ const tables: {
   colon: string;
   foreignColon: string;
 }[] = [
-  { lang: 'en', table: enArticles, maxTitle: 75, minBody: 279, maxBody: 419, colon: ': ', foreignColon: '：' },
-  { lang: 'zh', table: zhArticles, maxTitle: Infinity, minBody: 91, maxBody: 150, colon: '：', foreignColon: ':' },
+  { lang: 'en', table: articleTexts(enArticles, enArticleBodies), maxTitle: 75, minBody: 279, maxBody: 419, colon: ': ', foreignColon: '：' },
+  { lang: 'zh', table: articleTexts(zhArticles, zhArticleBodies), maxTitle: Infinity, minBody: 91, maxBody: 150, colon: '：', foreignColon: ':' },
 ];
 
 const lineBreak = /[\n\r\u2028\u2029]/;
@@ -61,6 +70,6 @@ describe.each(tables)('$lang article texts', ({ table, maxTitle, minBody, maxBod
 });
 
 it('keeps the English word REM out of the other Chinese bodies', () => {
-  const others = ids.filter((id) => id !== 'dog12' && /rem/i.test(zhArticles[id as keyof ArticleTexts].content));
+  const others = ids.filter((id) => id !== 'dog12' && /rem/i.test(zhArticleBodies[id as keyof ArticleTexts].content));
   expect(others).toEqual([]);
 });

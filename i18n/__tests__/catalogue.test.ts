@@ -1,10 +1,11 @@
 import i18n from '../index';
 import type { CatalogueKey } from '../keys';
+import { enArticleBodies } from '../articleBodies.en';
+import { zhArticleBodies } from '../articleBodies.zh';
 import { enArticles } from '../articles.en';
 import { zhArticles } from '../articles.zh';
-import { en } from '../en';
 import { chooseInterfaceLanguage } from '../language';
-import { zh } from '../zh';
+import { en, zh } from '../wholeTables';
 
 type Leaf = [path: string, value: unknown];
 
@@ -52,8 +53,8 @@ describe('catalogue look-ups', () => {
   });
 
   it.each([
-    ['en', enArticles.cat1.title, enArticles.dog15.content],
-    ['zh', zhArticles.cat1.title, zhArticles.dog15.content],
+    ['en', enArticles.cat1.title, enArticleBodies.dog15.content],
+    ['zh', zhArticles.cat1.title, zhArticleBodies.dog15.content],
   ])('%s includes the article texts under knowledge', (lng, firstTitle, lastBody) => {
     const t = i18n.getFixedT(lng);
     expect(t('knowledge.cat1.title')).toBe(firstTitle);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -26,6 +26,7 @@ import { PageDots } from '../../features/home/PageDots';
 import { SearchOverlay } from '../../features/home/SearchOverlay';
 import { searchFieldBox } from '../../features/home/searchFieldBox';
 import { Colors } from '../../constants/Colors';
+import { catalogue, catalogueLanguage } from '../../i18n';
 import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
 import { buildSearchIndex, searchIndex, trimWhiteSpace } from '../../features/knowledge/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
@@ -56,9 +57,29 @@ export default function HomeScreen() {
   const restDrawn = useAfterFirstFrame();
 
   const featureCards = getFeatureCards(t);
-  // Looked up and lower-cased once per language (t changes with it); each keystroke only scans it.
-  const articleIndex = useMemo(() => buildSearchIndex(allArticles, t), [t]);
-  const results = useMemo(() => searchIndex(articleIndex, query), [articleIndex, query]);
+  // On the web the article bodies come a moment after home is drawn; until
+  // then the search reads the titles alone, and says nothing is found only
+  // once it has read the bodies too.
+  const bodiesIn = catalogue.has('articleBodies', catalogueLanguage());
+  // A search opened before they came asks for them itself (again, if the first fetch failed);
+  // should they fail to come, the titles' results stand as they are.
+  const [bodiesFailed, setBodiesFailed] = useState(false);
+  useEffect(() => {
+    if (!searchOpen || bodiesIn) return;
+    let live = true;
+    catalogue.load('articleBodies', catalogueLanguage()).catch(() => live && setBodiesFailed(true));
+    return () => {
+      live = false;
+    };
+  }, [searchOpen, bodiesIn]);
+  // Looked up and lower-cased once per language (t changes with it, and when
+  // the bodies come in); each keystroke only scans it. Made with the second
+  // frame, as the search overlay that uses it, not in the first.
+  const articleIndex = useMemo(
+    () => (restDrawn ? buildSearchIndex(allArticles, (key) => t(key, { defaultValue: '' })) : undefined),
+    [t, restDrawn],
+  );
+  const results = useMemo(() => (articleIndex ? searchIndex(articleIndex, query) : []), [articleIndex, query]);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -180,6 +201,7 @@ export default function HomeScreen() {
           visible={searchOpen}
           query={query}
           results={results}
+          searchDone={bodiesIn || bodiesFailed}
           onChangeQuery={setQuery}
           onCancel={closeSearch}
           onDismiss={() => setSearchOpen(false)}

@@ -53,7 +53,11 @@ export async function benchSearch(root) {
   const search = await loadTs('features/knowledge/articleSearch.ts', root, outDir);
   const { enArticles } = await loadTs('i18n/articles.en.ts', root, outDir);
   const { zhArticles } = await loadTs('i18n/articles.zh.ts', root, outDir);
-  const tables = { en: enArticles, zh: zhArticles };
+  const { enArticleBodies } = await loadTs('i18n/articleBodies.en.ts', root, outDir);
+  const { zhArticleBodies } = await loadTs('i18n/articleBodies.zh.ts', root, outDir);
+  // Each article's title and body, as the catalogue holds them once the bodies are in.
+  const withBodies = (titles, bodies) => Object.fromEntries(Object.keys(titles).map((id) => [id, { ...titles[id], ...bodies[id] }]));
+  const tables = { en: withBodies(enArticles, enArticleBodies), zh: withBodies(zhArticles, zhArticleBodies) };
   const results = [];
   for (const copies of [1, 100]) {
     const { articles, texts } = articlesOf(tables, copies);

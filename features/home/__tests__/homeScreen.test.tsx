@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { modalAround } from '../../../components/__tests__/helpers/modalAround';
 import { Colors } from '../../../constants/Colors';
 import i18n from '../../../i18n';
-import { en } from '../../../i18n/en';
-import { zh } from '../../../i18n/zh';
+import { en, zh } from '../../../i18n/wholeTables';
 
 
 // The other tabs stand in as labelled blanks: these tests are about getting there.

@@ -1,0 +1,126 @@
+// Bodies of the knowledge articles, keyed by article id without its hyphen.
+export const enArticleBodies = {
+  cat1: {
+    content:
+      'Cats are most active at dawn and dusk, when their ancestors hunted, so many perk up at bedtime. A night sprint is usually healthy: a young indoor cat burning pent-up hunting energy. An evening wand-toy game, then a meal, mimics hunt, catch and eat and often brings calmer nights. Sudden night restlessness or yowling in an older cat needs a vet: thyroid disease, high blood pressure or cognitive decline can cause it.',
+  },
+  cat2: {
+    content:
+      'Cats have scent glands on their cheeks, chin and forehead. When your cat rubs against you as you walk in, it leaves its scent on you, marking you as part of its trusted group and blending your smells into one family scent. It is also a friendly greeting and often a polite request for attention. Answer with a gentle scratch under the chin or along the cheeks; most cats love it.',
+  },
+  cat3: {
+    content:
+      "Kittens knead their mother's belly to help the milk flow, and many cats keep the habit for life. Kneading a blanket or your lap usually means your cat feels safe and content; some purr or even drool. Paw pads carry scent glands too, so it may also be marking a favourite spot. If the claws hurt, lay a thick blanket on your lap and keep the nails trimmed instead of scolding.",
+  },
+  cat4: {
+    content:
+      'Among cats a hard, unbroken stare can feel threatening, while half-closed eyes and a slow blink signal that all is well. When your cat looks at you and slowly closes and opens its eyes, it is saying that it feels safe with you. You can answer in kind: soften your gaze, blink slowly and glance away a little. Many cats blink back, and it is a gentle way to befriend a shy cat.',
+  },
+  cat5: {
+    content:
+      'Hunting is hard-wired in cats, even well-fed ones. Bringing prey home is most likely about carrying a catch to a safe place to eat or play with it; some see it as sharing with the family, but nobody knows for sure. Never punish it; it will not understand. Wear gloves to remove the prey, offer more play with toys, and keep your cat indoors at dawn and dusk to protect wildlife.',
+  },
+  cat6: {
+    content:
+      "Batting at small objects is part of a cat's hunting toolkit: a tap of the paw tests whether something moves, like prodding a mouse. Knocking things off the table also reliably gets your attention, especially if you jump up every time a cup falls. Offer more daily play and a puzzle feeder, keep breakables out of reach, and stay calm when things fall, so the game stops paying off.",
+  },
+  cat7: {
+    content:
+      'To a cat, a box is a perfect hideout: the walls protect it from behind, a small opening lets it watch without being seen, and the snug space helps it feel secure when something is new or stressful. Cardboard also holds warmth well. Rather than fighting the habit, put a soft blanket inside a sturdy box, or choose a covered bed with high sides that offers the same shelter.',
+  },
+  cat8: {
+    content:
+      'That rapid chattering, often with a twitching jaw, appears when a cat watches prey it cannot reach, such as birds behind the glass. It is widely seen as a mix of excitement and frustration, though the exact reason is still debated. It is harmless. Let your cat enjoy bird watching as enrichment, then follow up with a chasing game so the hunt has a satisfying end.',
+  },
+  cat9: {
+    content:
+      "It may look rude, but it is a compliment. Friendly cats greet each other with raised tails and sniff each other's faces and rear ends, where scent glands tell who is who. When your cat lifts its tail and turns its bottom toward you, it is offering a trusting, sociable hello. You need not sniff back: a gentle stroke along the back or a soft greeting is reply enough.",
+  },
+  cat10: {
+    content:
+      'Many cats bolt from the litter box as if something were chasing them. Nobody knows why for certain: ideas include escaping the smell, relief after emptying the bowels, or a burst of energy. It is usually harmless. But straining, crying or many trips with little result can mean constipation or a urinary problem: see a vet that day. Little or no urine, above all in a male cat, can mean a blockage: see a vet at once.',
+  },
+  cat11: {
+    content:
+      'Many cats prefer running water, perhaps because in nature flowing water is fresher than still water; a tap may also be cooler and more fun. Some cats dislike narrow bowls or water right by their food. A pet fountain or a wide, shallow bowl refilled daily can help your cat drink more. But if it suddenly drinks far more than usual, see a vet: it can be an early sign of kidney disease, diabetes or thyroid disease.',
+  },
+  cat12: {
+    content:
+      'Your laptop is warm, it sits right where your attention is, and you react every time a paw lands on the keys, so to a cat it is the best seat in the house. Cats love warmth and want to be near their people, and the keyboard offers both. Put a soft, warm bed or cushion right beside your computer, and reward your cat with attention whenever it settles there instead.',
+  },
+  cat13: {
+    content:
+      "Cats learn about the world through their noses, and friendly cats often sniff each other's faces when they meet. After a meal your breath carries interesting food smells, so your cat may simply be checking what you ate while saying hello. Onion, garlic and chocolate are toxic to cats. If it eats any, call a vet. Many human foods are too salty or fatty, so do not share your plate, however much it begs.",
+  },
+  cat14: {
+    content:
+      'Cats are hunters but also potential prey, so a high perch offers the best of both: a wide view over their territory and safety from anything approaching. In homes with several cats, height also helps them share space peacefully. Give your cat approved high spots such as a tall cat tree or wall shelves, ideally near a window with a sturdy cat-proof screen or net, and keep fragile items off its climbing routes.',
+  },
+  cat15: {
+    content:
+      'A cat that rolls over and shows its belly is displaying trust, because the belly is its most vulnerable spot. But it is usually not an invitation to touch. Many cats answer a belly rub with a quick grab, kick or bite, an instinctive defence rather than bad temper. Enjoy the compliment and stroke the head, cheeks or back instead; if your cat truly likes belly rubs, keep them brief.',
+  },
+  dog1: {
+    content:
+      'Circling before lying down is thought to be inherited from wild ancestors, who may have trampled grass into a comfortable bed and checked for hidden dangers first. Today it simply helps your dog settle in, and a few turns are perfectly normal. If your dog circles again and again and never seems comfortable, it may be in pain, for example from stiff joints, so ask your vet.',
+  },
+  dog2: {
+    content:
+      "A wagging tail shows that a dog is emotionally aroused, not always happy. A tail held high and stiff can mean alertness or tension, a loose wag at mid height usually means friendliness, and a low or tucked tail suggests worry. A fast, tight flicker of a stiff tail can even come just before a bite. Research suggests wags leaning to the dog's right go with positive feelings. Always read the whole body.",
+  },
+  dog3: {
+    content:
+      'Eating grass now and then is very common in dogs and usually harmless. The exact reason is unknown: ideas include a habit inherited from wild ancestors, liking the taste or texture, extra fibre, or boredom. Many dogs that graze seem perfectly well and do not vomit. Keep your dog off grass treated with chemicals, and see a vet if it suddenly eats a lot, vomits often or seems ill.',
+  },
+  dog4: {
+    content:
+      "For dogs, a sniff is like reading an ID card. Glands near the tail, including the anal sacs, give off scents that carry information about identity and perhaps health and mood, and a dog's nose is far keener than ours. Sniffing is a normal, polite greeting. Let dogs sniff briefly on a loose lead, and calmly move on if either one stiffens, growls or tries to get away.",
+  },
+  dog5: {
+    content:
+      'Your shoes are full of your scent, which comforts a dog, especially while you are out. Running off with them can also be a game of keep-away that gets your attention, and teething puppies may chew them to soothe sore gums. Do not chase: it only makes the game more fun. Keep shoes out of reach, offer chew toys, and teach a calm swap: the shoe for a treat. If it swallows pieces, then vomits or stops eating, see a vet.',
+  },
+  dog6: {
+    content:
+      'Burying food is an old survival strategy: wild canids hide spare food to come back to later, safe from others. Your dog may do the same with bones, chews or a favourite toy, especially when it has more than it needs right now; indoors it may use sofa cushions or blankets. This is normal. Offer a digging spot outdoors, and give fewer treats at a time if it keeps hiding them.',
+  },
+  dog7: {
+    content:
+      "Puppies lick their mother's mouth, and in wild canids this can prompt her to bring up food for them. In adult dogs face licking has become a social gesture: a greeting, a request for attention, a sign of appeasement, or simply enjoying the salty taste of skin. Mostly it is affectionate. If you would like fewer kisses, turn away calmly and reward your dog for sitting politely.",
+  },
+  dog8: {
+    content:
+      'Those vigorous back-leg kicks after your dog relieves itself are a form of marking. Dogs have scent glands in their paws, so scratching spreads their scent, and the scuffed ground may leave a visible sign too. Unlike a cat, your dog is not trying to cover anything up. The behaviour is normal and needs no correction; just steer your dog away from delicate lawns and flower beds.',
+  },
+  dog9: {
+    content:
+      'Dogs are social and like to stay close to their people. Some owners think their dog guards them at their most vulnerable; more simply, it is attached to you and curious about what you do, and attention reinforces the habit. That is usually fine. But if your dog panics or scratches at the door when it cannot see you, it may be separation anxiety. Gradual practice at being alone helps; if it is severe, ask your vet.',
+  },
+  dog10: {
+    content:
+      'That pleading look is hard to resist. Research has found that dogs have a facial muscle that raises the inner eyebrow, making the eyes look bigger and sadder, and that it is far less developed in wolves. Dogs also seem to make the face more when someone is looking at them. It usually asks for food, play or attention. Enjoy it, but stay consistent so it does not become begging.',
+  },
+  dog11: {
+    content:
+      'Puppies often chase their tails out of curiosity and play. In adult dogs it can be a sign of boredom or pent-up energy, and laughing at it can turn it into an attention trick. Occasional chasing is harmless. If it is frequent, hard to interrupt or leaves the tail sore, it may point to itching, fleas, anal sac trouble or a compulsive disorder, so see a vet.',
+  },
+  dog12: {
+    content:
+      'Paddling legs, twitching whiskers and soft woofs during sleep usually happen in REM sleep, the stage linked to dreaming in people. Dogs have sleep stages much like ours, and it is widely believed they dream too, so your dog may be enjoying a good run. Let it sleep, as a sudden wake-up can startle it. If movements are stiff and rhythmic and calling its name does not stop them, it may be a seizure: see a vet promptly.',
+  },
+  dog13: {
+    content:
+      'When you come home, your dog is bursting with excitement, and grabbing a toy gives that energy somewhere to go. A toy is also an invitation to play, and for some dogs holding something in the mouth is soothing and keeps them from jumping up or mouthing you. It is a happy, friendly habit. Greet your dog calmly, then take a few minutes to play together.',
+  },
+  dog14: {
+    content:
+      'Shaking is the fastest way for a wet dog to dry off: a quick twist from head to tail flings much of the water out of its coat. Dogs also shake after a tense moment, as if shrugging it off. It probably happens next to you because your dog wants to be near you once the bath is over, not to soak you. Keep a towel ready and step back, or teach your dog to shake on cue.',
+  },
+  dog15: {
+    content:
+      'The head tilt is one of the most charming things dogs do, and its cause is not fully understood. It may help a dog place sounds and pick out familiar words such as its name or "walk", or see your face better past its muzzle. Because we react warmly, the tilt also gets rewarded. A tilt that does not go away, or one that comes with stumbling or circling, needs a vet promptly.',
+  },
+};
+
+/** Every language's article bodies: the same ids, each with its `content`. */
+export type ArticleBodies = typeof enArticleBodies;
