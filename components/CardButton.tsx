@@ -12,6 +12,8 @@ interface Props {
   onPress: () => void;
   /** The card took the keyboard's focus (to bring it into view, say). */
   onFocus?: () => void;
+  /** While true the card is busy: it takes no presses and says so to assistive technology. */
+  busy?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Draws the card, texts included; the element showing the hint takes `hintId` as its `nativeID`. */
@@ -26,7 +28,7 @@ interface Props {
  * frame clips the button, so its focus ring is drawn inside the card's edge,
  * along its rounded corners.
  */
-export function CardButton({ title, hint, onPress, onFocus, style, testID, children }: Props) {
+export function CardButton({ title, hint, onPress, onFocus, busy = false, style, testID, children }: Props) {
   const hintId = useId();
   const { borderRadius } = StyleSheet.flatten(style) ?? {};
   return (
@@ -40,6 +42,8 @@ export function CardButton({ title, hint, onPress, onFocus, style, testID, child
         accessibilityHint={hint}
         {...describedBy(hintId)}
         {...insetFocusRing()}
+        accessibilityState={busy ? { busy: true, disabled: true } : undefined}
+        disabled={busy}
         onPress={onPress}
         onFocus={onFocus}
         testID={testID}

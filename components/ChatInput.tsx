@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
+  ActivityIndicator,
   Image,
   PixelRatio,
   Platform,
@@ -77,6 +78,9 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
   const colors = useContrastColors();
   const [text, setText] = useState('');
   const [imageUri, setImageUri] = useState<string | undefined>(undefined);
+  // From the pick until the photo is sized: its place shows a spinner, and
+  // nothing is sent, so the photo cannot miss the message it was picked for.
+  const [preparingPhoto, setPreparingPhoto] = useState(false);
   const [fieldHeight, setFieldHeight] = useState(MIN_FIELD_HEIGHT);
   const fieldRef = useRef<TextInput>(null);
   const fieldFocused = useRef(false);
@@ -105,13 +109,14 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
 
   const trimmed = text.trim();
   const hasSomething = trimmed.length > 0 || imageUri !== undefined;
-  const canSend = hasSomething && !disabled;
+  const canSend = hasSomething && !disabled && !preparingPhoto;
 
   useRecoveredPhoto(chat, setImageUri);
   // The attachment is held while the bar shows it; a removed or replaced one is let go of.
   useHeldPicture(imageUri);
 
-  const showImagePicker = () => showPhotoChooser(chat, photoChooserTexts(t, 'chatInput'), setImageUri);
+  const showImagePicker = () =>
+    showPhotoChooser(chat, photoChooserTexts(t, 'chatInput'), setImageUri, setPreparingPhoto);
 
   const removeImage = () => setImageUri(undefined);
 
@@ -159,6 +164,17 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           >
             <Icon name="close" size={14} color={Colors.white} />
           </Pressable>
+        </View>
+      ) : preparingPhoto ? (
+        <View style={styles.preview}>
+          <View
+            style={[styles.previewImage, styles.preparing]}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('chatInput.preparingPhoto')}
+          >
+            <ActivityIndicator color={colors.textSecondary} />
+          </View>
         </View>
       ) : null}
       <View style={styles.row}>
@@ -242,6 +258,7 @@ const styles = StyleSheet.create({
   },
   preview: { alignSelf: 'flex-start', marginTop: 6, marginBottom: 4 },
   previewImage: { width: 120, height: 90, borderRadius: 8 },
+  preparing: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.secondaryBackground },
   remove: {
     position: 'absolute',
     top: 4,

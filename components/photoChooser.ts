@@ -44,6 +44,13 @@ export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): Phot
 }
 
 /**
+ * Told `true` once a picture is chosen and is being sized (a few hundred
+ * milliseconds for a camera's photo), and `false` when that is over, however
+ * it ended.
+ */
+export type OnPreparingPhoto = (preparing: boolean) => void;
+
+/**
  * Takes a photo from the given source for the `requester` screen and hands its
  * URI on. A refused permission, a picture that cannot be read and a failure
  * (also one of `onPicked`) each get their alert; a cancel gets nothing.
@@ -53,10 +60,16 @@ export async function launchPhotoSource(
   requester: PhotoRequester,
   texts: PhotoChooserTexts,
   onPicked: (uri: string) => void,
+  onPreparing?: OnPreparingPhoto,
 ): Promise<void> {
   const camera = source === 'camera';
+  let preparing = false;
+  const startPreparing = () => {
+    preparing = true;
+    onPreparing?.(true);
+  };
   try {
-    const outcome = await pickPhoto({ source, requester, askPermission: asksPermission(source) });
+    const outcome = await pickPhoto({ source, requester, askPermission: asksPermission(source), onPreparing: startPreparing });
     if (outcome.kind === 'permissionDenied') {
       showAlert(texts.permissionDenied, camera ? texts.needCameraPermission : texts.needAlbumPermission);
     } else if (outcome.kind === 'unreadable') {
@@ -67,6 +80,8 @@ export async function launchPhotoSource(
     }
   } catch {
     showAlert(texts.error, camera ? texts.cameraError : texts.albumError);
+  } finally {
+    if (preparing) onPreparing?.(false);
   }
 }
 
@@ -75,13 +90,20 @@ export function showPhotoChooser(
   requester: PhotoRequester,
   texts: PhotoChooserTexts,
   onPicked: (uri: string) => void,
+  onPreparing?: OnPreparingPhoto,
 ): void {
   showAlert(
     texts.title,
     '',
     orderChooserButtons({
-      camera: { text: texts.takePhoto, onPress: () => void launchPhotoSource('camera', requester, texts, onPicked) },
-      library: { text: texts.choosePhoto, onPress: () => void launchPhotoSource('library', requester, texts, onPicked) },
+      camera: {
+        text: texts.takePhoto,
+        onPress: () => void launchPhotoSource('camera', requester, texts, onPicked, onPreparing),
+      },
+      library: {
+        text: texts.choosePhoto,
+        onPress: () => void launchPhotoSource('library', requester, texts, onPicked, onPreparing),
+      },
       cancel: { text: texts.cancel, style: 'cancel' },
     }),
   );

@@ -13,11 +13,10 @@ type Table = typeof en;
 // The identification instructions exactly as the model must receive them.
 const INSTRUCTIONS = EXPECTED_BREED_INSTRUCTIONS;
 
+// Small pictures reach the model whole, in their own shape and size.
 const PHOTOS = [
-  // 1000 x 700 JPEG: the sides are cut off.
-  { name: 'JPEG', file: path.join(__dirname, 'photos/pet-photo.jpg'), cropped: { width: 933, height: 700 } },
-  // 600 x 800 PNG: the top and bottom are cut off.
-  { name: 'PNG', file: path.join(__dirname, 'photos/pet-photo.png'), cropped: { width: 600, height: 450 } },
+  { name: 'JPEG', file: path.join(__dirname, 'photos/pet-photo.jpg'), sent: { width: 1000, height: 700 } },
+  { name: 'PNG', file: path.join(__dirname, 'photos/pet-photo.png'), sent: { width: 600, height: 800 } },
 ] as const;
 
 const replyFile = (name: string) => path.join(__dirname, 'model-replies', name);
@@ -105,7 +104,7 @@ for (const { locale, language, table } of LANGUAGES) {
         const picture = await sharp(Buffer.from(sent.inlineData.data, 'base64')).metadata();
         expect({ format: picture.format, width: picture.width, height: picture.height }).toEqual({
           format: 'jpeg',
-          ...photo.cropped,
+          ...photo.sent,
         });
       });
     }
@@ -164,6 +163,76 @@ for (const { locale, language, table } of LANGUAGES) {
     });
   });
 }
+
+test.describe('an upright phone photo', () => {
+  test('reaches the model in its portrait shape, its top band (the head) and bottom band kept, at most 1536 tall', async ({
+    page,
+    official,
+    relay,
+  }, testInfo) => {
+    // 3024 x 4032, as a phone held upright takes it: a red band across the top, a blue one across the bottom.
+    const [WIDTH, HEIGHT, BAND] = [3024, 4032, 300];
+    const upright = testInfo.outputPath('upright-photo.jpg');
+    const pixels = Buffer.alloc(WIDTH * HEIGHT * 3);
+    for (let i = 0; i < pixels.length; i++) pixels[i] = 96 + ((i * 7919) % 64);
+    const paint = (firstRow: number, colour: readonly number[]) => {
+      for (let i = firstRow * WIDTH * 3; i < (firstRow + BAND) * WIDTH * 3; i++) pixels[i] = colour[i % 3];
+    };
+    paint(0, [224, 0, 0]);
+    paint(HEIGHT - BAND, [0, 0, 224]);
+    await sharp(pixels, { raw: { width: WIDTH, height: HEIGHT, channels: 3 } })
+      .jpeg({ quality: 90 })
+      .toFile(upright);
+    // Notes whether the page's own canvas encodes anything: in Chromium a worker does it.
+    await page.addInitScript(() => {
+      const seen = { workers: 0, pageEncodes: 0 };
+      Object.assign(window, { __photoWork: seen });
+      const encode = HTMLCanvasElement.prototype.toBlob;
+      HTMLCanvasElement.prototype.toBlob = function (...args) {
+        seen.pageEncodes += 1;
+        return encode.apply(this, args);
+      };
+      const PageWorker = window.Worker;
+      window.Worker = class extends PageWorker {
+        constructor(...args: ConstructorParameters<typeof Worker>) {
+          super(...args);
+          seen.workers += 1;
+        }
+      };
+    });
+    await openApp(page, '/breed');
+    const answer = page.waitForResponse(isModelCall);
+    await pickFromGallery(page, en, upright);
+    await answer;
+    expect(await page.evaluate(() => (window as unknown as { __photoWork: object }).__photoWork)).toEqual({
+      workers: 1,
+      pageEncodes: 0,
+    });
+
+    const [sent] = (await allRequests(official, relay))[0].body.contents[0].parts.filter((part) => 'inlineData' in part);
+    if (!sent || !('inlineData' in sent)) throw new Error('no picture sent');
+    const bytes = Buffer.from(sent.inlineData.data, 'base64');
+    const picture = await sharp(bytes).metadata();
+    expect({ format: picture.format, width: picture.width, height: picture.height }).toEqual({
+      format: 'jpeg',
+      width: 1152,
+      height: 1536,
+    });
+    // The bands are 300 / 4032 of the height: about 114 rows each once scaled; the outer 100 are read.
+    const meanColour = async (top: number) => {
+      // stats() reads its input, so the rows are cut out first.
+      const rows = await sharp(bytes).extract({ left: 0, top, width: 1152, height: 100 }).png().toBuffer();
+      const { channels } = await sharp(rows).stats();
+      return channels.slice(0, 3).map((c) => Math.round(c.mean));
+    };
+    const [topRed, topGreen, topBlue] = await meanColour(0);
+    expect(topRed).toBeGreaterThan(200);
+    expect(Math.max(topGreen, topBlue)).toBeLessThan(40);
+    const [bottomRed, bottomGreen, bottomBlue] = await meanColour(1536 - 100);
+    expect(bottomBlue).toBeGreaterThan(200);
+    expect(Math.max(bottomRed, bottomGreen)).toBeLessThan(40);
+  });
+});
 
 test.describe('when the model service fails', () => {
   test('the fallback base answers when the primary gives status 500', async ({ page, official, relay }) => {

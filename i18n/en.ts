@@ -35,6 +35,7 @@ export const en = {
     error: 'Error',
     cameraError: 'Cannot open camera',
     albumError: 'Cannot open gallery',
+    preparingPhoto: 'Preparing photo…',
   },
   breeds: {
     goldenRetriever: 'Golden Retriever',
@@ -109,6 +110,7 @@ export const en = {
     error: 'Error',
     cameraError: 'Cannot open camera',
     albumError: 'Cannot open gallery',
+    preparingPhoto: 'Preparing photo…',
     /** Shown under the field as a message nears its length limit. */
     charCount: '{{count}}/{{max}}',
     /** Shown once the field is full, also when a paste was cut to fit. */

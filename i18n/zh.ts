@@ -36,6 +36,7 @@ export const zh: Translations = {
     error: '错误',
     cameraError: '无法打开相机',
     albumError: '无法打开相册',
+    preparingPhoto: '正在准备照片…',
   },
   breeds: {
     goldenRetriever: '金毛',
@@ -107,6 +108,7 @@ export const zh: Translations = {
     error: '错误',
     cameraError: '无法打开相机',
     albumError: '无法打开相册',
+    preparingPhoto: '正在准备照片…',
     /** Shown under the field as a message nears its length limit. */
     charCount: '{{count}}/{{max}}',
     /** Shown once the field is full, also when a paste was cut to fit. */

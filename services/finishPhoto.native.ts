@@ -24,6 +24,6 @@ async function intoAppFolder(uri: string): Promise<string> {
   }
 }
 
-// The system crop honours 4:3 on Android; on iOS it is square, and
-// preparePhoto cuts it to 4:3.
+// The system crop is the person's: 4:3 on Android, square on iOS, or a
+// picture left as it was. preparePhoto keeps whichever it gets.
 export const finishPhoto: FinishPhoto = async (asset) => intoAppFolder(await preparePhoto(asset));

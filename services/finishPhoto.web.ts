@@ -2,8 +2,8 @@ import type { FinishPhoto } from './finishPhoto';
 import { preparePhoto } from './photos/preparePhoto';
 
 /**
- * The browser's file input has no crop step: preparePhoto cuts the chosen
- * file to 4:3, sizes it and re-encodes it as JPEG, so whatever the user picks
+ * The browser's file input has no crop step: preparePhoto keeps the chosen
+ * file whole, sizes it and encodes it as JPEG, so whatever the user picks
  * (PNG, WebP, a large photo) reaches the model as the JPEG it is labelled as.
  */
 export const finishPhoto: FinishPhoto = async (asset) => {

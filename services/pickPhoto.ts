@@ -8,7 +8,8 @@ import { pickerOptions } from './pickerOptions';
 /**
  * Takes a photo with the camera or picks one from the photo library, after
  * asking for the permission where the caller says the device needs it.
- * Pictures only, cropped to 4:3, JPEG quality 0.8. Raises when the camera or
+ * Pictures only, with the system's crop step where it has one (4:3 asked),
+ * sized and saved once as JPEG by preparePhoto. Raises when the camera or
  * library cannot be used; a picked picture that cannot be decoded is
  * `unreadable`.
  */
@@ -27,9 +28,11 @@ export interface PickRequest {
   askPermission: boolean;
   /** The screen that asked, so that a pick the system interrupts comes back to it. */
   requester: PhotoRequester;
+  /** Called once a picture is chosen, before it is sized, so the screen can say it is being prepared. */
+  onPreparing?: () => void;
 }
 
-export async function pickPhoto({ source, askPermission, requester }: PickRequest): Promise<PickOutcome> {
+export async function pickPhoto({ source, askPermission, requester, onPreparing }: PickRequest): Promise<PickOutcome> {
   if (askPermission) {
     const permission =
       source === 'camera'
@@ -52,6 +55,7 @@ export async function pickPhoto({ source, askPermission, requester }: PickReques
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
+  onPreparing?.();
   try {
     return { kind: 'picked', uri: await finishPhoto(asset) };
   } catch (error) {

@@ -1,10 +1,13 @@
 import type { ImagePickerOptions } from 'expo-image-picker';
 
-import { PHOTO_ASPECT, PHOTO_QUALITY } from './photos/photoPlan';
+import { PICKER_ASPECT } from './photos/photoPlan';
 
+// Quality 1: the picker hands over the picture as it is, with no JPEG of its
+// own, and preparePhoto writes the only one (a phone camera's 50 MP photo is
+// decoded once, not twice).
 export const pickerOptions: ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
-  aspect: [PHOTO_ASPECT[0], PHOTO_ASPECT[1]],
-  quality: PHOTO_QUALITY,
+  aspect: [PICKER_ASPECT[0], PICKER_ASPECT[1]],
+  quality: 1,
 };

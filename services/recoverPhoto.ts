@@ -1,22 +1,16 @@
-import { finishPhoto } from './finishPhoto';
-import { pendingPick, type PhotoRequester } from './pendingPick';
+import type { PhotoRequester } from './pendingPick';
 
 // Apart from the pick flow, so that start-up (which only recovers) does not
-// load the picker on the web, where there is nothing to recover.
+// load the picker. Only Android ends the app during a pick
+// (recoverPhoto.android.ts); on iOS and the web there is nothing to recover,
+// so start-up there loads neither the picker nor the photo sizing.
 
 export interface RecoveredPhoto {
   requester: PhotoRequester;
   uri: string;
 }
 
-/**
- * The photo of a pick the system interrupted by ending the app (Android, short
- * of memory), finished like any other pick, with the screen that asked for it.
- * Whatever a pick does to its picture belongs in `finishPhoto`, so that a
- * recovered photo gets it too.
- */
-export async function recoverPhoto(): Promise<RecoveredPhoto | undefined> {
-  const pending = await pendingPick.recover();
-  if (!pending) return undefined;
-  return { requester: pending.requester, uri: await finishPhoto(pending.asset) };
-}
+/** The photo of a pick the system interrupted, finished like any other pick, with the screen that asked for it. */
+export type RecoverPhoto = () => Promise<RecoveredPhoto | undefined>;
+
+export const recoverPhoto: RecoverPhoto = () => Promise.resolve(undefined);

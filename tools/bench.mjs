@@ -4,11 +4,18 @@
 //   what a cold start fetches before the home screen is drawn and how long
 //   that takes, beside a bare two-tab expo-router app of the same SDK built
 //   from a copy written at run time;
+// - the same start on a slow link and a 4x slower CPU (CDP throttling,
+//   gzipped builds): the splash's paint against the first script's arrival,
+//   home drawn, a tab opened 5 s after home; and a 12 MP photo's pick to its
+//   "Preparing photo…" card and to its request, at full speed and 6x slower;
 // - the app's pictures;
 // - request bytes to the model with a 4032 x 3024 photo made at run time:
 //   one breed scan, a 10-turn chat with 5 photos, a chat with 10 photos;
 // - the search's time per keystroke over the 30 articles and over 3,000.
 // Targets: start at most 1.25 x the bare app's bytes and 1.2 x its time;
+// the splash painted before the first script is in; a tab opened after home
+// drawn within 200 ms; a picked photo's preparing state within 100 ms and its
+// request out within 600 ms at full speed;
 // breed photo at most 500 KB of Base64; the 5-photo chat's last request at
 // most 3 MB, the 10-photo chat's under 6 MB; search at most 1 ms per
 // keystroke over 30 articles and 16 ms over 3,000.
@@ -24,6 +31,7 @@ import { writeBareApp } from './bench/bareApp.mjs';
 import { loadTs } from './bench/loadTs.mjs';
 import { breedScan, chat } from './bench/requests.mjs';
 import { benchSearch } from './bench/search.mjs';
+import { printSlowLinkSection } from './bench/slowStart.mjs';
 import { coldStart, firstScript } from './bench/startup.mjs';
 import { makeTestPhoto } from './bench/testPhoto.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -114,6 +122,11 @@ const photo = path.join(work, 'camera-photo.jpg');
 await makeTestPhoto(photo);
 console.log(`test photo: 4032 x 3024 JPEG, ${mb(statSync(photo).size)}`);
 const { en } = await loadTs('i18n/en.ts', root, dirs.ts);
+
+// The slow link and the photo pick's moments, from gzipped copies of the same builds.
+const gzipped = { app: await startStaticServer({ root: dirs.app, gzip: true }), bare: await startStaticServer({ root: dirs.bare, gzip: true }) };
+await printSlowLinkSection(browser, { app: gzipped.app.url, bare: gzipped.bare.url }, en, photo);
+await Promise.all([gzipped.app.close(), gzipped.bare.close()]);
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
 const scan = await breedScan(context, servers.app.url, en, photo);
 console.log(`breed scan request: ${kb(scan.bytes)}, the photo ${kb(scan.photos[0])} of Base64 (target at most 500 KB)`);

@@ -3,6 +3,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -28,17 +29,31 @@ async function fileAt(root, urlPath) {
   }
 }
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
+/**
+ * `gzip: true` sends text files gzipped to a browser that accepts it, as a
+ * web host would (the benchmark's slow-link loads); the browser tests get
+ * the files as they are.
+ */
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', gzip = false }) {
   const absRoot = path.resolve(root);
+  const zipped = new Map();
   const server = createServer(async (req, res) => {
     try {
       const urlPath = new URL(req.url ?? '/', 'http://x').pathname;
       const file = (await fileAt(absRoot, urlPath)) ?? path.join(absRoot, 'index.html');
-      const body = await readFile(file);
-      res.writeHead(200, {
+      let body = await readFile(file);
+      const headers = {
         'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
-      });
+      };
+      if (gzip && COMPRESSED.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        if (!zipped.has(file)) zipped.set(file, gzipSync(body, { level: 9 }));
+        body = zipped.get(file);
+        headers['Content-Encoding'] = 'gzip';
+      }
+      res.writeHead(200, headers);
       res.end(body);
     } catch {
       res.writeHead(500).end();

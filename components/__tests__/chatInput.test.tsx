@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, StyleSheet, TextInput, type AlertButton } from 'react-native';
@@ -70,6 +71,35 @@ describe('ChatInput', () => {
     expect(onSend.mock.calls[0]).toEqual(sent);
     expect(field().props.value).toBe('');
     expect(preview()).toBeNull();
+  });
+
+  it("shows a spinner in the photo's place from the pick until the photo is sized, and sends nothing meanwhile", async () => {
+    // Sizing the photo waits until the test lets it finish.
+    let finish = () => undefined as void;
+    const sized = new Promise<void>((resolve) => (finish = resolve));
+    const manipulate = jest.mocked(ImageManipulator.manipulate);
+    const realManipulate = manipulate.getMockImplementation()!;
+    manipulate.mockImplementationOnce((uri) => {
+      const context = realManipulate(uri);
+      const render = context.renderAsync.bind(context);
+      return Object.assign(context, { renderAsync: () => sized.then(render) });
+    });
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(photo('file:///cat.jpg'));
+    await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+    await fireEvent.changeText(field(), 'look at this');
+    await fireEvent.press(attachButton());
+    await act(async () => pressInLastAlert(en.chatInput.choosePhoto));
+
+    expect(await screen.findByRole('progressbar', { name: en.chatInput.preparingPhoto })).toBeOnTheScreen();
+    expect(sendButton()).toBeDisabled();
+    await fireEvent.press(sendButton());
+    expect(onSend).not.toHaveBeenCalled();
+
+    await act(async () => finish());
+    await waitFor(() => expect(preview()?.props.source).toEqual({ uri: 'file:///cat.jpg' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await fireEvent.press(sendButton());
+    expect(onSend).toHaveBeenCalledWith('look at this', 'file:///cat.jpg');
   });
 
   // The 500-character limit and the send button's look are the browser tests' to check, in a real field.

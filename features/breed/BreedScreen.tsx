@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +13,9 @@ import { ScanCard } from './ScanCard';
 export function BreedScreen() {
   const { t } = useTranslation();
 
-  const showActionSheet = () => showPhotoChooser('breed', photoChooserTexts(t, 'breed'), openScanResult);
+  const [preparing, setPreparing] = useState(false);
+
+  const showActionSheet = () => showPhotoChooser('breed', photoChooserTexts(t, 'breed'), openScanResult, setPreparing);
 
   return (
     <SafeAreaView role="main" edges={['top']} style={styles.screen}>
@@ -25,7 +28,7 @@ export function BreedScreen() {
             <BreedTagRow key={row[0]} items={row} />
           ))}
         </View>
-        <ScanCard onPress={showActionSheet} />
+        <ScanCard onPress={showActionSheet} preparing={preparing} />
       </ScrollView>
     </SafeAreaView>
   );

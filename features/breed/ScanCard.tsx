@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../components/icons/Icon';
@@ -6,19 +6,29 @@ import { useContrastColors } from '../../components/accessibility/contrastColors
 import { CardButton } from '../../components/CardButton';
 import { Colors } from '../../constants/Colors';
 
-/** The breed tab's big button: take or pick a photo to identify. */
-export function ScanCard({ onPress }: { onPress: () => void }) {
+/**
+ * The breed tab's big button: take or pick a photo to identify. While a
+ * picked photo is being prepared it says so, and takes no second pick.
+ */
+export function ScanCard({ onPress, preparing = false }: { onPress: () => void; preparing?: boolean }) {
   const { t } = useTranslation();
   const colors = useContrastColors();
+  const hint = preparing ? t('breed.preparingPhoto') : t('breed.scanSubtitle');
   return (
-    <CardButton title={t('breed.scanTitle')} hint={t('breed.scanSubtitle')} onPress={onPress} style={styles.scanCard}>
+    <CardButton title={t('breed.scanTitle')} hint={hint} busy={preparing} onPress={onPress} style={styles.scanCard}>
       {(hintId) => (
         <View style={styles.face}>
-          <Icon name="camera-outline" size={48} color={colors.icon} />
+          <View style={styles.mark}>
+            {preparing ? (
+              <ActivityIndicator size="large" color={colors.icon} />
+            ) : (
+              <Icon name="camera-outline" size={48} color={colors.icon} />
+            )}
+          </View>
           <View style={styles.scanTexts}>
             <Text style={styles.scanTitle}>{t('breed.scanTitle')}</Text>
             <Text style={[styles.scanSubtitle, { color: colors.textSecondary }]} nativeID={hintId}>
-              {t('breed.scanSubtitle')}
+              {hint}
             </Text>
           </View>
         </View>
@@ -39,6 +49,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
   },
+  // The spinner takes the camera's place without moving the texts.
+  mark: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   face: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   scanTexts: { flex: 1, marginLeft: 16 },
   scanTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.text },

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { LateScreen, LateScreenName } from './lateScreen';
+import type { LateScreen, LateScreenName, PrefetchLateScreensWhenIdle } from './lateScreen';
 
 // Each route reads only its own screen's module, when it is first drawn, as
 // it would if the screen lived in the route file.
@@ -20,3 +20,5 @@ export const lateScreen: LateScreen = (name) =>
     const Screen = screens[name]();
     return <Screen />;
   };
+
+export const prefetchLateScreensWhenIdle: PrefetchLateScreensWhenIdle = () => () => undefined;

@@ -14,3 +14,13 @@ export type LateScreenName = keyof typeof LateScreens;
 export type LateScreen = (name: LateScreenName) => ComponentType;
 
 export declare const lateScreen: LateScreen;
+
+/**
+ * On the web, fetches the late screens' script the next time the browser is
+ * idle (once; a failed fetch is tried again when a screen is opened), and
+ * gives a function that calls the fetch off if it has not started. Nothing
+ * to fetch on phones.
+ */
+export type PrefetchLateScreensWhenIdle = () => () => void;
+
+export declare const prefetchLateScreensWhenIdle: PrefetchLateScreensWhenIdle;

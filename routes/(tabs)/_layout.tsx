@@ -9,6 +9,7 @@ import { keepNavigatorStates } from '../../features/shell/browserHistory';
 import { TabPicture } from '../../features/shell/TabPicture';
 import { tabBarMinHeight } from '../../features/shell/tabBarSize';
 import { TabTitle } from '../../features/shell/TabTitle';
+import { useAfterFirstFrame } from '../../features/shell/useAfterFirstFrame';
 import { Colors } from '../../constants/Colors';
 
 const breedIcon = require('../../assets/icons/底部 bar-品种识别.png');
@@ -28,6 +29,8 @@ export default function TabLayout() {
   // Back and Forward show the tabs as they were left.
   const navigation = useNavigationContainerRef();
   useEffect(() => keepNavigatorStates(navigation), [navigation]);
+  // The pictures come a frame after the titles (on the web); their places are kept meanwhile.
+  const picturesDrawn = useAfterFirstFrame();
   return (
     <Tabs
       backBehavior={BACK_BEHAVIOR}
@@ -49,25 +52,28 @@ export default function TabLayout() {
         name="index"
         options={{
           title: t('tabs.home'),
-          tabBarIcon: ({ color, size }) => <Icon name="home-outline" size={size} color={color} />,
+          tabBarIcon: ({ color, size }) => picturesDrawn && <Icon name="home-outline" size={size} color={color} />,
         }}
       />
       <Tabs.Screen
         name="breed"
-        options={{ title: t('tabs.breed'), tabBarIcon: ({ color }) => <TabPicture source={breedIcon} color={color} /> }}
+        options={{
+          title: t('tabs.breed'),
+          tabBarIcon: ({ color }) => picturesDrawn && <TabPicture source={breedIcon} color={color} />,
+        }}
       />
       <Tabs.Screen
         name="analysis"
         options={{
           title: t('tabs.analysis'),
-          tabBarIcon: ({ color }) => <TabPicture source={analysisIcon} color={color} />,
+          tabBarIcon: ({ color }) => picturesDrawn && <TabPicture source={analysisIcon} color={color} />,
         }}
       />
       <Tabs.Screen
         name="generate"
         options={{
           title: t('tabs.generate'),
-          tabBarIcon: ({ color }) => <TabPicture source={generateIcon} color={color} />,
+          tabBarIcon: ({ color }) => picturesDrawn && <TabPicture source={generateIcon} color={color} />,
         }}
       />
     </Tabs>

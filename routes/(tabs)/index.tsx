@@ -27,6 +27,8 @@ import { Colors } from '../../constants/Colors';
 import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
 import { buildSearchIndex, searchIndex, trimWhiteSpace } from '../../features/knowledge/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
+import { useHomeDrawn } from '../../features/shell/useHomeDrawn';
+import { useAfterFirstFrame } from '../../features/shell/useAfterFirstFrame';
 
 const EDGE = 24;
 const CARD_GAP = 16;
@@ -48,6 +50,8 @@ export default function HomeScreen() {
   const featureList = useRef<ScrollView>(null);
   // The search bar gets the focus back when the search is left without opening anything.
   const searchBar = useRef<View>(null);
+  useHomeDrawn();
+  const restDrawn = useAfterFirstFrame();
 
   const featureCards = getFeatureCards(t);
   // Looked up and lower-cased once per language (t changes with it); each keystroke only scans it.
@@ -131,49 +135,57 @@ export default function HomeScreen() {
       </View>
 
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Text style={styles.sectionTitle} accessibilityRole="header">
-          {t('home.featureIntro')}
-        </Text>
-        <ScrollView
-          ref={featureList}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.featureList}
-          onScroll={handleScroll}
-          scrollEventThrottle={16}
-          testID="feature-list"
-          {...snap.listProps}
-        >
-          {featureCards.map(renderFeatureCard)}
-        </ScrollView>
-        <PageDots count={featureCards.length} current={page} />
+        {/* The rest one frame after the search bar (on the web), so the first frame comes sooner. */}
+        {restDrawn && (
+          <>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {t('home.featureIntro')}
+            </Text>
+            <ScrollView
+              ref={featureList}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.featureList}
+              onScroll={handleScroll}
+              scrollEventThrottle={16}
+              testID="feature-list"
+              {...snap.listProps}
+            >
+              {featureCards.map(renderFeatureCard)}
+            </ScrollView>
+            <PageDots count={featureCards.length} current={page} />
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('home.petKnowledge')}
-          onPress={() => router.navigate('/knowledge')}
-          style={({ pressed }) => [styles.knowledgeHeader, pressed && styles.pressed]}
-        >
-          <Text style={styles.sectionTitleInRow}>{t('home.petKnowledge')}</Text>
-          <Icon name="chevron-forward" size={20} color={Colors.textSecondary} />
-        </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {homeArticles.map(renderKnowledgeCard)}
-        </ScrollView>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('home.petKnowledge')}
+              onPress={() => router.navigate('/knowledge')}
+              style={({ pressed }) => [styles.knowledgeHeader, pressed && styles.pressed]}
+            >
+              <Text style={styles.sectionTitleInRow}>{t('home.petKnowledge')}</Text>
+              <Icon name="chevron-forward" size={20} color={Colors.textSecondary} />
+            </Pressable>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+              {homeArticles.map(renderKnowledgeCard)}
+            </ScrollView>
+          </>
+        )}
       </ScrollView>
 
-      <DrawerMenu visible={drawerOpen} onClose={() => setDrawerOpen(false)} />
-      <SearchOverlay
-        visible={searchOpen}
-        query={query}
-        results={results}
-        onChangeQuery={setQuery}
-        onCancel={closeSearch}
-        onDismiss={() => setSearchOpen(false)}
-        opener={searchBar}
-        onSelectArticle={handleSelectArticle}
-        onAskAI={handleAskAI}
-      />
+      {/* Closed until pressed, so they too wait for the second frame. */}
+      {restDrawn && <DrawerMenu visible={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+      {restDrawn && (
+        <SearchOverlay
+          visible={searchOpen}
+          query={query}
+          results={results}
+          onChangeQuery={setQuery}
+          onCancel={closeSearch}
+          onDismiss={() => setSearchOpen(false)}
+          opener={searchBar}
+          onSelectArticle={handleSelectArticle}
+          onAskAI={handleAskAI}
+        />
+      )}
     </SafeAreaView>
   );
 }

@@ -1,18 +1,13 @@
-/** A rectangle of a picture, in its pixels. */
-export interface CropRect {
-  originX: number;
-  originY: number;
-  width: number;
-  height: number;
-}
-
 export interface PixelSize {
   width: number;
   height: number;
 }
 
-/** Every photo the app sends is cut to this aspect (width : height). */
-export const PHOTO_ASPECT: readonly [number, number] = [4, 3];
+/**
+ * The aspect (width : height) the phone pickers' own crop step asks for. The
+ * app never cuts a picture itself: what the person or the picker kept is sent.
+ */
+export const PICKER_ASPECT: readonly [number, number] = [4, 3];
 
 /**
  * The model reads pictures in tiles of 768 pixels, so nothing above two tiles
@@ -20,48 +15,30 @@ export const PHOTO_ASPECT: readonly [number, number] = [4, 3];
  */
 export const PHOTO_LONG_EDGE = 1536;
 
-/** JPEG quality of the file that is shown and sent. */
+/** JPEG quality of the file that is shown and sent, the only JPEG the app writes of a photo. */
 export const PHOTO_QUALITY = 0.8;
-
-/**
- * The largest centred rectangle of the given aspect inside a picture of
- * width × height pixels, or undefined when the size is unknown.
- */
-export function centredCrop(width: number, height: number, [aw, ah]: readonly [number, number]): CropRect | undefined {
-  if (!(width > 0) || !(height > 0)) return undefined;
-  if (width * ah > height * aw) {
-    const w = Math.round((height * aw) / ah);
-    return { originX: Math.floor((width - w) / 2), originY: 0, width: w, height };
-  }
-  const h = Math.round((width * ah) / aw);
-  return { originX: 0, originY: Math.floor((height - h) / 2), width, height: h };
-}
 
 /** What turns a picked picture into the photo the app sends. */
 export interface PhotoPlan {
-  /** The part of the picture that is kept; undefined when all of it is. */
-  crop?: CropRect;
-  /** The size the kept part is scaled to; undefined when it keeps its size. */
+  /** The size the picture is scaled to; undefined when it keeps its size. */
   resize?: PixelSize;
   /** The size of the finished photo. */
   output: PixelSize;
 }
 
 /**
- * Cuts a picture of width × height pixels to 4:3 around its centre and
+ * Keeps a picture of width × height pixels whole, in its own shape, and
  * scales it down so that its long edge is at most 1536 pixels; a smaller
  * picture is never enlarged.
  */
 export function photoPlan(width: number, height: number): PhotoPlan {
-  const rect = centredCrop(width, height, PHOTO_ASPECT);
-  if (!rect) throw new Error('The picture has no size');
-  const crop = rect.width === width && rect.height === height ? undefined : rect;
-  const longEdge = Math.max(rect.width, rect.height);
-  if (longEdge <= PHOTO_LONG_EDGE) return { crop, output: { width: rect.width, height: rect.height } };
+  if (!(width > 0) || !(height > 0)) throw new Error('The picture has no size');
+  const longEdge = Math.max(width, height);
+  if (longEdge <= PHOTO_LONG_EDGE) return { output: { width, height } };
   const scale = PHOTO_LONG_EDGE / longEdge;
   const resize = {
-    width: Math.max(1, Math.round(rect.width * scale)),
-    height: Math.max(1, Math.round(rect.height * scale)),
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
   };
-  return { crop, resize, output: resize };
+  return { resize, output: resize };
 }

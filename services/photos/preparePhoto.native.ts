@@ -14,13 +14,13 @@ async function pixelSize({ uri, width, height }: PickedPicture) {
   return size;
 }
 
-// Crop, scale and encode in one render: the full-size picture is decoded once
-// and only the finished JPEG is written.
+// Scale and encode in one render: the picture the picker handed over (with
+// its own crop, if the person made one) is decoded once and only the
+// finished JPEG is written. Nothing is cut off.
 export const preparePhoto: PreparePhoto = async (picture) => {
   const { width, height } = await pixelSize(picture);
   const plan = photoPlan(width, height);
   const context = ImageManipulator.manipulate(picture.uri);
-  if (plan.crop) context.crop(plan.crop);
   if (plan.resize) context.resize(plan.resize);
   const image = await context.renderAsync();
   try {

@@ -1,8 +1,8 @@
 /**
  * Turns a picked or photographed picture into the photo the app shows and
- * sends: its centre cut to 4:3, scaled to a long edge of at most 1536 pixels,
- * saved once as JPEG at quality 0.8 (see photoPlan). Raises when the picture
- * cannot be read.
+ * sends: whole, in its own shape (whatever the person or the picker's crop
+ * kept), scaled to a long edge of at most 1536 pixels and saved once as JPEG
+ * at quality 0.8 (see photoPlan). Raises when the picture cannot be read.
  * Platform files: preparePhoto.native.ts, preparePhoto.web.ts.
  */
 export interface PickedPicture {

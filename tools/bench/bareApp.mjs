@@ -37,7 +37,7 @@ export default function Home() {
 export default function Two() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Bare two</Text>
+      <Text aria-label="Bare two">Bare two</Text>
     </View>
   );
 }

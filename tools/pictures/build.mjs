@@ -10,8 +10,11 @@
 // name@3x.png at width × density (used for the tab icons). `compress: false`
 // keeps full colour and alpha instead of a palette (for the tinted icons, whose
 // edges are all alpha). `opaque: true` drops the alpha channel (the store
-// icons, which must not be transparent).
-import { readdir, mkdir, writeFile } from 'node:fs/promises';
+// icons, which must not be transparent). `inline: { html, id }` writes no file:
+// the scene itself goes as an SVG data: address into the `src` of the element
+// with that id in that HTML file (the web page's splash, drawn before any
+// script runs: under a kilobyte gzipped, sharp at every screen density).
+import { readdir, readFile, mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
@@ -63,14 +66,29 @@ function variants(picture) {
   });
 }
 
+async function inlinePicture({ inline }, svg) {
+  const file = path.join(root, inline.html);
+  const html = await readFile(file, 'utf8');
+  const element = new RegExp(`(<img[^>]*\\bid="${inline.id}"[^>]*\\bsrc=")[^"]*(")`);
+  if (!element.test(html)) throw new Error(`no <img id="${inline.id}" src="…"> in ${inline.html}`);
+  const address = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+  await writeFile(file, html.replace(element, (_, start, end) => start + address + end));
+  total += address.length;
+  console.log(`${inline.html} #${inline.id}  ${(address.length / 1024).toFixed(1)} KB inline`);
+}
+
 const scenesDir = path.join(here, 'scenes');
 const modules = (await readdir(scenesDir)).filter((f) => f.endsWith('.mjs')).sort();
 let total = 0;
 for (const name of modules) {
   const { default: pictures } = await import(pathToFileURL(path.join(scenesDir, name)).href);
   for (const picture of pictures) {
-    if (filter && !picture.file.includes(filter)) continue;
+    if (filter && !(picture.file ?? picture.inline.html).includes(filter)) continue;
     const svg = picture.svg();
+    if (picture.inline) {
+      await inlinePicture(picture, svg);
+      continue;
+    }
     for (const v of variants(picture)) {
       const out = path.join(root, v.file);
       await mkdir(path.dirname(out), { recursive: true });

@@ -1,5 +1,6 @@
 import { router } from 'expo-router';
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator } from 'expo-image-manipulator';
 import { act, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert, ScrollView, type AlertButton } from 'react-native';
 import { fireEvent, render } from '@testing-library/react-native';
@@ -107,7 +108,7 @@ describe('the breed screen', () => {
     expect(app.getPathname()).toBe('/breed');
   });
 
-  it.each<Source>(['camera', 'library'])('opens the %s for a 4:3 picture and shows the result screen', async (source) => {
+  it.each<Source>(['camera', 'library'])('opens the %s with its own 4:3 crop and no JPEG of its own, and shows the result screen', async (source) => {
     const { button, launch } = sources[source];
     launch.mockResolvedValue(photo(`file:///${source}.jpg`));
     openChooser();
@@ -116,9 +117,38 @@ describe('the breed screen', () => {
     // The address names the photo by an id; the photo itself stays in memory.
     expect(app.getSearchParams()).toEqual({ photoId: expect.any(String) });
     expect(heldPhoto(app.getSearchParams().photoId as string)).toBe(`file:///${source}.jpg`);
-    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 0.8 });
+    expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 });
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
+  });
+
+  it('says the picked photo is being prepared, takes no second pick meanwhile, and opens the result once it is ready', async () => {
+    sources.library.launch.mockResolvedValue(photo('file:///library.jpg'));
+    // Sizing the photo waits until the test lets it finish.
+    let finish = () => undefined as void;
+    const rendered = new Promise<void>((resolve) => (finish = resolve));
+    const manipulate = jest.mocked(ImageManipulator.manipulate);
+    const realManipulate = manipulate.getMockImplementation()!;
+    manipulate.mockImplementationOnce((uri) => {
+      const context = realManipulate(uri);
+      const render = context.renderAsync.bind(context);
+      return Object.assign(context, { renderAsync: () => rendered.then(render) });
+    });
+    openChooser();
+    press(en.breed.choosePhoto);
+
+    const card = await screen.findByRole('button', { name: en.breed.scanTitle });
+    await waitFor(() => expect(card).toHaveProp('accessibilityHint', en.breed.preparingPhoto));
+    // Drawn on the card's face, which assistive technology reads through the button.
+    expect(screen.getByText(en.breed.preparingPhoto, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(card).toBeDisabled();
+    await fireEvent.press(card);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
+    await act(() => router.back());
+    expect(screen.getByRole('button', { name: en.breed.scanTitle })).toHaveProp('accessibilityHint', en.breed.scanSubtitle);
   });
 
   it.each<Source>(['camera', 'library'])('says why when the %s permission is refused, and opens nothing', async (source) => {

@@ -35,16 +35,23 @@ function recordingManipulator(decoded = { width: 4032, height: 3024 }, saveError
 }
 
 describe('sizing a picked photo on a phone', () => {
-  it('crops, scales and saves a JPEG of quality 0.8 in one render', async () => {
-    const { renders, released } = recordingManipulator();
-    const uri = await preparePhoto({ uri: 'file:///picker/square.jpg', width: 3024, height: 3024 });
+  it.each([
+    // iOS's system crop is square whatever aspect was asked for.
+    ["iOS's square crop", 3024, 3024, { width: 1536, height: 1536 }],
+    // Android's crop honours 4:3.
+    ["Android's 4:3 crop", 4032, 3024, { width: 1536, height: 1152 }],
+    // The person moved the crop frame to keep the pet's head.
+    ['an upright photo left uncropped', 3024, 4032, { width: 1152, height: 1536 }],
+    ['a crop the person made narrower', 1800, 3900, { width: 709, height: 1536 }],
+  ])("keeps %s in its own shape: scaled, saved once at quality 0.8, nothing cut", async (_, width, height, resize) => {
+    const { renders, released } = recordingManipulator({ width, height });
+    const uri = await preparePhoto({ uri: 'file:///picker/cropped.jpg', width, height });
 
     expect(uri).toBe('file:///cache/ImageManipulator/sized.jpg');
     expect(renders).toEqual([
       [
-        { step: 'open', args: 'file:///picker/square.jpg' },
-        { step: 'crop', args: { originX: 0, originY: 378, width: 3024, height: 2268 } },
-        { step: 'resize', args: { width: 1536, height: 1152 } },
+        { step: 'open', args: 'file:///picker/cropped.jpg' },
+        { step: 'resize', args: resize },
         { step: 'render' },
         { step: 'save', args: { compress: 0.8, format: 'jpeg' } },
       ],
@@ -53,17 +60,16 @@ describe('sizing a picked photo on a phone', () => {
   });
 
   it('measures the picture first when the picker gave no size', async () => {
-    const { renders } = recordingManipulator({ width: 4032, height: 3024 });
+    const { renders } = recordingManipulator({ width: 3024, height: 4032 });
     await preparePhoto({ uri: 'file:///picker/photo.jpg', width: 0, height: 0 });
 
     expect(renders).toHaveLength(2);
-    expect(renders[1]).toContainEqual({ step: 'resize', args: { width: 1536, height: 1152 } });
-    expect(renders[1]).not.toContainEqual(expect.objectContaining({ step: 'crop' }));
+    expect(renders[1]).toContainEqual({ step: 'resize', args: { width: 1152, height: 1536 } });
   });
 
-  it('re-encodes a small 4:3 picture without cropping or enlarging it', async () => {
+  it('re-encodes a small picture without enlarging it', async () => {
     const { renders } = recordingManipulator();
-    await preparePhoto({ uri: 'file:///picker/small.png', width: 800, height: 600 });
+    await preparePhoto({ uri: 'file:///picker/small.png', width: 600, height: 800 });
 
     expect(renders[0].map((s) => s.step)).toEqual(['open', 'render', 'save']);
   });

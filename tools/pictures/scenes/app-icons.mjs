@@ -36,6 +36,8 @@ export default [
   { file: file('adaptive-foreground'), width: 1024, height: 1024, svg: adaptiveForeground },
   { file: file('adaptive-background'), width: 1024, height: 1024, opaque: true, svg: adaptiveBackground },
   { file: file('splash'), width: 1024, height: 1024, svg: splash },
+  // The same splash in the web page itself (drawn 200 points wide, as on phones).
+  { inline: { html: 'public/index.html', id: 'web-splash-picture' }, svg: splash },
   // Served as /favicon.ico from public/: one 32-pixel PNG inside an .ico.
   { file: 'public/favicon.ico', width: 32, height: 32, svg: favicon },
 ];

@@ -1,0 +1,3 @@
+import type { UseAfterFirstFrame } from './useAfterFirstFrame';
+
+export const useAfterFirstFrame: UseAfterFirstFrame = () => true;

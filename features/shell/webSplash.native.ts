@@ -1,0 +1,3 @@
+import type { HideWebSplash } from './webSplash';
+
+export const hideWebSplash: HideWebSplash = () => undefined;
