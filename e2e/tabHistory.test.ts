@@ -32,6 +32,10 @@ async function consult(page: Page, table: Table, question: string) {
 
 /** Makes a picture in the art studio from the pet photo and a style. */
 async function makePicture(page: Page, table: Table, style: string) {
+  // Once the art tab is on show, the consultation beneath it is inert; before
+  // that, its Attach button would be the one found.
+  await expectTab(page, table.tabs.generate, /\/generate$/);
+  await expect(artField(page, table)).toBeVisible();
   await attachChatPhoto(page, table);
   await artField(page, table).fill(style);
   await inShownTab(page, page.getByRole('button', { name: table.a11y.send, exact: true })).click();
