@@ -1,7 +1,7 @@
 import { en } from '../i18n/en';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, LANGUAGES, openApp, PET_PHOTO, test } from './fixtures';
 
 // Mobile browsers open a file dialog only while the press that asked for it
 // is being handled: even a promise between the press and the dialog (a
@@ -70,3 +70,50 @@ test.describe('the file dialog opens inside the press that asks for it', () => {
     expect(await fileDialogs(page)).toEqual([true]);
   });
 });
+
+const pictureReads = (page: Page) => page.evaluate(() => (window as unknown as { __pictureReads: number }).__pictureReads);
+
+// A slow phone takes a while to read a camera photo's size before the picker
+// hands the photo over: here that read (the picker loads the picked file into
+// an image for it) waits 1.5 s, and the breed card must say it is preparing the
+// photo before the read is done.
+for (const { locale, language, table } of LANGUAGES) {
+  test.describe(`a photo chosen on the breed tab in ${language}`, () => {
+    test.use({ locale });
+    test('shows "Preparing photo…" from the moment it is chosen, before the picker has read it', async ({ page, official, relay }) => {
+      await official.setFault({ kind: 'delay', ms: 1500 });
+      await relay.setFault({ kind: 'delay', ms: 1500 });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __pictureReads: number };
+        w.__pictureReads = 0;
+        const onload = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'onload');
+        Object.defineProperty(HTMLImageElement.prototype, 'onload', {
+          configurable: true,
+          get() {
+            return onload?.get?.call(this);
+          },
+          set(handler: ((event: Event) => void) | null) {
+            const slow = (event: Event) => {
+              if (!this.src.startsWith('blob:')) return handler?.call(this, event);
+              setTimeout(() => {
+                w.__pictureReads += 1;
+                handler?.call(this, event);
+              }, 1500);
+            };
+            onload?.set?.call(this, handler ? slow : null);
+          },
+        });
+      });
+      await openApp(page, '/breed');
+      await page.getByRole('button', { name: table.breed.scanTitle }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+      await (await chooser).setFiles(PET_PHOTO);
+
+      await expect(page.getByText(table.breed.preparingPhoto)).toBeVisible();
+      expect(await pictureReads(page)).toBe(0);
+      await expect(page).toHaveURL(/\/scan\/result\?photoId=/);
+      expect(await pictureReads(page)).toBeGreaterThan(0);
+    });
+  });
+}

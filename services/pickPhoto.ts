@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { debugLog } from './debugLog';
+import { watchFileChosen } from './fileChosen';
 import { finishPhoto } from './finishPhoto';
 import { pendingPick, type PhotoRequester } from './pendingPick';
 import { pickerOptions } from './pickerOptions';
@@ -28,7 +29,7 @@ export interface PickRequest {
   askPermission: boolean;
   /** The screen that asked, so that a pick the system interrupts comes back to it. */
   requester: PhotoRequester;
-  /** Called once a picture is chosen, before it is sized, so the screen can say it is being prepared. */
+  /** Called once, as soon as a picture is chosen (before the picker has read it), so the screen can say it is being prepared. */
   onPreparing?: () => void;
 }
 
@@ -43,7 +44,14 @@ export async function pickPhoto({ source, askPermission, requester, onPreparing 
 
   // Without a permission step nothing is awaited before the picker opens: a
   // browser opens its file dialog only inside the press that asked for it.
+  let preparing = false;
+  const startPreparing = () => {
+    if (preparing) return;
+    preparing = true;
+    onPreparing?.();
+  };
   pendingPick.remember(requester);
+  const stopWatching = watchFileChosen(startPreparing);
   let result: ImagePicker.ImagePickerResult;
   try {
     result =
@@ -51,11 +59,12 @@ export async function pickPhoto({ source, askPermission, requester, onPreparing 
         ? await ImagePicker.launchCameraAsync(pickerOptions)
         : await ImagePicker.launchImageLibraryAsync(pickerOptions);
   } finally {
+    stopWatching();
     pendingPick.forget();
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
-  onPreparing?.();
+  startPreparing();
   try {
     return { kind: 'picked', uri: await finishPhoto(asset) };
   } catch (error) {

@@ -52,8 +52,11 @@ export async function slowColdStart(browser, url, selector, conditions) {
   await page.addInitScript(watchFor, selector);
   await page.goto(url, { timeout: 120_000 });
   await page.waitForFunction(() => window.__drawnAt !== undefined, undefined, { timeout: 120_000 });
-  // The paint entries are written once the frame is on screen.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // The paint entries are written once the frame is on screen, which on a
+  // throttled CPU can be some frames after home is in the page.
+  await page
+    .waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 5000 })
+    .catch(() => undefined);
   const moments = await page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0];
     const script = document.querySelector('script[src]')?.src;
@@ -147,7 +150,7 @@ const SLOW = { network: SLOW_4G, cpu: 4 };
  * where it has one, the bare app, from gzipped builds served at `urls`.
  */
 export async function printSlowLinkSection(browser, urls, en, photo) {
-  const loads = { start: 5, tab: 3, pick: 5 };
+  const loads = { start: 5, tab: 7, pick: 5 };
   const line = (label, values) => `${label} ${medianOf(values)} ms (${values.join(', ')})`;
   console.log(
     `slow link (CDP Network.emulateNetworkConditions: ${SLOW_4G.latency} ms, 1.6 Mbit/s down, 750 kbit/s up; ` +
