@@ -1,15 +1,19 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import glyphMap from './glyphMap.json';
+import type { IconName } from './iconFont';
 
-/** The names of the icons the app draws (Ionicons names; see tools/icons/build.mjs). */
-export type IconName = keyof typeof glyphMap;
+export type { IconName } from './iconFont';
+
+export interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
 
 /**
- * The app's line icons, drawn from a font that holds only them: a few KB in
- * place of the whole Ionicons font. A new icon is added in
- * tools/icons/build.mjs and built with `npm run icons`.
+ * One of the app's line icons, as a glyph of its icon font.
+ * Platform files: Icon.native.tsx, Icon.web.tsx.
  */
-export const ICON_FONT_FAMILY = 'kibblo-icons';
-
-export const Icon = createIconSet(glyphMap, ICON_FONT_FAMILY, require('../../assets/fonts/kibblo-icons.ttf'));
+export declare const Icon: ComponentType<IconProps>;

@@ -4,7 +4,7 @@ import { Dimensions, PixelRatio, StyleSheet, Text, View, type TextStyle, type Vi
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { holdPhoto } from '../../../features/breed/heldPhotos';
-import { ICON_FONT_FAMILY } from '../../icons/Icon';
+import { ICON_FONT_FAMILY } from '../../icons/iconFont';
 import { en } from '../../../i18n/en';
 import { askPetQuestion, recognizePet } from '../../../services/petAI';
 
