@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { IconProps } from './Icon';
@@ -17,14 +18,14 @@ function addFontFace(): void {
   document.head.appendChild(rule);
 }
 
-export function Icon({ name, size = 12, color, style }: IconProps) {
+export const Icon: ComponentType<IconProps> = ({ name, size = 12, color, style }) => {
   addFontFace();
   return (
     <Text selectable={false} style={[{ fontSize: size, color }, style, styles.glyph]}>
       {String.fromCodePoint(ICON_GLYPHS[name])}
     </Text>
   );
-}
+};
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
