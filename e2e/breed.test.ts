@@ -61,6 +61,14 @@ async function allRequests(...standIns: StandIn[]) {
   return (await Promise.all(standIns.map((s) => s.requests()))).flat();
 }
 
+/** The photo the first model request carried: its bytes and what sharp reads of them. */
+async function sentPhoto(...standIns: StandIn[]) {
+  const [sent] = (await allRequests(...standIns))[0].body.contents[0].parts.filter((part) => 'inlineData' in part);
+  if (!sent || !('inlineData' in sent)) throw new Error('no picture sent');
+  const bytes = Buffer.from(sent.inlineData.data, 'base64');
+  return { bytes, picture: await sharp(bytes).metadata() };
+}
+
 for (const { locale, language, table } of LANGUAGES) {
   test.describe(`breed identification in ${language}`, () => {
     test.use({ locale });
@@ -128,10 +136,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await pickFromGallery(page, table, camera);
       await answer;
 
-      const [sent] = (await allRequests(official, relay))[0].body.contents[0].parts.filter((part) => 'inlineData' in part);
-      if (!sent || !('inlineData' in sent)) throw new Error('no picture sent');
-      const bytes = Buffer.from(sent.inlineData.data, 'base64');
-      const picture = await sharp(bytes).metadata();
+      const { bytes, picture } = await sentPhoto(official, relay);
       expect({ format: picture.format, width: picture.width, height: picture.height }).toEqual({
         format: 'jpeg',
         width: 1536,
@@ -209,10 +214,7 @@ test.describe('an upright phone photo', () => {
       pageEncodes: 0,
     });
 
-    const [sent] = (await allRequests(official, relay))[0].body.contents[0].parts.filter((part) => 'inlineData' in part);
-    if (!sent || !('inlineData' in sent)) throw new Error('no picture sent');
-    const bytes = Buffer.from(sent.inlineData.data, 'base64');
-    const picture = await sharp(bytes).metadata();
+    const { bytes, picture } = await sentPhoto(official, relay);
     expect({ format: picture.format, width: picture.width, height: picture.height }).toEqual({
       format: 'jpeg',
       width: 1152,

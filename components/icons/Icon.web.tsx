@@ -9,23 +9,17 @@ import { ICON_FONT_FAMILY, ICON_GLYPHS } from './iconFont';
 // place unseen (font-display: block), as the icons' empty places did before.
 const FONT_URL: string = require('../../assets/fonts/kibblo-icons.ttf');
 
-let fontFaceAdded = false;
-function addFontFace(): void {
-  if (fontFaceAdded || typeof document === 'undefined') return;
-  fontFaceAdded = true;
+if (typeof document !== 'undefined') {
   const rule = document.createElement('style');
   rule.textContent = `@font-face{font-family:${ICON_FONT_FAMILY};src:url(${JSON.stringify(FONT_URL)}) format("truetype");font-display:block}`;
   document.head.appendChild(rule);
 }
 
-export const Icon: ComponentType<IconProps> = ({ name, size = 12, color, style }) => {
-  addFontFace();
-  return (
-    <Text selectable={false} style={[{ fontSize: size, color }, style, styles.glyph]}>
-      {String.fromCodePoint(ICON_GLYPHS[name])}
-    </Text>
-  );
-};
+export const Icon: ComponentType<IconProps> = ({ name, size = 12, color, style }) => (
+  <Text selectable={false} style={[{ fontSize: size, color }, style, styles.glyph]}>
+    {String.fromCodePoint(ICON_GLYPHS[name])}
+  </Text>
+);
 
 const styles = StyleSheet.create({
   glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },

@@ -1,5 +1,4 @@
-import { execFileSync } from 'child_process';
-import { join } from 'path';
+import { introspectConfig } from './introspectConfig';
 
 // The resolved native config, as a build would write it: the Android manifest
 // after every config plugin and the iOS Info.plist. The app uses the camera,
@@ -18,19 +17,7 @@ interface Introspected {
   };
 }
 
-const root = join(__dirname, '..', '..');
-
-function introspect(): Introspected {
-  const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  const json = execFileSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  return JSON.parse(json) as Introspected;
-}
-
-const { android, ios } = introspect()._internal.modResults;
+const { android, ios } = introspectConfig<Introspected>()._internal.modResults;
 const entries = android.manifest.manifest['uses-permission'] ?? [];
 
 describe('the permissions a build asks for', () => {

@@ -1,8 +1,7 @@
-import { execFileSync } from 'child_process';
-import { join } from 'path';
-
 import en from '../../i18n/system/en.json';
 import zhHans from '../../i18n/system/zh-Hans.json';
+
+import { introspectConfig } from './introspectConfig';
 
 // What the phone's own screens show in the app's two languages: the
 // permission prompts (iOS reads them from each language's InfoPlist.strings),
@@ -14,19 +13,7 @@ interface Introspected {
   _internal: { modResults: { ios: { infoPlist: Record<string, unknown> } } };
 }
 
-const root = join(__dirname, '..', '..');
-
-function introspect(): Introspected {
-  const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  const json = execFileSync(process.execPath, [cli, 'config', '--type', 'introspect', '--json'], {
-    cwd: root,
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-    encoding: 'utf8',
-  });
-  return JSON.parse(json) as Introspected;
-}
-
-const config = introspect();
+const config = introspectConfig<Introspected>();
 const infoPlist = config._internal.modResults.ios.infoPlist;
 
 describe("the system's screens in the app's languages", () => {
