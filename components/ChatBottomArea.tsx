@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 import { Colors } from '../constants/Colors';
 import { useContrastColors } from './accessibility/contrastColors';

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';

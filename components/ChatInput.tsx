@@ -12,7 +12,7 @@ import {
   type TextInputInstance,
   type TextInputKeyPressEvent,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 import { fieldContentHeight } from './fieldContentHeight';
 import { Icon } from './icons/Icon';

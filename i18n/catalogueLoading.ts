@@ -1,6 +1,5 @@
-import type { i18n as I18n } from 'i18next';
-
 import type { InterfaceLanguage } from './language';
+import type { TextCatalogue } from './textCatalogue';
 import type { TextSources } from './textSources';
 
 /** The part of a language's texts that may come later than the rest. */
@@ -16,7 +15,7 @@ export interface CatalogueLoader {
   load(part: Part, language: InterfaceLanguage): Promise<void>;
 }
 
-export function catalogueLoader(i18n: I18n, sources: TextSources): CatalogueLoader {
+export function catalogueLoader(texts: TextCatalogue, sources: TextSources): CatalogueLoader {
   const loaded = new Set<string>();
   for (const [language, table] of Object.entries(sources.initial)) {
     if (!table) continue;
@@ -36,12 +35,12 @@ export function catalogueLoader(i18n: I18n, sources: TextSources): CatalogueLoad
       let pending = loading.get(name);
       if (!pending) {
         pending = fetchPart(part, language).then(
-          (texts) => {
+          (partTexts) => {
             loaded.add(name);
             loading.delete(name);
             // Merged into what the language already holds: the bodies go beside the titles.
-            // Screens that look texts up draw again (the catalogue's "added" event).
-            i18n.addResourceBundle(language, 'translation', texts, true, true);
+            // Screens that look texts up draw again.
+            texts.addTexts(language, partTexts);
           },
           (error: unknown) => {
             loading.delete(name);

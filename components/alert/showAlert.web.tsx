@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { Colors } from '../../constants/Colors';
 import { useContrastColors } from '../accessibility/contrastColors';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
 import type { Conversation } from '../../components/conversation/conversation';

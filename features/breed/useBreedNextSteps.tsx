@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
 import { useSharing } from '../../components/useSharing';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { Icon } from '../../components/icons/Icon';
 import type { ChatMessage } from '../../components/chatMessage';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import { useAnnounceArrivals } from '../../components/accessibility/useAnnouncements';
 import type { ChatMessage } from '../../components/chatMessage';

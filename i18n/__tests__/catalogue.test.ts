@@ -4,7 +4,7 @@ import { enArticleBodies } from '../articleBodies.en';
 import { zhArticleBodies } from '../articleBodies.zh';
 import { enArticles } from '../articles.en';
 import { zhArticles } from '../articles.zh';
-import { chooseInterfaceLanguage } from '../language';
+import { chooseInterfaceLanguage, type InterfaceLanguage } from '../language';
 import { en, zh } from '../wholeTables';
 
 type Leaf = [path: string, value: unknown];
@@ -21,7 +21,7 @@ function placeholders(text: string): string[] {
 }
 
 describe('catalogue look-ups', () => {
-  it.each<[string, CatalogueKey, unknown]>([
+  it.each<[InterfaceLanguage, CatalogueKey, unknown]>([
     ['zh', 'tabs.home', '主页'],
     ['en', 'tabs.generate', 'Kibblo Art'],
     ['zh', 'breed.scanSubtitle', '请保证光线充足\uFF0C图片完整'],
@@ -48,14 +48,14 @@ describe('catalogue look-ups', () => {
     ['en', '1.0.0', 'Version 1.0.0'],
     ['zh', '<b>&"', '版本号 <b>&"'],
     ['en', '<b>&"', 'Version <b>&"'],
-  ])('%s drawer.version puts %j in unescaped', (lng, version, expected) => {
+  ] as const)('%s drawer.version puts %j in unescaped', (lng, version, expected) => {
     expect(i18n.getFixedT(lng)('drawer.version', { version })).toBe(expected);
   });
 
   it.each([
     ['en', enArticles.cat1.title, enArticleBodies.dog15.content],
     ['zh', zhArticles.cat1.title, zhArticleBodies.dog15.content],
-  ])('%s includes the article texts under knowledge', (lng, firstTitle, lastBody) => {
+  ] as const)('%s includes the article texts under knowledge', (lng, firstTitle, lastBody) => {
     const t = i18n.getFixedT(lng);
     expect(t('knowledge.cat1.title')).toBe(firstTitle);
     expect(t('knowledge.dog15.content')).toBe(lastBody);

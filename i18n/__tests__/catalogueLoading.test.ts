@@ -1,9 +1,8 @@
-import { createInstance, type i18n as I18n } from 'i18next';
-
 import { enArticleBodies } from '../articleBodies.en';
 import { zhArticleBodies } from '../articleBodies.zh';
 import { catalogueLoader } from '../catalogueLoading';
 import { en } from '../en';
+import { createTextCatalogue } from '../textCatalogue';
 import type { TextSources } from '../textSources';
 import { zh } from '../zh';
 
@@ -15,8 +14,7 @@ function webLike(overrides: Partial<TextSources> = {}) {
     articleBodies: jest.fn(async (language) => (language === 'zh' ? zhArticleBodies : enArticleBodies)),
     ...overrides,
   };
-  const i18n: I18n = createInstance();
-  void i18n.init({ resources: { en: { translation: en } }, lng: 'en', fallbackLng: 'en', initAsync: false });
+  const i18n = createTextCatalogue({ en }, 'en');
   return { i18n, sources, loader: catalogueLoader(i18n, sources) };
 }
 
@@ -24,7 +22,7 @@ describe('catalogueLoader', () => {
   it('puts the bodies beside the titles once fetched, and says so to the screens', async () => {
     const { i18n, loader } = webLike();
     const added = jest.fn();
-    i18n.store.on('added', added);
+    i18n.subscribe(added);
     const t = i18n.getFixedT('en');
     expect(loader.has('articleBodies', 'en')).toBe(false);
     expect(t('knowledge.dog3.content', { defaultValue: '' })).toBe('');
@@ -36,7 +34,7 @@ describe('catalogueLoader', () => {
     // The titles and the rest of the table are still there.
     expect(t('knowledge.dog3.title')).toBe(en.knowledge.dog3.title);
     expect(t('tabs.home')).toBe(en.tabs.home);
-    expect(added).toHaveBeenCalledTimes(1);
+    expect(added.mock.calls).toEqual([['added']]);
   });
 
   it('fetches a part once, however many ask for it at the same time', async () => {

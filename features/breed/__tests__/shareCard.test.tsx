@@ -48,7 +48,7 @@ describe('asking about a breed', () => {
     ['en', 'Maine Coon', 'Tell me about caring for a Maine Coon'],
     ['en', 'American Shorthair', 'Tell me about caring for an American Shorthair'],
     ['zh', '缅因猫', '请介绍一下缅因猫的饲养要点'],
-  ])('in %s about a %s asks %j', (lng, breed, question) => {
+  ] as const)('in %s about a %s asks %j', (lng, breed, question) => {
     expect(askAboutBreedQuestion(breed, i18n.getFixedT(lng))).toBe(question);
   });
 

@@ -134,7 +134,7 @@ describe('the consultation screen', () => {
   it.each([
     ['en', en],
     ['zh', zh],
-  ])('in the %s interface shows a picture without text as its word for a photo and sends "(图片)"', async (lng, table) => {
+  ] as const)('in the %s interface shows a picture without text as its word for a photo and sends "(图片)"', async (lng, table) => {
     await act(async () => void i18n.changeLanguage(lng));
     try {
       ask.mockResolvedValue(answer('A cat.'));

@@ -52,14 +52,14 @@ const spoken = () => announce.mock.calls.map(([message]) => message as string);
 
 describe.each([
   {
-    language: 'en',
+    language: 'en' as const,
     table: en,
     question: 'My dog ate chocolate an hour ago',
     reason: en.urgent.signs.chocolate,
     maps: 'https://www.google.com/maps/search/?api=1&query=emergency%20vet',
   },
   {
-    language: 'zh',
+    language: 'zh' as const,
     table: zh,
     question: '狗狗误吃了巧克力',
     reason: zh.urgent.signs.chocolate,

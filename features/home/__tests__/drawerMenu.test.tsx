@@ -73,7 +73,7 @@ describe('DrawerMenu', () => {
   it.each([
     ['en', 'Version 1.0.0', zh.drawer.settings],
     ['zh', '版本号 1.0.0', en.drawer.settings],
-  ])('shows the version line 1.0.0 on the %s interface', async (lng, line, otherTitle) => {
+  ] as const)('shows the version line 1.0.0 on the %s interface', async (lng, line, otherTitle) => {
     await act(async () => void i18n.changeLanguage(lng));
     try {
       await openDrawer();

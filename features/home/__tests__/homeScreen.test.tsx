@@ -95,7 +95,7 @@ describe('home screen navigation', () => {
     ['en', '/knowledge/cat-16', en.knowledge.articleNotFound, en.knowledge.title],
     ['zh', '/knowledge/Cat-1', zh.knowledge.articleNotFound, zh.knowledge.title],
     ['zh', '/knowledge/cat-16', zh.knowledge.articleNotFound, zh.knowledge.title],
-  ])('on the %s interface %s shows the not-found text under a working back button', async (lng, url, text, back) => {
+  ] as const)('on the %s interface %s shows the not-found text under a working back button', async (lng, url, text, back) => {
     await act(async () => void i18n.changeLanguage(lng));
     try {
       const app = await openHome(url);

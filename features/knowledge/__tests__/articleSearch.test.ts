@@ -50,7 +50,7 @@ describe('searchArticles', () => {
       ['a Chinese word on the English interface', 'en', '猫', []],
       ['an English word held by one Chinese body', 'zh', 'REM', ['dog-12']],
       ['the same word in lower case', 'zh', 'rem', ['dog-12']],
-    ])('%s finds only what the current language holds', (_case, language, query, expected) => {
+    ] as const)('%s finds only what the current language holds', (_case, language, query, expected) => {
       expect(ids(searchArticles(query, all, i18n.getFixedT(language)))).toEqual(expected);
     });
 
@@ -95,7 +95,7 @@ describe('articleSummary', () => {
     expect(articleSummary(body)).toBe(expected);
   });
 
-  it.each(['zh', 'en'])('cuts every %s article body to 60 units and "..."', (language) => {
+  it.each(['zh', 'en'] as const)('cuts every %s article body to 60 units and "..."', (language) => {
     const t = i18n.getFixedT(language);
     for (const article of getAllArticles()) {
       const body = t(article.contentKey);

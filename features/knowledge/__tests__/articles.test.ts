@@ -24,9 +24,9 @@ describe('the article lists', () => {
     const key = `knowledge.${id.replace('-', '')}`;
     expect(article.titleKey).toBe(`${key}.title`);
     expect(article.contentKey).toBe(`${key}.content`);
-    for (const lng of ['zh', 'en']) {
-      expect(i18n.exists(article.titleKey, { lng, fallbackLng: false })).toBe(true);
-      expect(i18n.exists(article.contentKey, { lng, fallbackLng: false })).toBe(true);
+    for (const lng of ['zh', 'en'] as const) {
+      expect(i18n.has(article.titleKey, lng)).toBe(true);
+      expect(i18n.has(article.contentKey, lng)).toBe(true);
     }
   });
 
