@@ -42,4 +42,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Inline requires: a module runs when what it exports is first used, not when
+// the module importing it runs, so start-up runs only what the first frame
+// draws with; what later frames draw (home's drawer and search, say) runs
+// when first drawn. Modules imported for their side effects alone still run
+// in order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
