@@ -80,7 +80,7 @@ const pictureReads = (page: Page) => page.evaluate(() => (window as unknown as {
 for (const { locale, language, table } of LANGUAGES) {
   test.describe(`a photo chosen on the breed tab in ${language}`, () => {
     test.use({ locale });
-    test('shows "Preparing photo…" from the moment it is chosen, before the picker has read it', async ({ page, official, relay }) => {
+    test('shows "Preparing photo…" within the choice itself, before the picker has read it', async ({ page, official, relay }) => {
       await official.setFault({ kind: 'delay', ms: 1500 });
       await relay.setFault({ kind: 'delay', ms: 1500 });
       await page.addInitScript(() => {
@@ -104,6 +104,13 @@ for (const { locale, language, table } of LANGUAGES) {
           },
         });
       });
+      // Whether the card says so already when the file input's own `change` listeners are done,
+      // so that no slow work of theirs can come before it.
+      await page.addInitScript((preparing) => {
+        document.addEventListener('change', () => {
+          Object.assign(window, { __preparingInChange: document.body.textContent?.includes(preparing) ?? false });
+        });
+      }, table.breed.preparingPhoto);
       await openApp(page, '/breed');
       await page.getByRole('button', { name: table.breed.scanTitle }).click();
       const chooser = page.waitForEvent('filechooser');
@@ -111,6 +118,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await (await chooser).setFiles(PET_PHOTO);
 
       await expect(page.getByText(table.breed.preparingPhoto)).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { __preparingInChange?: boolean }).__preparingInChange)).toBe(true);
       expect(await pictureReads(page)).toBe(0);
       await expect(page).toHaveURL(/\/scan\/result\?photoId=/);
       expect(await pictureReads(page)).toBeGreaterThan(0);
