@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Colors } from '../../constants/Colors';
 import type { BreedKey } from '../../constants/breedRows';
 
@@ -14,9 +14,11 @@ const END_SLACK = 1;
  * One sideways-scrolling row of breed names, drawn as plain text with dots
  * between them: they are labels, not buttons. While more names lie beyond the
  * right edge, the row fades out there, so it shows that it scrolls; only then
- * does the keyboard stop at it, to scroll it with the arrow keys.
+ * does the keyboard stop at it, to scroll it with the arrow keys. The rows
+ * stay as they are while the screen around them changes (a photo being
+ * prepared, say): they draw again only for another language.
  */
-export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
+export const BreedTagRow = memo(function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
   const { t } = useTranslation();
   // The sizes and the offset change with every scroll event; only whether more lies beyond is drawn,
   // so that is the one value kept in state (a scroll that does not change it renders nothing).
@@ -67,7 +69,7 @@ export function BreedTagRow({ items }: { items: readonly BreedKey[] }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // The left inset lines the first name up with the screen's heading; the right one is the free space after the last name.
