@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../i18n/useTranslation';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { Colors } from '../constants/Colors';
 import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';

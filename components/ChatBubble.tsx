@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../i18n/useTranslation';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 import { hitSlopFor } from './accessibility/hitSlop';

@@ -12,8 +12,8 @@ import {
   type TextInputInstance,
   type TextInputKeyPressEvent,
 } from 'react-native';
-import { useTranslation } from '../i18n/useTranslation';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { fieldContentHeight } from './fieldContentHeight';
 import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';

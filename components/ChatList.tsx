@@ -1,7 +1,7 @@
-import { useTranslation } from '../i18n/useTranslation';
 import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { spokenMarkdown, useAnnounceArrivals } from './accessibility/useAnnouncements';
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../i18n/useTranslation';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { Colors } from '../constants/Colors';
 import { useLongWait } from './useLongWait';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from '../i18n/useTranslation';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { announce } from './accessibility/announce';
 import { useContrastColors } from './accessibility/contrastColors';
 

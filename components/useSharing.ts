@@ -1,5 +1,4 @@
 import { useTranslation } from '../i18n/useTranslation';
-
 import { debugLog } from '../services/debugLog';
 import { sharePicture } from '../services/sharePicture';
 import { showAlert } from './alert/showAlert';

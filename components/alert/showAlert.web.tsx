@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Colors } from '../../constants/Colors';
 import { useContrastColors } from '../accessibility/contrastColors';
 import { dialogName } from '../accessibility/dialogName';

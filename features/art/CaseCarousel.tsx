@@ -11,8 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { CardButton } from '../../components/CardButton';
 import { Colors } from '../../constants/Colors';

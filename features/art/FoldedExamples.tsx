@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { CardButton } from '../../components/CardButton';
 import { Colors } from '../../constants/Colors';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
 import { Icon } from '../../components/icons/Icon';
 import { ChatBottomArea } from '../../components/ChatBottomArea';

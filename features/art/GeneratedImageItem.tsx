@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Colors } from '../../constants/Colors';
 import { measurePicture } from './measurePicture';
 import { chatPictureSize, type Measurement } from './pictureSize';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';
 import { debugLog } from '../../services/debugLog';

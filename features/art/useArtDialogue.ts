@@ -1,5 +1,4 @@
 import { useTranslation } from '../../i18n/useTranslation';
-
 import { createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
 import type { Conversation } from '../../components/conversation/conversation';
 import { useConversation } from '../../components/conversation/useConversation';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Colors } from '../../constants/Colors';
 import type { BreedResult } from './parseResult';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';

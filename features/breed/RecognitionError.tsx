@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { useContrastColors } from '../../components/accessibility/contrastColors';
 import { Colors } from '../../constants/Colors';
 import type { FailureText } from '../../services/failureText';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { useContrastColors } from '../../components/accessibility/contrastColors';
 import { CardButton } from '../../components/CardButton';

@@ -1,9 +1,9 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { useAnnounceOutcome } from '../../components/accessibility/useAnnouncements';
 import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
 import { StillWorking } from '../../components/StillWorking';

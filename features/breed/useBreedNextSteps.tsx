@@ -1,5 +1,4 @@
 import { useTranslation } from '../../i18n/useTranslation';
-
 import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
 import { useSharing } from '../../components/useSharing';
 

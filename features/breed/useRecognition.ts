@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { createWorkSession, type Work } from '../../services/workSession';
 import { recognize, type RecognitionOutcome } from './recognize';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { ChatBottomArea } from '../../components/ChatBottomArea';
 import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../../i18n/useTranslation';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 
 // Dark amber on pale amber: 7:1, a caution that still reads as calm.

@@ -1,5 +1,4 @@
 import { useTranslation } from '../../i18n/useTranslation';
-
 import { useAnnounceArrivals } from '../../components/accessibility/useAnnouncements';
 import type { ChatMessage } from '../../components/chatMessage';
 import { spokenUrgentCard, urgentCardTexts, urgentSignsOf } from './urgentCardTexts';

@@ -1,5 +1,4 @@
 import { useTranslation } from '../../i18n/useTranslation';
-
 import { WELCOME_MESSAGE_ID, createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
 import type { ConversationTask } from '../../components/conversation/conversation';
 import { retryableMessage } from '../../components/conversation/conversationState';

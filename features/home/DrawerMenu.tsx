@@ -1,6 +1,6 @@
-import { useTranslation } from '../../i18n/useTranslation';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';
 import { OverlayModal } from '../../components/OverlayModal';

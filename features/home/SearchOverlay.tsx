@@ -1,8 +1,8 @@
 import { useRef, type RefObject } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';
 import { OverlayModal } from '../../components/OverlayModal';

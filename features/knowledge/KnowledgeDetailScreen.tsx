@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useTranslation } from '../../i18n/useTranslation';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { getAllArticles } from './articles';

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { KnowledgeGridCard } from './KnowledgeGridCard';
 import { CatDogSwitch, type Species } from './CatDogSwitch';

@@ -1,8 +1,8 @@
 import { Tabs } from 'expo-router';
-import { useTranslation } from '../../i18n/useTranslation';
 import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { TabPicture } from '../../features/shell/TabPicture';
 import { tabBarMinHeight } from '../../features/shell/tabBarSize';

@@ -1,6 +1,5 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from '../../i18n/useTranslation';
 import {
   Dimensions,
   Pressable,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { showTab } from '../../components/showTab';
 import { DrawerMenu } from '../../features/home/DrawerMenu';
