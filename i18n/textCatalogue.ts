@@ -15,7 +15,8 @@ export interface TextOptions {
 /** Looks a key up in one language; a key no table holds gives the default value, or else the key itself. */
 export type Translate = (key: CatalogueKey, options?: TextOptions) => string;
 
-type Change = 'languageChanged' | 'added';
+/** What a subscriber hears of: another interface language, or texts that came in. */
+export type CatalogueChange = 'languageChanged' | 'added';
 
 /**
  * The app's texts in both languages and the language the interface shows.
@@ -39,7 +40,7 @@ export interface TextCatalogue {
   changeLanguage(language: InterfaceLanguage): Promise<void>;
   /** Merges texts into what the language already holds (the article bodies beside their titles). */
   addTexts(language: InterfaceLanguage, texts: object): void;
-  subscribe(listener: (change: Change) => void): () => void;
+  subscribe(listener: (change: CatalogueChange) => void): () => void;
 }
 
 const FALLBACK: InterfaceLanguage = 'en';
@@ -77,12 +78,12 @@ export function createTextCatalogue(
   language: InterfaceLanguage,
 ): TextCatalogue {
   const tables = { ...initial } as Partial<Record<InterfaceLanguage, TextTable>>;
-  const listeners = new Set<(change: Change) => void>();
+  const listeners = new Set<(change: CatalogueChange) => void>();
   const fixed = new Map<InterfaceLanguage, Translate>();
   let current = language;
   let lookUp: Translate;
 
-  const changed = (change: Change) => {
+  const changed = (change: CatalogueChange) => {
     const translate = getFixedT(current);
     lookUp = (key, options) => translate(key, options);
     for (const listener of [...listeners]) listener(change);
