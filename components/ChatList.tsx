@@ -7,7 +7,6 @@ import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
 import { failureText } from '../services/failureText';
-import { interfaceLanguageOf } from '../i18n/language';
 import { useScrollToEnd } from './useScrollToEnd';
 
 interface Props {
@@ -47,7 +46,7 @@ export function ChatList({
   renderBelowMessage,
 }: Props) {
   const { t, i18n } = useTranslation();
-  const language = interfaceLanguageOf(i18n.language);
+  const language = i18n.language;
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
   const newestAnswer = useMemo(() => {
     const index = messages.length - 1;

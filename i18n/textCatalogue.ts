@@ -81,13 +81,6 @@ export function createTextCatalogue(
   const listeners = new Set<(change: CatalogueChange) => void>();
   const fixed = new Map<InterfaceLanguage, Translate>();
   let current = language;
-  let lookUp: Translate;
-
-  const changed = (change: CatalogueChange) => {
-    const translate = getFixedT(current);
-    lookUp = (key, options) => translate(key, options);
-    for (const listener of [...listeners]) listener(change);
-  };
 
   const getFixedT = (lng: InterfaceLanguage): Translate => {
     let translate = fixed.get(lng);
@@ -100,7 +93,13 @@ export function createTextCatalogue(
     }
     return translate;
   };
-  lookUp = getFixedT(current);
+  let lookUp = getFixedT(current);
+
+  const changed = (change: CatalogueChange) => {
+    const translate = getFixedT(current);
+    lookUp = (key, options) => translate(key, options);
+    for (const listener of [...listeners]) listener(change);
+  };
 
   return {
     get language() {

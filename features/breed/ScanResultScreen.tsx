@@ -17,7 +17,6 @@ import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
 import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
 import { failureText } from '../../services/failureText';
-import { interfaceLanguageOf } from '../../i18n/language';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
@@ -38,7 +37,7 @@ function askInConsultation(question: string, imageUri: string) {
 
 export function ScanResultScreen() {
   const { t, i18n } = useTranslation();
-  const language = interfaceLanguageOf(i18n.language);
+  const language = i18n.language;
   // The address names a photo held by the breed tab; one it does not hold
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();

@@ -4,7 +4,6 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import type { ChatMessage } from '../../components/chatMessage';
 import { Colors } from '../../constants/Colors';
-import type { InterfaceLanguage } from '../../i18n/language';
 import { openAddress } from '../../services/openAddress';
 import { emergencyVetSearch } from '../../services/urgentSigns/emergencyVetSearch';
 import { urgentCardTexts, urgentSignsOf } from './urgentCardTexts';
@@ -25,7 +24,7 @@ export function UrgentCard({ message }: { message: ChatMessage }) {
   const signs = urgentSignsOf(message);
   if (signs.length === 0) return null;
   const texts = urgentCardTexts(signs, t);
-  const language: InterfaceLanguage = i18n.language === 'zh' ? 'zh' : 'en';
+  const language = i18n.language;
 
   return (
     <View style={styles.card} testID="urgent-card">
