@@ -5,6 +5,8 @@
  * with bad settings stops before it ships rather than closing at launch.
  */
 
+import { MODELS } from '../services/gemini/models';
+
 export const DEFAULT_OFFICIAL_BASE = 'https://generativelanguage.googleapis.com/v1beta';
 const OFFICIAL_HOST = new URL(DEFAULT_OFFICIAL_BASE).hostname;
 
@@ -16,6 +18,8 @@ export interface SettingsInput {
   EXPO_PUBLIC_SUPPORT_EMAIL?: string;
   EXPO_PUBLIC_FEEDBACK_EMAIL?: string;
   EXPO_PUBLIC_WEBSITE?: string;
+  EXPO_PUBLIC_GEMINI_TEXT_MODEL?: string;
+  EXPO_PUBLIC_GEMINI_IMAGE_MODEL?: string;
   /** "1" in the browser-test build, which is a production bundle served on loopback. */
   EXPO_PUBLIC_LOCAL_TEST_BUILD?: string;
 }
@@ -34,6 +38,8 @@ export interface Settings {
   supportEmail: string;
   feedbackEmail: string;
   website: string;
+  /** The model identifiers, by what each model is for (the keys of `MODELS`). */
+  models: { readonly [Role in keyof typeof MODELS]: string };
 }
 
 export class SettingsError extends Error {
@@ -94,6 +100,16 @@ function checkedWebsite(name: string, value: string): string {
   return value;
 }
 
+// A model identifier goes into the request's path: letters, digits, dots and dashes only.
+const MODEL_ID = /^[a-z0-9](?:[a-z0-9.-]{0,98}[a-z0-9])?$/;
+
+function checkedModel(name: string, value: string): string {
+  if (!MODEL_ID.test(value)) {
+    throw new SettingsError(`${name} must be a model identifier such as ${MODELS.text} (lower-case letters, digits, dots and dashes).`);
+  }
+  return value;
+}
+
 /** Reads and checks the settings; raises a `SettingsError` with one line naming the setting at fault. */
 export function readSettings(input: SettingsInput, kind: BuildKind): Settings {
   const apiKey = input.EXPO_PUBLIC_GEMINI_API_KEY?.trim() ?? '';
@@ -122,5 +138,9 @@ export function readSettings(input: SettingsInput, kind: BuildKind): Settings {
     supportEmail: valueOr(input.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
     feedbackEmail: valueOr(input.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@example.com'),
     website: checkedWebsite('EXPO_PUBLIC_WEBSITE', valueOr(input.EXPO_PUBLIC_WEBSITE, 'https://www.example.com')),
+    models: {
+      text: checkedModel('EXPO_PUBLIC_GEMINI_TEXT_MODEL', valueOr(input.EXPO_PUBLIC_GEMINI_TEXT_MODEL, MODELS.text)),
+      imageGenPro: checkedModel('EXPO_PUBLIC_GEMINI_IMAGE_MODEL', valueOr(input.EXPO_PUBLIC_GEMINI_IMAGE_MODEL, MODELS.imageGenPro)),
+    },
   };
 }

@@ -11,6 +11,7 @@ import { showAlert } from '../../components/alert/showAlert';
 import { OverlayModal } from '../../components/OverlayModal';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { measurePicture } from './measurePicture';
+import { pictureTypeOf } from '../../services/pictureTypes';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
 import { previewButtonShape } from './previewButtonShape';
@@ -56,7 +57,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
           showAlert(t('common.permissionDenied'), t('common.needAlbumPermission'));
           return;
         }
-        await savePicture(imageSource, pictureFileName(Date.now()));
+        await savePicture(imageSource, pictureFileName(Date.now(), pictureTypeOf(imageSource)));
         showAlert('', t(SAVED_MESSAGE));
       } catch (error) {
         debugLog('Save error:', error);

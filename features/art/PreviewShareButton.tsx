@@ -5,16 +5,17 @@ import { Icon } from '../../components/icons/Icon';
 import { useSharing } from '../../components/useSharing';
 import { Colors } from '../../constants/Colors';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
+import { pictureTypeOf } from '../../services/pictureTypes';
 import { pictureFileName } from './pictureFileName';
 import { previewButtonShape } from './previewButtonShape';
 
-/** Shares the previewed picture: the same JPEG, under the same kind of name, that saving writes. */
+/** Shares the previewed picture: the same bytes, under the same kind of name (and type), that saving writes. */
 export function PreviewShareButton({ imageUri }: { imageUri: string }) {
   const { t } = useTranslation();
   const { sharing, share } = useSharing();
   // The chat holds the picture as a file (or object URL); its bytes are read only to share them.
   const handleShare = () =>
-    void share(async () => ({ base64: await imageUriToBase64(imageUri), fileName: pictureFileName(Date.now()) }));
+    void share(async () => ({ base64: await imageUriToBase64(imageUri), fileName: pictureFileName(Date.now(), pictureTypeOf(imageUri)) }));
   return (
     <Pressable
       accessibilityRole="button"

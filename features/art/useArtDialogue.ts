@@ -3,6 +3,7 @@ import { createWelcomeMessage, type ChatMessage } from '../../components/chatMes
 import type { Conversation } from '../../components/conversation/conversation';
 import { useConversation } from '../../components/conversation/useConversation';
 import { failureInfo, type FailureInfo } from '../../services/failureText';
+import { JPEG_MIME_TYPE } from '../../services/dataUri';
 import { generatePetImage } from '../../services/petAI';
 import { keepGeneratedPicture } from '../../services/photos/generatedPictures';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
@@ -82,7 +83,7 @@ export function useArtDialogue() {
         // Decoded once, here, and only for a picture that lands in the chat;
         // the list and the preview draw the URI.
         outcome = chat.message('assistant', t('generate.generated'), {
-          generatedImage: keepGeneratedPicture(result.imageBase64),
+          generatedImage: keepGeneratedPicture(result.imageBase64, result.mimeType ?? JPEG_MIME_TYPE),
         });
         made = { styleText: input.styleText, payload, imageUri: input.imageUri };
       } else {

@@ -16,7 +16,7 @@ import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
 import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
-import { failureText } from '../../services/failureText';
+import { failureText, retryHelps } from '../../services/failureText';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
@@ -36,8 +36,7 @@ function askInConsultation(question: string, imageUri: string) {
 }
 
 export function ScanResultScreen() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  const { t } = useTranslation();
   // The address names a photo held by the breed tab; one it does not hold
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
@@ -50,7 +49,7 @@ export function ScanResultScreen() {
     loading || cancelled
       ? undefined
       : error !== undefined
-        ? failureText(error, t, language).headline
+        ? failureText(error, t).headline
         : result
           ? `${result.breed}, ${result.confidence}`
           : undefined,
@@ -87,7 +86,7 @@ export function ScanResultScreen() {
               ) : cancelled ? (
                 <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
-                <RecognitionError message={failureText(error, t, language)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
+                <RecognitionError message={failureText(error, t)} onTryAgain={imageUri && retryHelps(error) ? retry : undefined} onBack={goBack} />
               ) : result ? (
                 <BreedResultCard result={result} />
               ) : null}

@@ -19,7 +19,7 @@ import { VetNotice } from './VetNotice';
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export function AnalysisScreen() {
   const { t } = useTranslation();
-  const { messages, busy, handleSend, clearChat, cancel, retry, retryableId } = useConsultation();
+  const { messages, busy, handleSend, clearChat, cancel, retry, retryableId, retryWaitSeconds } = useConsultation();
   // What another screen hands over (the search's query, a question about a
   // scanned breed) lands in the input bar, as does a starter question.
   const inputRef = useRef<ChatInputHandle>(null);
@@ -37,6 +37,7 @@ export function AnalysisScreen() {
           messages={messages}
           busy={busy}
           onCancel={cancel}
+          waitNote={retryWaitSeconds === undefined ? undefined : t('analysis.retryWait', { seconds: retryWaitSeconds })}
           retryableId={retryableId}
           onRetry={retry}
           renderBelowMessage={(message) => <UrgentCard message={message} />}

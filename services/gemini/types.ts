@@ -17,12 +17,26 @@ export interface ServiceFailureResult {
   verbatim?: boolean;
   result?: undefined;
   imageBase64?: undefined;
+  cutShort?: undefined;
 }
 
 /** What every task request gives its screen; a task request never raises. */
-export type ServiceResult =
-  | { success: true; result?: string; imageBase64?: string; error?: undefined; kind?: undefined }
-  | ServiceFailureResult;
+export interface ServiceSuccessResult {
+  success: true;
+  result?: string;
+  /**
+   * The answer stopped before it was whole (a safety stop, the length limit, …):
+   * `result` holds what came, which must not pass for a complete answer.
+   */
+  cutShort?: true;
+  imageBase64?: string;
+  /** The MIME type of `imageBase64`, as its bytes say ("image/png", "image/jpeg", …). */
+  mimeType?: string;
+  error?: undefined;
+  kind?: undefined;
+}
+
+export type ServiceResult = ServiceSuccessResult | ServiceFailureResult;
 
 /** The ordered pair of endpoint bases that one request uses. */
 export interface ApiBases {

@@ -85,7 +85,7 @@ describe.each([
     }
     expect(screen.getByRole('header', { name: table.urgent.headline })).toBeOnTheScreen();
     // The question goes out as it would without the card.
-    expect(ask).toHaveBeenCalledWith([{ role: 'user', text: question }], expect.any(AbortSignal));
+    expect(ask).toHaveBeenCalledWith([{ role: 'user', text: question }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
 
     await fireEvent.press(screen.getByRole('button', { name: table.urgent.findVet }));
     expect(openAddress).toHaveBeenCalledWith(maps);
@@ -102,7 +102,7 @@ describe.each([
         { role: 'model', text: 'Call your vet.' },
         { role: 'user', text: 'Should I bring the wrapper?' },
       ],
-      expect.any(AbortSignal),
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
     );
   });
 
