@@ -17,7 +17,7 @@ jest.mock('expo-localization', () => ({
 }));
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../constants/settings', () => ({
-  settings: { apiKey: 'stand-in-test-key', officialBase: '', relayBase: '' },
+  settings: { apiKey: 'stand-in-test-key', officialBase: '', relayBase: '', models: { text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' } },
 }));
 
 const SERVER = join(__dirname, '..', '..', 'tools', 'model-stand-in', 'server.mjs');
@@ -293,7 +293,7 @@ describe('the three task requests against a failing official base and an answeri
   it('makes pet art from the photo', async () => {
     const style = '水彩 "watercolor"\n{soft}';
     const outcome = await generatePetImage(PHOTO, style);
-    expect(outcome).toEqual({ success: true, imageBase64: expect.stringMatching(/^\/9j\//) });
+    expect(outcome).toEqual({ success: true, imageBase64: expect.stringMatching(/^\/9j\//), mimeType: 'image/jpeg' });
     await expectSentTo(
       'gemini-3-pro-image-preview',
       JSON.stringify({
