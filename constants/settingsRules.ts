@@ -5,8 +5,6 @@
  * with bad settings stops before it ships rather than closing at launch.
  */
 
-import { MODELS } from '../services/gemini/models';
-
 export const DEFAULT_OFFICIAL_BASE = 'https://generativelanguage.googleapis.com/v1beta';
 const OFFICIAL_HOST = new URL(DEFAULT_OFFICIAL_BASE).hostname;
 
@@ -38,8 +36,11 @@ export interface Settings {
   supportEmail: string;
   feedbackEmail: string;
   website: string;
-  /** The model identifiers, by what each model is for (the keys of `MODELS`). */
-  models: { readonly [Role in keyof typeof MODELS]: string };
+  /**
+   * Model identifiers the build names instead of the defaults (`MODELS` in
+   * services/gemini/models.ts), by what each model is for; absent: the default.
+   */
+  models: { text?: string; imageGenPro?: string };
 }
 
 export class SettingsError extends Error {
@@ -103,11 +104,22 @@ function checkedWebsite(name: string, value: string): string {
 // A model identifier goes into the request's path: letters, digits, dots and dashes only.
 const MODEL_ID = /^[a-z0-9](?:[a-z0-9.-]{0,98}[a-z0-9])?$/;
 
-function checkedModel(name: string, value: string): string {
-  if (!MODEL_ID.test(value)) {
-    throw new SettingsError(`${name} must be a model identifier such as ${MODELS.text} (lower-case letters, digits, dots and dashes).`);
+function checkedModel(name: string, value: string | undefined): string | undefined {
+  const id = value?.trim();
+  if (!id) return undefined;
+  if (!MODEL_ID.test(id)) {
+    throw new SettingsError(`${name} must be a model identifier such as gemini-2.5-flash (lower-case letters, digits, dots and dashes).`);
   }
-  return value;
+  return id;
+}
+
+function modelsOf(input: SettingsInput): Settings['models'] {
+  const models: Settings['models'] = {};
+  const text = checkedModel('EXPO_PUBLIC_GEMINI_TEXT_MODEL', input.EXPO_PUBLIC_GEMINI_TEXT_MODEL);
+  const image = checkedModel('EXPO_PUBLIC_GEMINI_IMAGE_MODEL', input.EXPO_PUBLIC_GEMINI_IMAGE_MODEL);
+  if (text) models.text = text;
+  if (image) models.imageGenPro = image;
+  return models;
 }
 
 /** Reads and checks the settings; raises a `SettingsError` with one line naming the setting at fault. */
@@ -138,9 +150,6 @@ export function readSettings(input: SettingsInput, kind: BuildKind): Settings {
     supportEmail: valueOr(input.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
     feedbackEmail: valueOr(input.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@example.com'),
     website: checkedWebsite('EXPO_PUBLIC_WEBSITE', valueOr(input.EXPO_PUBLIC_WEBSITE, 'https://www.example.com')),
-    models: {
-      text: checkedModel('EXPO_PUBLIC_GEMINI_TEXT_MODEL', valueOr(input.EXPO_PUBLIC_GEMINI_TEXT_MODEL, MODELS.text)),
-      imageGenPro: checkedModel('EXPO_PUBLIC_GEMINI_IMAGE_MODEL', valueOr(input.EXPO_PUBLIC_GEMINI_IMAGE_MODEL, MODELS.imageGenPro)),
-    },
+    models: modelsOf(input),
   };
 }

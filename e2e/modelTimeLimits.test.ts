@@ -86,7 +86,8 @@ test.describe('the key in an error', () => {
     await page.getByPlaceholder(en.chatInput.placeholder).fill('Why does my cat knead?');
     await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
     await expect(page.getByText(en.failure.auth, { exact: true })).toBeVisible();
-    await expect(page.getByText("Permission denied: Consumer 'api_key:***' has been suspended.")).toBeVisible();
+    // The service's words (the key masked in them) go to the debug log only.
+    await expect(page.getByText(/Permission denied/)).toHaveCount(0);
     // The stand-in did quote the key it was sent.
     expect((await official.requests())[0].key).toBe(APP_KEY);
 

@@ -23,7 +23,7 @@ describe('readSettings', () => {
       supportEmail: 'support@example.com',
       feedbackEmail: 'feedback@example.com',
       website: 'https://www.example.com',
-      models: { text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' },
+      models: {},
     });
   });
 

@@ -15,7 +15,7 @@ jest.mock('../../constants/settings', () => ({
     apiKey: 'AIzaTestKey0123456789abcdefghijklmnopq',
     officialBase: 'https://official.example/v1beta',
     relayBase: 'https://relay.example/v1beta',
-    models: { text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' },
+    models: {},
   },
 }));
 // The wait before a second try passes at once; what it was asked to wait is recorded.
@@ -405,6 +405,19 @@ describe('the image model', () => {
       mutableSettings.relayBase = RELAY;
     }
   });
+});
+
+it('asks for the model the build names, and for the default otherwise', async () => {
+  const models = (settings as { models: { text?: string } }).models;
+  const calls = installFetch(reply(200, OK_REPLY), reply(200, OK_REPLY));
+  await geminiRequest('text', BODY);
+  models.text = 'gemini-3-flash';
+  try {
+    await geminiRequest('text', BODY);
+  } finally {
+    delete models.text;
+  }
+  expect(calls.map((call) => /models\/([^:]+):/.exec(call.url)?.[1])).toEqual(['gemini-2.5-flash', 'gemini-3-flash']);
 });
 
 describe('waits before a second try', () => {

@@ -17,7 +17,7 @@ jest.mock('expo-localization', () => ({
 }));
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../constants/settings', () => ({
-  settings: { apiKey: 'stand-in-test-key', officialBase: '', relayBase: '', models: { text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' } },
+  settings: { apiKey: 'stand-in-test-key', officialBase: '', relayBase: '', models: {} },
 }));
 
 const SERVER = join(__dirname, '..', '..', 'tools', 'model-stand-in', 'server.mjs');

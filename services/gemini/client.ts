@@ -13,6 +13,7 @@ import {
   ServiceFailure,
   type FailureKind,
 } from './failure';
+import { MODELS } from './models';
 import { pause, retryJitterMs } from './retryPause';
 import { withoutSecrets } from './secrets';
 import { mayRepeatAfterTimeout, requestTimeLimit, type ModelRole } from './timeLimits';
@@ -167,7 +168,7 @@ export interface RequestOptions {
  * at most 10 s is sat out and the request sent once more.
  */
 async function onBase(base: string, role: ModelRole, body: GenerateContentRequest, options: RequestOptions): Promise<unknown> {
-  const model = settings.models[role];
+  const model = settings.models[role] ?? MODELS[role];
   try {
     return await singleRequest(base, model, body, requestTimeLimit(role), options.signal);
   } catch (error) {

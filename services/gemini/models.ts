@@ -2,7 +2,7 @@
  * The model identifiers the app asks for by default, by what each model is
  * for. A build may name others (EXPO_PUBLIC_GEMINI_TEXT_MODEL,
  * EXPO_PUBLIC_GEMINI_IMAGE_MODEL; `settings.models`); the relay serves these.
- * No imports: the settings' rules and the relay read it.
+ * No imports: the relay reads it.
  */
 export const MODELS = {
   /** Breed identification and consultation. */

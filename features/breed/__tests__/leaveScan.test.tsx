@@ -14,7 +14,7 @@ jest.mock('../../../constants/settings', () => ({
     apiKey: 'AIzaTestKey0123456789abcdefghijklmnopq',
     officialBase: 'https://official.example/v1beta',
     relayBase: 'https://relay.example/v1beta',
-    models: { text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' },
+    models: {},
   },
 }));
 
