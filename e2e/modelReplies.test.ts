@@ -91,9 +91,14 @@ test.describe('text answers', () => {
     await official.reset();
     await relay.reset();
     await send(page, en, en.chatInput.placeholder, 'Is she safe now?');
-    await expect(bubbles(page).last()).toContainText('You asked: "Is she safe now?"');
+    // Welcome, question, the cut answer, the next question and its answer.
+    await expect(bubbles(page)).toHaveCount(5);
+    await expect(page.getByText(en.analysis.cutShort, { exact: true })).toHaveCount(1);
+    // The question stays, as text, with the next one; the cut answer never goes back.
     const [next] = await allRequests(official, relay);
-    expect(next.body.contents.map((content) => content.role)).toEqual(['user']);
+    expect(next.body.contents).toEqual([
+      { role: 'user', parts: [{ text: 'My dog ate chocolate, what do I give her?\n\nIs she safe now?' }] },
+    ]);
   });
 });
 
