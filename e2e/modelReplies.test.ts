@@ -14,8 +14,6 @@ type Table = typeof en;
 // faults: drafts and thoughts of the image model, answers split over parts or
 // stopped early, quotas by the day and by the minute, and a long chat of photos.
 
-const IMAGE_MODEL = 'gemini-3-pro-image-preview';
-
 const bubbles = (page: Page) => inShownTab(page, page.getByTestId('chat-bubble'));
 
 async function send(page: Page, table: Table, placeholder: string, text: string) {

@@ -134,6 +134,7 @@ export const en = {
     shareFailed: 'Could not share',
     photoUnreadable: 'This photo could not be read. Please try another one.',
     stillWorking: 'Still working…',
+    retryWait: 'Many requests right now. Trying again in {{seconds}} s…',
     cancel: 'Cancel',
     cancelled: 'Cancelled',
     retry: 'Retry',
@@ -175,7 +176,6 @@ export const en = {
     emptyAnswer: 'Sorry, I cannot answer this question.',
     requestRaised: 'Sorry, something went wrong. Please try again later.',
     cutShort: 'This answer was cut short.',
-    retryWait: 'Many requests right now. Trying again in {{seconds}} s…',
   },
   urgent: {
     headline: 'This may be an emergency',

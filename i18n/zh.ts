@@ -130,6 +130,7 @@ export const zh: StartTexts = {
     shareFailed: '分享失败',
     photoUnreadable: '无法读取这张照片，请换一张试试',
     stillWorking: '仍在处理…',
+    retryWait: '当前请求较多，{{seconds}} 秒后自动重试…',
     cancel: '取消',
     cancelled: '已取消',
     retry: '重试',
@@ -170,7 +171,6 @@ export const zh: StartTexts = {
     emptyAnswer: '抱歉，我无法回答这个问题。',
     requestRaised: '抱歉，出现了一些问题，请稍后再试。',
     cutShort: '回答未完整显示。',
-    retryWait: '当前请求较多，{{seconds}} 秒后自动重试…',
   },
   urgent: {
     headline: '这可能是紧急情况',

@@ -44,7 +44,7 @@ export function ScanResultScreen() {
   const [imageUri] = useState(() => heldPhoto(photoId));
   // Once the screen has gone its photo is let go of (useRecognition), and its id names nothing.
   useEffect(() => () => forgetHeldPhoto(photoId), [photoId]);
-  const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
+  const { loading, cancelled, error, result, retry, cancel, retryWaitSeconds } = useRecognition(imageUri);
   useAnnounceOutcome(
     loading || cancelled
       ? undefined
@@ -81,6 +81,11 @@ export function ScanResultScreen() {
                 <View style={styles.loading}>
                   <ActivityIndicator size="large" color={Colors.primary} />
                   <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+                  {retryWaitSeconds !== undefined ? (
+                    <Text style={styles.loadingText} testID="wait-note">
+                      {t('common.retryWait', { seconds: retryWaitSeconds })}
+                    </Text>
+                  ) : null}
                   <StillWorking onCancel={cancel} />
                 </View>
               ) : cancelled ? (

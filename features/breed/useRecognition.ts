@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { useRetryWait } from '../../components/useRetryWait';
 import { createWorkSession, type Work } from '../../services/workSession';
 import { recognize, type RecognitionOutcome } from './recognize';
 
@@ -21,6 +22,7 @@ export function useRecognition(imageUri: string | undefined) {
   const { t, i18n } = useTranslation();
   const [state, setState] = useState<RecognitionState>({ loading: true });
   const [session] = useState(createWorkSession);
+  const { secondsLeft: retryWaitSeconds, waits, ends } = useRetryWait();
   const startedFor = useRef<string | undefined>(undefined);
   const running = useRef<Work | undefined>(undefined);
   const key = `${i18n.language}|${imageUri ?? ''}`;
@@ -41,10 +43,15 @@ export function useRecognition(imageUri: string | undefined) {
     const work = session.start();
     running.current = work;
     setState({ loading: true });
-    void recognize(imageUri, t, work.signal).then((outcome) => {
-      if (work.finish()) setState({ loading: false, ...outcome });
+    const onWait = (waitMs: number) => {
+      if (work.live) waits(waitMs);
+    };
+    void recognize(imageUri, t, work.signal, onWait).then((outcome) => {
+      if (!work.finish()) return;
+      ends();
+      setState({ loading: false, ...outcome });
     });
-  }, [imageUri, session, t]);
+  }, [imageUri, session, t, waits, ends]);
 
   useEffect(() => {
     if (startedFor.current === key) return;
@@ -54,8 +61,9 @@ export function useRecognition(imageUri: string | undefined) {
 
   const cancel = useCallback(() => {
     running.current?.abort();
+    ends();
     setState({ loading: false, cancelled: true });
-  }, []);
+  }, [ends]);
 
   const retry = useCallback(() => {
     // One request at a time: a retry only follows a run that has ended.
@@ -63,5 +71,5 @@ export function useRecognition(imageUri: string | undefined) {
     start();
   }, [start, state.loading]);
 
-  return { ...state, retry, cancel };
+  return { ...state, retry, cancel, retryWaitSeconds };
 }

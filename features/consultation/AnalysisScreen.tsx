@@ -37,7 +37,7 @@ export function AnalysisScreen() {
           messages={messages}
           busy={busy}
           onCancel={cancel}
-          waitNote={retryWaitSeconds === undefined ? undefined : t('analysis.retryWait', { seconds: retryWaitSeconds })}
+          waitNote={retryWaitSeconds === undefined ? undefined : t('common.retryWait', { seconds: retryWaitSeconds })}
           retryableId={retryableId}
           onRetry={retry}
           renderBelowMessage={(message) => <UrgentCard message={message} />}

@@ -7,7 +7,7 @@ import { historyForRequest, type HistoryMessage } from '../../services/consultat
 import { failureInfo } from '../../services/failureText';
 import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
-import { useRetryWait } from './useRetryWait';
+import { useRetryWait } from '../../components/useRetryWait';
 
 // What a photo sent alone says to the model, whatever the interface language.
 const PICTURE_ONLY = '(图片)';

@@ -131,7 +131,7 @@ describe('the next steps under a breed result', () => {
     expect(alert).toHaveBeenLastCalledWith(en.breed.selectImageSource, '', expect.any(Array));
     await pressInAlert(en.breed.choosePhoto);
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
-    expect(recognize).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal));
+    expect(recognize).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal), expect.any(Function));
     await screen.findByText(en.scanResult.description);
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');

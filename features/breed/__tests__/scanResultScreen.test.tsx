@@ -66,7 +66,7 @@ describe('the scan result screen', () => {
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(1));
     expect(readPhoto).toHaveBeenCalledWith(PHOTO);
-    expect(recognize).toHaveBeenCalledWith(`base64 of ${PHOTO}`, expect.any(AbortSignal));
+    expect(recognize).toHaveBeenCalledWith(`base64 of ${PHOTO}`, expect.any(AbortSignal), expect.any(Function));
   });
 
   // The address carries only the id of a photo the breed tab holds: a path,

@@ -350,9 +350,9 @@ describe('the consultation screen', () => {
     await send('My cat sneezes');
     const { onWait } = ask.mock.calls[0][1]!;
     await act(async () => onWait!(5000));
-    expect(screen.getByText(en.analysis.retryWait.replace('{{seconds}}', '5'))).toBeOnTheScreen();
+    expect(screen.getByText(en.common.retryWait.replace('{{seconds}}', '5'))).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(screen.getByText(en.analysis.retryWait.replace('{{seconds}}', '3'))).toBeOnTheScreen();
+    expect(screen.getByText(en.common.retryWait.replace('{{seconds}}', '3'))).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('wait-note')).toBeNull();
     await reply(answer('Since when?'));
