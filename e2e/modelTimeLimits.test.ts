@@ -95,9 +95,12 @@ test.describe('the key in an error', () => {
     await relay.reset();
     await page.getByPlaceholder(en.chatInput.placeholder).fill('And why at night?');
     await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
-    await expect(page.getByTestId('chat-bubble').last()).toContainText('And why at night?');
+    // Welcome, the first question, its failure, the second question and its answer.
+    await expect(page.getByTestId('chat-bubble')).toHaveCount(5);
+    await expect(page.getByTestId('chat-bubble').last()).toContainText('You asked:');
     const [next] = await official.requests();
-    expect(JSON.stringify(next.body.contents)).toContain('Why does my cat knead?');
+    // The failed question goes again as text; its failure (the key's error) never does.
+    expect(next.body.contents).toEqual([{ role: 'user', parts: [{ text: 'Why does my cat knead?\n\nAnd why at night?' }] }]);
 
     expect(JSON.stringify(next.body)).not.toContain(APP_KEY);
     expect(await page.locator('body').innerText()).not.toContain(APP_KEY);
