@@ -26,6 +26,7 @@ const FIXTURES = join(__dirname, 'fixtures', 'model-replies');
 // An 8×6 JPEG.
 const PHOTO =
   '/9j/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAP/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/ALACyL//2Q==';
+const PET_ART_REFUSAL = 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~';
 const NOT_A_PICTURE = Buffer.from('this is not a picture').toString('base64');
 
 interface StandIn {
@@ -218,6 +219,42 @@ describe('fault modes', () => {
     const listing = await control(official, 'requests');
     expect(listing.status).toBe(200);
     expect(listing.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the faults that teach the app the real service\'s reply shapes, through the task requests', () => {
+  const both = (fault: unknown) => Promise.all([control(official, 'fault', fault), control(relay, 'fault', fault)]);
+  const consult = () => askPetQuestion([{ role: 'user', text: 'Why does my cat sneeze at night?' }]);
+  const art = () => generatePetImage(PHOTO, 'watercolor');
+
+  it.each<[string, unknown, () => Promise<unknown>, unknown]>([
+    ['drafts only: no picture', { kind: 'draftsOnly' }, art, { success: false, kind: 'refused', error: 'Image generation failed, please try again' }],
+    ['a thought, then the refusal', { kind: 'thoughtThenRefusal' }, art, { success: false, kind: 'refused', verbatim: true, error: PET_ART_REFUSAL }],
+    ['a PNG picture', { kind: 'pngPicture' }, art, { success: true, mimeType: 'image/png', imageBase64: expect.stringMatching(/^iVBORw0KGgo/) }],
+    ['an answer split over two parts', { kind: 'splitAnswer' }, consult, { success: true, result: expect.stringMatching(/^\*\*Offline stand-in reply\*\*[\s\S]*real pet health advice\.$/) }],
+    ['an answer stopped for safety', { kind: 'cutShort' }, consult, { success: true, cutShort: true, result: expect.stringMatching(/^\*\*Offline stand-in reply/) }],
+    ['a daily quota', { kind: 'dailyQuota' }, consult, { success: false, kind: 'dailyLimit' }],
+    ['a body over the limit', { kind: 'bodyLimit', bytes: 100 }, consult, { success: false, kind: 'tooLarge' }],
+    ['a model the service does not serve', { kind: 'checkRequest', models: ['gemini-3-flash'] }, consult, { success: false, kind: 'modelGone' }],
+  ])('%s', async (_, fault, run, expected) => {
+    await both(fault);
+    await expect(run()).resolves.toMatchObject(expected as object);
+  });
+
+  it('a wrong role is refused, as the service refuses it', async () => {
+    await control(official, 'fault', { kind: 'checkRequest' });
+    const response = await post(official, { contents: [{ role: 'assistant', parts: [{ text: 'Hi' }] }] });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: { code: 400, message: 'Please use a valid role: user, model.', status: 'INVALID_ARGUMENT' } });
+  });
+
+  it('a rate limit with a 1 s wait is waited out once on the same base', async () => {
+    await control(official, 'fault', { kind: 'retryDelay', seconds: 1 });
+    const onWait = jest.fn();
+    await expect(askPetQuestion([{ role: 'user', text: 'Hello' }], { onWait })).resolves.toMatchObject({ success: true });
+    expect(onWait).toHaveBeenCalledWith(1000);
+    expect(await requestsOf(official)).toHaveLength(2);
+    expect(await requestsOf(relay)).toHaveLength(0);
   });
 });
 
