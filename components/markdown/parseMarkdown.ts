@@ -12,8 +12,7 @@
 //   than the header keeps them.
 // Other HTML stays text, bare addresses stay text, quotes and dashes stay as
 // written.
-import { eastAsianWidthType } from 'get-east-asian-width';
-
+import { cjkByWidth, isCurlyQuote, isIdeographicVariation, isVariationSelector } from './cjk';
 import { decodeEntity } from './entities';
 
 export type Inline =
@@ -412,30 +411,6 @@ const isSpace = (ch: string) => /^[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u202F\u2
 // as typed, since a Chinese sentence has no space there. The CJK-friendly
 // amendment (markdown-it-cjk-friendly, micromark-extension-cjk-friendly)
 // lets a run open and close wherever a CJK character stands on either side.
-
-const isEmoji = (ch: string) => /^\p{Emoji_Presentation}/u.test(ch);
-const isVariationSelector = (code: number) => code >= 0xfe00 && code <= 0xfe0e;
-const isIdeographicVariation = (code: number) => code >= 0xe0100 && code <= 0xe01ef;
-const isCurlyQuote = (code: number) => code === 0x2018 || code === 0x2019 || code === 0x201c || code === 0x201d;
-
-/** Whether a character is CJK by its East Asian width: true, false, or null for an ambiguous one. */
-function cjkByWidth(code: number): boolean | null {
-  if (code < 0x1100) return false;
-  const ch = String.fromCodePoint(code);
-  switch (eastAsianWidthType(code)) {
-    case 'fullwidth':
-    case 'halfwidth':
-      return true;
-    case 'wide':
-      return !isEmoji(ch);
-    case 'ambiguous':
-      return null;
-    case 'neutral':
-      return /^\p{sc=Hangul}/u.test(ch);
-    default:
-      return false;
-  }
-}
 
 /** The code point that ends before `pos`, and where it starts. */
 function codePointBefore(source: string, pos: number): [number, number] {
