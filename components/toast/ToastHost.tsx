@@ -6,8 +6,8 @@ import { announce } from '../accessibility/announce';
 import { webLiveRegion } from '../accessibility/webLiveRegion';
 import { hideToast, TOAST_MS, useToast } from './toast';
 
-// Above the tab bar and a chat's input bar.
-const ABOVE_CONTROLS = 132;
+// Above the tab bar, a chat's input bar and the row over it.
+const ABOVE_CONTROLS = 168;
 
 /**
  * Draws the current toast near the bottom of the window, over every screen;
