@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import type { en } from '../i18n/en';
@@ -72,19 +73,35 @@ for (const { locale, language, table } of LANGUAGES) {
         await expect(header).toHaveText(language === 'en' ? 'Urgency' : '紧急程度');
         expect(await grid.getByRole('row').count()).toBe(3);
 
+        // The messages, at the everyday contrast: a table's roles for screen readers, a
+        // scroller the keyboard reaches, small print ("Copy") readable.
+        const { violations } = await new AxeBuilder({ page }).include('[data-testid="chat-list"]').analyze();
+        expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.html).join(' | ')}`)).toEqual([]);
+
         mkdirSync(SHOTS, { recursive: true });
         await answer.evaluate((node) => node.scrollIntoView({ block: 'start' }));
         await page.screenshot({ path: path.join(SHOTS, `wide-answer-${language}-${width}.png`) });
 
-        // Sideways, as a trackpad or a shifted wheel scrolls it.
+        // Sideways, as a trackpad or a shifted wheel scrolls it, and with the keyboard.
         await grid.hover();
         await page.mouse.wheel(2000, 0);
         await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
-        const lastHeader = await box(grid.getByRole('columnheader').last());
-        expect(lastHeader.x + lastHeader.width).toBeLessThanOrEqual(frame.x + frame.width + 1);
+        await scroller.evaluate((node) => node.scrollTo({ left: 0, behavior: 'instant' }));
+        await scroller.focus();
+        await page.keyboard.press('ArrowRight');
+        await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+        await page.keyboard.press('End');
+        // At its end, the last column is whole inside the bubble.
+        await expect
+          .poll(async () => {
+            const lastHeader = await box(grid.getByRole('columnheader').last());
+            return lastHeader.x + lastHeader.width;
+          })
+          .toBeLessThanOrEqual(frame.x + frame.width + 1);
         // The bubble keeps its place and width as the table scrolls.
         const after = await box(answer);
         expect([after.x, after.width]).toEqual([bubble.x, bubble.width]);
+        await answer.evaluate((node) => node.scrollIntoView({ block: 'start' }));
         await page.screenshot({ path: path.join(SHOTS, `wide-answer-${language}-${width}-scrolled.png`) });
 
       });

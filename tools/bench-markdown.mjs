@@ -39,31 +39,9 @@ const ratio = (a, b) => `${(a / b).toFixed(2)} x`;
 
 // ---- Correctness and time on the corpus ----
 
-const { ANSWER_CORPUS } = await loadTs('components/markdown/__tests__/fixtures/answerCorpus.ts', root, tsOut);
+const { ANSWER_CORPUS, outlineOf } = await loadTs('components/markdown/__tests__/fixtures/answerCorpus.ts', root, tsOut);
 const { parseMarkdown } = await loadTs('components/markdown/parseMarkdown.ts', root, tsOut);
 const { shownText } = await loadTs('components/markdown/answerText.ts', root, tsOut);
-
-function outlineOf(block) {
-  switch (block.type) {
-    case 'paragraph':
-      return 'p';
-    case 'heading':
-      return `h${block.level}`;
-    case 'blockquote':
-      return 'quote';
-    case 'bullet_list':
-      return `ul${block.items.length}`;
-    case 'ordered_list':
-      return `ol${block.items.length}`;
-    case 'code_block':
-    case 'fence':
-      return 'code';
-    case 'table':
-      return `table${block.head.length}x${block.rows.length}`;
-    default:
-      return block.type;
-  }
-}
 
 const readers = { 'own reader': parseMarkdown, 'markdown-it + markdown-it-cjk-friendly': parseWithMarkdownIt };
 for (const [name, read] of Object.entries(readers)) {

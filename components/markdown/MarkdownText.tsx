@@ -34,6 +34,9 @@ interface Context {
 const tableReading = (table: Extract<Block, { type: 'table' }>) =>
   Platform.select({ web: {}, default: { accessible: true, accessibilityLabel: spokenTable(table) } });
 
+// In a browser the keyboard scrolls the table too, once it has focus there.
+const TABLE_SCROLLER = Platform.select({ web: { tabIndex: 0 as const }, default: {} });
+
 /** Draws a parsed answer as native text: blocks as views, each block's inline run as one text. */
 export function MarkdownText({ blocks, look, onLinkPress, renderPicture }: MarkdownTextProps) {
   const styles = useMemo(() => markdownLook(look), [look]);
@@ -135,7 +138,7 @@ function renderBlock(block: Block, context: Context, inherited: TextStyle, inIte
       const bodyStyle = { ...tableStyle, ...textPart(full.tbody) };
       // A table wider than the bubble scrolls sideways inside it; its columns keep their widths.
       return (
-        <ScrollView key={key} horizontal style={view.table} contentContainerStyle={view.tableContent}>
+        <ScrollView key={key} horizontal style={view.table} contentContainerStyle={view.tableContent} {...TABLE_SCROLLER}>
           <View style={view.tableFrame} role="table" {...tableReading(block)}>
             <View style={view.thead} role="rowgroup">
               {row(block.head, 'th', { ...headStyle, ...textPart(full.tr) }, `${key}.h`)}

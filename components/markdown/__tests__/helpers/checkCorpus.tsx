@@ -3,32 +3,10 @@ import { Platform } from 'react-native';
 
 import { ChatBubble } from '../../../ChatBubble';
 import { shownText } from '../../answerText';
-import { parseMarkdown, type Block } from '../../parseMarkdown';
-import { ANSWER_CORPUS } from '../fixtures/answerCorpus';
+import { parseMarkdown } from '../../parseMarkdown';
+import { ANSWER_CORPUS, outlineOf } from '../fixtures/answerCorpus';
 
 type Node = ReturnType<typeof screen.getByTestId>;
-
-function outlineOf(block: Block): string {
-  switch (block.type) {
-    case 'paragraph':
-      return 'p';
-    case 'heading':
-      return `h${block.level}`;
-    case 'blockquote':
-      return 'quote';
-    case 'bullet_list':
-      return `ul${block.items.length}`;
-    case 'ordered_list':
-      return `ol${block.items.length}`;
-    case 'code_block':
-    case 'fence':
-      return 'code';
-    case 'hr':
-      return 'hr';
-    case 'table':
-      return `table${block.head.length}x${block.rows.length}`;
-  }
-}
 
 const textOf = (node: Node | string): string =>
   typeof node === 'string' ? node : node.children.map((child) => textOf(child as Node | string)).join('');
