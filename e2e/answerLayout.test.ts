@@ -35,13 +35,18 @@ for (const { locale, language, table } of LANGUAGES) {
   test.describe(`a wide answer in ${language}`, () => {
     test.use({ locale });
 
-    for (const width of [390, 320]) {
-      test(`at ${width} wide, a long word and an address wrap inside the bubble and the table scrolls sideways in it`, async ({
+    // 195 x 422: a 390 x 844 phone at 200 % zoom.
+    for (const [width, height] of [
+      [390, 844],
+      [320, 844],
+      [195, 422],
+    ]) {
+      test(`at ${width} x ${height}, a long word and an address wrap inside the bubble and the table scrolls sideways in it`, async ({
         page,
         official,
         relay,
       }) => {
-        await page.setViewportSize({ width, height: 844 });
+        await page.setViewportSize({ width, height });
         await official.setFault({ kind: 'replyFile', path: wideReply(language) });
         await relay.setFault({ kind: 'replyFile', path: wideReply(language) });
         await openApp(page, '/analysis');
