@@ -20,7 +20,9 @@ export function requestProblem(bytes: Uint8Array, kind: ModelKind, limits: Shape
   } catch {
     return 'Invalid JSON payload received.';
   }
+  // The shape first: it leaves only the few names of the app's requests for the look-up of repeated ones.
+  const problem = shapeProblem(kind, body, limits);
+  if (problem !== undefined) return problem;
   const repeated = repeatedName(text);
-  if (repeated !== undefined) return `Invalid JSON payload received. Duplicate name "${repeated.slice(0, 64)}".`;
-  return shapeProblem(kind, body, limits);
+  return repeated === undefined ? undefined : `Invalid JSON payload received. Duplicate name "${repeated.slice(0, 64)}".`;
 }

@@ -2,9 +2,17 @@ const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 const COLON = 0x3a;
 const OPEN_OBJECT = 0x7b;
-const CLOSE_OBJECT = 0x7d;
 const OPEN_ARRAY = 0x5b;
-const CLOSE_ARRAY = 0x5d;
+
+/** Everything but quotes and brackets: whitespace, commas, colons, numbers and literals, skipped natively. */
+const NOT_STRUCTURE = /[^"{}[\]]*/y;
+
+/** Where the next quote or bracket from `from` is, or the text's length. */
+function skipToStructure(text: string, from: number): number {
+  NOT_STRUCTURE.lastIndex = from;
+  NOT_STRUCTURE.test(text);
+  return NOT_STRUCTURE.lastIndex;
+}
 
 /** Whether the quote at `at` is escaped: preceded by an odd run of backslashes. */
 function escaped(text: string, at: number): boolean {
@@ -34,26 +42,34 @@ function colonFollows(text: string, from: number): boolean {
  * them, so a body forwarded as received must hold each name once for its check
  * to be the service's reading too. `text` must be JSON that JSON.parse took:
  * strings are skipped quote to quote, and only names and brackets are looked at.
+ * The names of the open objects are kept in one list, so an object costs no
+ * allocation; a look-up goes over its object's names, which the relay's shapes
+ * (checked first) keep to a few.
  */
 export function repeatedName(text: string): string | undefined {
-  const open: (Set<string> | null)[] = [];
-  for (let at = 0; at < text.length; ) {
+  const names: string[] = [];
+  // Where each open object's names begin in `names`; -1 for an open array.
+  const starts: number[] = [];
+  for (let at = skipToStructure(text, 0); at < text.length; at = skipToStructure(text, at)) {
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
       const end = stringEnd(text, at);
-      const names = open[open.length - 1];
-      if (names && colonFollows(text, end + 1)) {
+      const start = starts[starts.length - 1];
+      if (start !== undefined && start !== -1 && colonFollows(text, end + 1)) {
         const raw = text.slice(at + 1, end);
         const name = raw.includes('\\') ? (JSON.parse(text.slice(at, end + 1)) as string) : raw;
-        if (names.has(name)) return name;
-        names.add(name);
+        for (let known = start; known < names.length; known += 1) if (names[known] === name) return name;
+        names.push(name);
       }
       at = end + 1;
       continue;
     }
-    if (code === OPEN_OBJECT) open.push(new Set());
-    else if (code === OPEN_ARRAY) open.push(null);
-    else if (code === CLOSE_OBJECT || code === CLOSE_ARRAY) open.pop();
+    if (code === OPEN_OBJECT) starts.push(names.length);
+    else if (code === OPEN_ARRAY) starts.push(-1);
+    else {
+      const start = starts.pop() ?? -1;
+      if (start !== -1) names.length = start;
+    }
     at += 1;
   }
   return undefined;

@@ -10,10 +10,23 @@ import type { ModelKind, ShapeLimits } from './settings';
 
 /** Twice the largest photo the app sends (1536 px, JPEG), as Base64 characters. */
 export const MAX_PHOTO_BASE64_CHARS = 2 * 1024 * 1024;
+/**
+ * Twice the parts of the app's turns (a text and a photo): the walk over a body
+ * of many tiny parts would cost the Worker far more CPU than any real request.
+ */
+export const MAX_PARTS = 4;
 const PHOTO_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png', 'image/webp']);
 const ROLES: ReadonlySet<string> = new Set(['user', 'model']);
-/** One pass over the photo's characters; the length is checked before. */
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+/** The alphabet and the padding sign: V8 runs this class about twice as fast as the alphabet alone. */
+const BASE64_CHARACTERS = /^[A-Za-z0-9+/=]*$/;
+
+/** Whether `data` is Base64: one pass over its characters, then its padding (at most two "=", at the end) found by indexOf. */
+function isBase64(data: string): boolean {
+  if (!BASE64_CHARACTERS.test(data)) return false;
+  const padding = data.indexOf('=');
+  const end = data.length;
+  return padding === -1 || padding === end - 1 || (padding === end - 2 && data.endsWith('=='));
+}
 
 type JsonRecord = Record<string, unknown>;
 
@@ -30,6 +43,10 @@ function hasOnly(value: unknown, allowed: readonly string[], required: readonly 
 
 function nonEmptyArray(value: unknown): value is unknown[] {
   return Array.isArray(value) && value.length > 0;
+}
+
+function partsWithin(value: unknown): value is unknown[] {
+  return nonEmptyArray(value) && value.length <= MAX_PARTS;
 }
 
 /** What a request's parts add up to, gathered while its shape is checked. */
@@ -62,11 +79,11 @@ function photoPart(part: unknown, tally: Tally): boolean {
 function content(turn: unknown, tally: Tally): boolean {
   if (!hasOnly(turn, ['role', 'parts'], ['parts'])) return false;
   if (turn.role !== undefined && !(typeof turn.role === 'string' && ROLES.has(turn.role))) return false;
-  return nonEmptyArray(turn.parts) && turn.parts.every((part) => textPart(part, tally) || photoPart(part, tally));
+  return partsWithin(turn.parts) && turn.parts.every((part) => textPart(part, tally) || photoPart(part, tally));
 }
 
 function systemInstruction(value: unknown, tally: Tally): boolean {
-  return hasOnly(value, ['parts']) && nonEmptyArray(value.parts) && value.parts.every((part) => textPart(part, tally));
+  return hasOnly(value, ['parts']) && partsWithin(value.parts) && value.parts.every((part) => textPart(part, tally));
 }
 
 function generationConfig(value: unknown, modalities: readonly string[]): boolean {
@@ -91,10 +108,10 @@ export function shapeProblem(kind: ModelKind, body: unknown, limits: ShapeLimits
   if (body.contents.length > limits.maxTurns) return `contents exceeds the limit: ${limits.maxTurns} turns.`;
   const tally: Tally = { textChars: 0, photos: [] };
   if (!body.contents.every((turn) => content(turn, tally))) {
-    return 'contents: only user and model turns of text and photo parts (JPEG, PNG or WebP) are accepted.';
+    return `contents: only user and model turns of at most ${MAX_PARTS} text and photo parts (JPEG, PNG or WebP) are accepted.`;
   }
   if (!image && body.systemInstruction !== undefined && !systemInstruction(body.systemInstruction, tally)) {
-    return 'systemInstruction: only text parts are accepted.';
+    return `systemInstruction: only at most ${MAX_PARTS} text parts are accepted.`;
   }
   if (image && !generationConfig(body.generationConfig, limits.imageResponseModalities)) {
     return `generationConfig: only responseModalities ${JSON.stringify(limits.imageResponseModalities)} is accepted.`;
@@ -103,6 +120,6 @@ export function shapeProblem(kind: ModelKind, body: unknown, limits: ShapeLimits
   if (tally.photos.length > limits.maxInlinePhotos) {
     return `The request's inline photos exceed the limit: ${limits.maxInlinePhotos} photos.`;
   }
-  if (!tally.photos.every((photo) => BASE64.test(photo))) return 'inlineData.data: only Base64 is accepted.';
+  if (!tally.photos.every(isBase64)) return 'inlineData.data: only Base64 is accepted.';
   return undefined;
 }

@@ -300,6 +300,9 @@ describe('only the app\u2019s own requests', () => {
     ['a system role in contents', MODELS.text, JSON.stringify({ contents: [{ role: 'system', parts: [{ text: 'Hi' }] }] })],
     ['a photo past the size limit', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { inlineData: { mimeType: 'image/jpeg', data: 'A'.repeat(2 * 1024 * 1024 + 4) } }] }] })],
     ['a photo part with more fields', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { ...photo, thought: true }] }] })],
+    ['a photo with "=" inside its Base64', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { inlineData: { mimeType: 'image/jpeg', data: 'AB=CDEFG' } }] }] })],
+    ['a photo with three "=" of padding', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { inlineData: { mimeType: 'image/jpeg', data: 'ABCDE===' } }] }] })],
+    ['a turn of five parts', MODELS.text, JSON.stringify({ contents: [{ parts: Array(5).fill({ text: 'Hi' }) }] })],
     ['a body that is not JSON', MODELS.text, '{"contents": ['],
     ['a byte-order mark before the JSON', MODELS.text, `\ufeff${JSON.stringify(consultation)}`],
     ['contents named twice', MODELS.text, `{"contents":${JSON.stringify(turns(61))},"contents":${JSON.stringify(consultation.contents)}}`],
@@ -336,6 +339,11 @@ describe('size and cost limits', () => {
   ])('refuses %s with 400 INVALID_ARGUMENT naming the limit', async (_, model, body, limit) => {
     expect(await expectProviderError(await call(shipped, { model, body }), 400, 'INVALID_ARGUMENT')).toContain(limit);
     expect(standIn.requests).toHaveLength(0);
+  });
+
+  it.each(['ABCDEFGH', 'ABCDEFG=', 'ABCDEF=='])('takes Base64 %s, with its padding', async (data) => {
+    const body = JSON.stringify({ contents: [{ parts: [{ text: 'Hi' }, { inlineData: { mimeType: 'image/png', data } }] }] });
+    expect((await call(shipped, { body })).status).toBe(200);
   });
 
   it('takes a request at every limit: 100,000 characters, 60 turns, two photos', async () => {
