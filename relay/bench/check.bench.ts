@@ -5,10 +5,12 @@ import { bench, describe } from 'vitest';
 
 import { requestProblem } from '../src/check';
 import { type ModelKind, readSettings } from '../src/settings';
+import { withoutSecret } from '../src/upstream';
 
 // CPU time of the relay's check of one request body (UTF-8, JSON, names, shape,
 // limits, Base64), the work a Worker does on every request before it forwards
-// the bytes. Workers' free plan allows 10 ms of CPU per request.
+// the bytes, and of taking the key out of an answer. Workers' free plan allows
+// 10 ms of CPU per request.
 const read = readSettings({});
 if (!read.ok) throw new Error('default settings refused');
 const limits = read.settings;
@@ -75,6 +77,20 @@ describe('the relay\u2019s check of one request', () => {
     if ((problem === undefined) !== passes) throw new Error(`${name}: ${problem ?? 'accepted'}`);
     bench(`${name} (${(bytes.byteLength / 1024).toFixed(0)} KB, ${passes ? 'accepted' : 'refused'})`, () => {
       requestProblem(bytes, kind, limits);
+    }, { time: 1500 });
+  }
+});
+
+describe('the relay\u2019s scrub of one answer', () => {
+  const key = 'AIzaSyD-bench-key-000000000000000000000';
+  const answers: [string, string][] = [
+    ['consultation answer', JSON.stringify({ candidates: [{ content: { parts: [{ text: 'Sneezing with runny eyes is most often a cat cold. '.repeat(80) }] } }] })],
+    ['picture (a 1 MB JPEG)', JSON.stringify({ candidates: [{ content: { parts: [{ text: 'Here it is.' }, { inlineData: { mimeType: 'image/jpeg', data: base64Of(MB) } }] } }] })],
+  ];
+  for (const [name, text] of answers) {
+    const bytes = new TextEncoder().encode(text);
+    bench(`${name} (${(bytes.byteLength / 1024).toFixed(0)} KB)`, () => {
+      withoutSecret(bytes, key);
     }, { time: 1500 });
   }
 });
