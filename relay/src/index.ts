@@ -14,7 +14,7 @@ import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import type { Env } from './env';
 import { errorResponse } from './errors';
 import { servedModel } from './route';
-import { readSettings } from './settings';
+import { readSettings, type SettingProblem } from './settings';
 import { isAppToken } from './token';
 import { callUpstream } from './upstream';
 
@@ -44,13 +44,16 @@ interface Handled {
   bodyBytes: number;
 }
 
+/** Every request while a setting is wrong: nothing runs on a value that was not meant. */
+function refuseSetting({ setting, problem }: SettingProblem): Handled {
+  logSetupFault({ event: 'settingRefused', setting, problem });
+  return { response: errorResponse('badSetting', {}, { setting, problem }), model: null, bodyBytes: 0 };
+}
+
 async function handle(request: Request, env: Env): Promise<Handled> {
-  const read = readSettings(env);
-  if (!read.ok) {
-    logSetupFault({ event: 'settingRefused', setting: read.setting, problem: read.problem });
-    return { response: errorResponse('badSetting', {}, { setting: read.setting, problem: read.problem }), model: null, bodyBytes: 0 };
-  }
-  const { settings } = read;
+  const configured = readSettings(env);
+  if (!configured.ok) return refuseSetting(configured);
+  const { settings } = configured;
   const url = new URL(request.url);
   const origin = request.headers.get('Origin');
   const cors = corsHeaders(origin, settings.allowedOrigins);
@@ -81,14 +84,14 @@ async function handle(request: Request, env: Env): Promise<Handled> {
   if (!(await env.RATE_LIMITER.limit({ key: client })).success) return answer(errorResponse('rateLimited', cors));
   if (!settings.providerKey) return answer(errorResponse('notConfigured', cors));
 
-  const body = await readBodyWithin(request, settings.maxBodyBytes, settings.bodyTimeoutMs);
-  if (!body.ok) {
-    return body.reason === 'tooLarge'
-      ? answer(errorResponse('tooLarge', cors, { limit: String(settings.maxBodyBytes) }), body.seenBytes)
-      : answer(errorResponse('bodyTimeout', cors), body.seenBytes);
+  const read = await readBodyWithin(request, settings.maxBodyBytes, settings.bodyTimeoutMs);
+  if (!read.ok) {
+    return read.reason === 'tooLarge'
+      ? answer(errorResponse('tooLarge', cors, { limit: String(settings.maxBodyBytes) }), read.seenBytes)
+      : answer(errorResponse('bodyTimeout', cors), read.seenBytes);
   }
-  const bodyBytes = body.bytes.byteLength;
-  const problem = requestProblem(body.bytes, kind, settings);
+  const bodyBytes = read.bytes.byteLength;
+  const problem = requestProblem(read.bytes, kind, settings);
   if (problem !== undefined) return answer(errorResponse('badShape', cors, { problem }), bodyBytes);
 
   if (!(await spendBudget(env.DAILY_BUDGET, kind, settings.dailyRequests[kind], new Date()))) {
@@ -100,7 +103,7 @@ async function handle(request: Request, env: Env): Promise<Handled> {
     model: settings.models[kind],
     providerKey: settings.providerKey,
     // What was checked is what is sent: the bytes as they came.
-    body: body.bytes,
+    body: read.bytes,
     timeoutMs: settings.upstreamTimeoutMs[kind],
     appGone: request.signal,
   });
