@@ -54,6 +54,7 @@ export function repeatedName(text: string): string | undefined {
     const code = text.charCodeAt(at);
     if (code === QUOTE) {
       const end = stringEnd(text, at);
+      if (end === -1) return undefined; // not JSON: JSON.parse has refused it already
       const start = starts[starts.length - 1];
       if (start !== undefined && start !== -1 && colonFollows(text, end + 1)) {
         const raw = text.slice(at + 1, end);

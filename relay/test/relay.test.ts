@@ -279,7 +279,10 @@ describe('only the app\u2019s own requests', () => {
   });
 
   it('forwards the bytes it received, spacing and escapes included, not a copy written anew', async () => {
-    const sent = JSON.stringify(consultation, null, 2).replace('knead', 'kn\\u0065ad \\u732b');
+    // Quotes, a name and a closing backslash inside the texts are no names of the request.
+    const question = { role: 'user', parts: [{ text: 'She wrote "text": "purr" on the box \\' }, { text: '"contents": []' }] };
+    const body = { ...consultation, contents: [...consultation.contents, { role: 'model', parts: [{ text: 'Go on.' }] }, question] };
+    const sent = JSON.stringify(body, null, 2).replace('knead', 'kn\\u0065ad \\u732b');
     expect((await call(shipped, { body: sent })).status).toBe(200);
     expect(standIn.requests[0].bodyText).toBe(sent);
   });
