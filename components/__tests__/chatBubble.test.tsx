@@ -44,6 +44,11 @@ describe('ChatBubble', () => {
     expect(screen.queryByText(/\*\*/)).toBeNull();
   });
 
+  it('gives a table to a screen reader as one element read row by row, code as written', async () => {
+    await render(<ChatBubble role="assistant" content={'| Sign | Urgency |\n|---|---|\n| vomiting | **high** |\n| `snake_case` 2*3 | low |'} />);
+    expect(screen.getByLabelText('Sign: vomiting; Urgency: high. Sign: snake_case 2*3; Urgency: low')).toBeTruthy();
+  });
+
   it('numbers an ordered list from its own first number, also inside a bullet list', async () => {
     await render(<ChatBubble role="assistant" content={'0. zero\n1. one\n\n- item\n  1) first\n  2) second'} />);
     for (const marker of ['0.', '1.', '1)', '2)']) expect(screen.getByText(marker)).toBeTruthy();
