@@ -269,16 +269,15 @@ test.describe('answers', () => {
 test.describe('the input bar and the bubbles', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('the copy control puts the Markdown source on the clipboard', async ({ page }) => {
+  test('the copy control puts the answer as shown on the clipboard, without its Markdown marks', async ({ page }) => {
     await openChat(page, en);
     const answer = await say(page, en, 'Why does my cat knead?');
-    await page.getByRole('button', { name: en.common.copy, exact: true }).last().click();
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toHaveText(new RegExp(en.common.copied));
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(answer);
     expect(answer).toContain('**Offline stand-in reply**');
-    await dialog.getByRole('button', { name: en.common.ok }).click();
-    await expect(dialog).toHaveCount(0);
+    await page.getByRole('button', { name: en.a11y.copyAnswer, exact: true }).last().click();
+    await expect(page.getByRole('status').filter({ hasText: en.common.copied })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.startsWith('Offline stand-in reply\n\nYou asked: "Why does my cat knead?"\n\n\u2022 This answer')).toBe(true);
   });
 
   test('the field takes 500 characters and grows to 100 high; the send button waits for something to send', async ({

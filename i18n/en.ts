@@ -21,6 +21,8 @@ export const en = {
     typing: 'Kibblo is typing',
     showExamples: 'Show the examples',
     hideExamples: 'Hide the examples',
+    copyAnswer: 'Copy answer',
+    copyQuestion: 'Copy question',
   },
   breed: {
     supported: 'Supported',

@@ -21,6 +21,8 @@ export const zh: StartTexts = {
     typing: 'Kibblo 正在输入',
     showExamples: '展开示例',
     hideExamples: '收起示例',
+    copyAnswer: '复制回答',
+    copyQuestion: '复制问题',
   },
   breed: {
     supported: '支持识别',
