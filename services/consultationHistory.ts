@@ -9,7 +9,8 @@ import type { ConsultationTurn } from './gemini/types';
  *   short is never sent as the model's words, and its question stays as text.
  * - Photos only for the last two turns that had one; an earlier photo is
  *   replaced by a short note that one was shown there (the answer about it stays).
- * - At most the last 40 turns; older ones leave the request, never the screen.
+ * - At most the last 40 turns, and no more than 60,000 characters of text;
+ *   older turns leave the request, never the screen.
  *
  * Every turn sent therefore carries at most one photo and a request at most
  * two, however long the chat: a relay's size limit is never reached by the
@@ -18,6 +19,11 @@ import type { ConsultationTurn } from './gemini/types';
 
 export const HISTORY_TURN_LIMIT = 40;
 export const PHOTO_TURN_LIMIT = 2;
+/**
+ * The most text the history sends, in characters: well inside a relay's limit
+ * on a request's text (100,000 by default) with the system instruction beside it.
+ */
+export const HISTORY_TEXT_LIMIT = 60_000;
 
 /** One earlier message of the chat, as the model would see it, with what became of it. */
 export interface HistoryMessage extends ConsultationTurn {
@@ -69,7 +75,10 @@ export function historyForRequest(earlier: readonly HistoryMessage[], question: 
   }
 
   const recent = turns.slice(-HISTORY_TURN_LIMIT);
-  // The conversation opens with the person's turn.
-  while (recent.length > 1 && recent[0].role === 'model') recent.shift();
+  let text = recent.reduce((sum, turn) => sum + turn.text.length, 0);
+  // The conversation opens with the person's turn; the new question always goes.
+  while (recent.length > 1 && (recent[0].role === 'model' || text > HISTORY_TEXT_LIMIT)) {
+    text -= recent.shift()!.text.length;
+  }
   return recent;
 }

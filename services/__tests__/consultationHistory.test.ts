@@ -1,4 +1,4 @@
-import { HISTORY_TURN_LIMIT, historyForRequest, PHOTO_NOTE, type HistoryMessage } from '../consultationHistory';
+import { HISTORY_TEXT_LIMIT, HISTORY_TURN_LIMIT, historyForRequest, PHOTO_NOTE, type HistoryMessage } from '../consultationHistory';
 import type { ConsultationTurn } from '../gemini/types';
 
 const user = (text: string, image?: string, extra: Partial<HistoryMessage> = {}): HistoryMessage => ({
@@ -82,5 +82,17 @@ describe('the history sent with a question', () => {
     expect(turns.at(-1)).toEqual({ role: 'user', text: 'A text question' });
     expect(photosIn(turns)).toEqual(['P29', 'P30']);
     for (let at = 1; at < turns.length; at++) expect(turns[at].role).not.toBe(turns[at - 1].role);
+  });
+
+  it('leaves the oldest turns out once the text passes its limit, never the question', () => {
+    const long = 'x'.repeat(9000);
+    const earlier = Array.from({ length: 5 }, (_, at) => [user(`Question ${at + 1} ${long}`), model(`Answer ${at + 1} ${long}`)]).flat();
+    const turns = historyForRequest(earlier, user('Short question'));
+    expect(turns.reduce((sum, turn) => sum + turn.text.length, 0)).toBeLessThanOrEqual(HISTORY_TEXT_LIMIT);
+    expect(turns[0].role).toBe('user');
+    expect(turns.at(-1)).toEqual({ role: 'user', text: 'Short question' });
+    expect(turns).toHaveLength(7);
+    // A question longer than the limit on its own still goes out.
+    expect(historyForRequest(earlier, user('y'.repeat(70_000)))).toEqual([{ role: 'user', text: 'y'.repeat(70_000) }]);
   });
 });
