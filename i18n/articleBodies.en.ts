@@ -2,7 +2,7 @@
 export const enArticleBodies = {
   cat1: {
     content:
-      'Cats are most active at dawn and dusk, when their ancestors hunted, so many perk up at bedtime. A night sprint is usually healthy: a young indoor cat burning pent-up hunting energy. An evening wand-toy game, then a meal, mimics hunt, catch and eat and often brings calmer nights. Sudden night restlessness or yowling in an older cat needs a vet: thyroid disease, high blood pressure or cognitive decline can cause it.',
+      'Cats are liveliest at dawn and dusk, when their ancestors hunted, so many perk up at bedtime. A night sprint is usually healthy: a young indoor cat burning pent-up hunting energy. Evening wand-toy play, then food, mimics the hunt, the catch and the meal and often means calmer nights. Sudden night restlessness or yowling in an older cat needs a vet: it may be thyroid disease, high blood pressure or cognitive decline.',
   },
   cat2: {
     content:
@@ -38,11 +38,11 @@ export const enArticleBodies = {
   },
   cat10: {
     content:
-      'Many cats bolt from the litter box as if something were chasing them. Nobody knows why for certain: ideas include escaping the smell, relief after emptying the bowels, or a burst of energy. It is usually harmless. But straining, crying or many trips with little result can mean constipation or a urinary problem: see a vet that day. Little or no urine, above all in a male cat, can mean a blockage: see a vet at once.',
+      'Many cats bolt from the litter box as if chased. Nobody knows why for sure: ideas include escaping the smell, relief after pooping, or a burst of energy. It is usually harmless. But long squatting, straining, crying or many trips with little result can mean constipation or a urinary problem: see a vet that day. If it is a male cat, or you cannot tell whether any urine comes out, go at once: it may be a blockage.',
   },
   cat11: {
     content:
-      'Many cats prefer running water, perhaps because in nature flowing water is fresher than still water; a tap may also be cooler and more fun. Some cats dislike narrow bowls or water right by their food. A pet fountain or a wide, shallow bowl refilled daily can help your cat drink more. But if it suddenly drinks far more than usual, see a vet: it can be an early sign of kidney disease, diabetes or thyroid disease.',
+      'Many cats prefer running water, perhaps because in nature flowing water is fresher; a tap may also be cooler and more fun. Some dislike narrow bowls or water next to food. A pet fountain or a wide, shallow bowl refilled daily can help it drink more. But if it suddenly drinks far more than usual, see a vet: it can be a sign of kidney disease, diabetes or an overactive thyroid; the sooner it is checked the better.',
   },
   cat12: {
     content:
@@ -50,11 +50,11 @@ export const enArticleBodies = {
   },
   cat13: {
     content:
-      "Cats learn about the world through their noses, and friendly cats often sniff each other's faces when they meet. After a meal your breath carries interesting food smells, so your cat may simply be checking what you ate while saying hello. Onion, garlic and chocolate are toxic to cats. If it eats any, call a vet. Many human foods are too salty or fatty, so do not share your plate, however much it begs.",
+      "Cats learn about the world through their noses, and friendly cats often sniff each other's faces when they meet. After a meal your breath carries interesting food smells, so your cat may be checking what you ate while saying hello. Onion, garlic, chives and chocolate are toxic to cats: if it eats any, call a vet straight away. Many human foods are too salty or fatty, so do not share your plate, however much it begs.",
   },
   cat14: {
     content:
-      'Cats are hunters but also potential prey, so a high perch offers the best of both: a wide view over their territory and safety from anything approaching. In homes with several cats, height also helps them share space peacefully. Give your cat approved high spots such as a tall cat tree or wall shelves, ideally near a window with a sturdy cat-proof screen or net, and keep fragile items off its climbing routes.',
+      'Cats hunt but are also prey, so a high perch gives the best of both: a view of their territory and safety from approaching threats. With several cats, height helps them share space peacefully. Keep fragile items off its climbing routes and give it high spots such as a tall cat tree or wall shelves, ideally near a window, but only one with a sturdy cat-proof screen: falls from open windows and balconies are common.',
   },
   cat15: {
     content:
@@ -62,11 +62,11 @@ export const enArticleBodies = {
   },
   dog1: {
     content:
-      'Circling before lying down is thought to be inherited from wild ancestors, who may have trampled grass into a comfortable bed and checked for hidden dangers first. Today it simply helps your dog settle in, and a few turns are perfectly normal. If your dog circles again and again and never seems comfortable, it may be in pain, for example from stiff joints, so ask your vet.',
+      'Circling before lying down is thought to come from wild ancestors, who may have trampled grass into a soft bed and checked for hidden dangers. Today it helps a dog settle, and a few turns are normal. If it circles many times and never gets comfortable, it may be in pain, such as from stiff joints: ask your vet. If it also paces, drools, retches without bringing anything up or its belly swells, go to a vet at once.',
   },
   dog2: {
     content:
-      "A wagging tail shows that a dog is emotionally aroused, not always happy. A tail held high and stiff can mean alertness or tension, a loose wag at mid height usually means friendliness, and a low or tucked tail suggests worry. A fast, tight flicker of a stiff tail can even come just before a bite. Research suggests wags leaning to the dog's right go with positive feelings. Always read the whole body.",
+      "A wagging tail shows that a dog is emotionally aroused, not always happy. A tail held high and stiff can mean alertness or tension, a loose wag at mid height usually means friendliness, and a low or tucked tail suggests worry. A fast, tight flicker of a stiff tail can even come just before a bite. Research suggests wags leaning to the dog's own right go with positive feelings. Always read the whole body.",
   },
   dog3: {
     content:
@@ -78,15 +78,15 @@ export const enArticleBodies = {
   },
   dog5: {
     content:
-      'Your shoes are full of your scent, which comforts a dog, especially while you are out. Running off with them can also be a game of keep-away that gets your attention, and teething puppies may chew them to soothe sore gums. Do not chase: it only makes the game more fun. Keep shoes out of reach, offer chew toys, and teach a calm swap: the shoe for a treat. If it swallows pieces, then vomits or stops eating, see a vet.',
+      'Your shoes smell of you, which comforts a dog while you are out. Running off with them is also a keep-away game for attention, and teething puppies chew them to ease sore gums. Do not chase: that makes it more fun. Keep shoes away, offer chew toys and teach a shoe-for-treat swap. If it swallows pieces or a lace, call a vet straight away instead of waiting for vomiting; caught early, it can often be brought back up.',
   },
   dog6: {
     content:
-      'Burying food is an old survival strategy: wild canids hide spare food to come back to later, safe from others. Your dog may do the same with bones, chews or a favourite toy, especially when it has more than it needs right now; indoors it may use sofa cushions or blankets. This is normal. Offer a digging spot outdoors, and give fewer treats at a time if it keeps hiding them.',
+      'Burying food is an old survival strategy: wolves and other wild dogs hide spare food to return to later, safe from others. Your dog may do the same with bones, chews or a favourite toy, especially when it has more than it needs; indoors it may use sofa cushions or blankets. This is normal. Offer a digging spot outdoors and give fewer treats at a time if it keeps hiding them. Never give cooked bones: they splinter.',
   },
   dog7: {
     content:
-      "Puppies lick their mother's mouth, and in wild canids this can prompt her to bring up food for them. In adult dogs face licking has become a social gesture: a greeting, a request for attention, a sign of appeasement, or simply enjoying the salty taste of skin. Mostly it is affectionate. If you would like fewer kisses, turn away calmly and reward your dog for sitting politely.",
+      "Puppies lick their mother's mouth, and in wolves and other wild dogs this can prompt her to bring up food for them. In adult dogs face licking has become a social gesture: a greeting, a request for attention, a sign of appeasement, or simply enjoying the salty taste of skin. Mostly it is affectionate. If you would like fewer kisses, turn away calmly and reward your dog for sitting politely.",
   },
   dog8: {
     content:
@@ -106,7 +106,7 @@ export const enArticleBodies = {
   },
   dog12: {
     content:
-      'Paddling legs, twitching whiskers and soft woofs during sleep usually happen in REM sleep, the stage linked to dreaming in people. Dogs have sleep stages much like ours, and it is widely believed they dream too, so your dog may be enjoying a good run. Let it sleep, as a sudden wake-up can startle it. If movements are stiff and rhythmic and calling its name does not stop them, it may be a seizure: see a vet promptly.',
+      'Paddling legs, twitching whiskers and soft woofs usually come in REM sleep, the dreaming stage in people. Dogs likely dream too, so let it sleep: a sudden wake-up can startle it. If movements are stiff and rhythmic and calling its name does not stop them, it may be a seizure: keep your hands away from its mouth, time it and see a vet promptly; a fit lasting over five minutes, or one after another, is an emergency.',
   },
   dog13: {
     content:
