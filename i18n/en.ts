@@ -15,6 +15,7 @@ export const en = {
     attachImage: 'Attach a photo',
     removeImage: 'Remove photo',
     clearSearch: 'Clear search',
+    clearRecentSearches: 'Clear recent searches',
     petPhoto: 'Pet photo',
     generatedImage: 'Generated picture',
     examplePicture: 'Example picture',
@@ -261,6 +262,9 @@ export const en = {
     noResults: 'No results found',
     askAI: 'Not found? Ask AI →',
     cancel: 'Cancel',
+    recentSearches: 'Recent searches',
+    clearRecent: 'Clear',
+    suggestedSearches: 'Popular questions',
   },
   drawer: {
     settings: 'Settings',
