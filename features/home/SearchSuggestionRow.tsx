@@ -19,9 +19,8 @@ export function SearchSuggestionRow({ search, onPress }: Props) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Icon name="search" size={16} color={Colors.textSecondary} />
-      <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
-        {search}
-      </Text>
+      {/* Wraps rather than cuts: a question read only in part is no suggestion (a zoomed page, a long recent search). */}
+      <Text style={styles.text}>{search}</Text>
     </Pressable>
   );
 }
