@@ -247,14 +247,19 @@ function termScore(weight: number, rarity: number): number {
   return (rarity * weight * (K1 + 1)) / (weight + K1);
 }
 
+/** BM25's inverse document frequency. A term no article holds counts as one that a single article holds. */
 function rarityOf(found: number, total: number): number {
-  return Math.log(1 + (total - found + 0.5) / (found + 0.5));
+  const holders = Math.max(found, 1);
+  return Math.log(1 + (total - holders + 0.5) / (holders + 0.5));
 }
 
-/** How many of the query's terms each article holds, how well, and whether in its title or aliases. */
+/** How much of the query each article holds, how well, and whether in its title or aliases. */
 interface Tally {
   readonly score: Float64Array;
   readonly termsFound: Int32Array;
+  /** The rarity of the query's terms it holds, against `queryRarity`, that of all of them. */
+  readonly rarityFound: Float64Array;
+  queryRarity: number;
   readonly inHead: Uint8Array;
   readonly phraseFound: Uint8Array;
 }
@@ -268,8 +273,11 @@ function tallyEnglish(index: SearchIndex, query: ParsedQuery, tally: Tally) {
   const seen = new Int32Array(total).fill(-1);
   query.english.forEach((queryTerm, termIndex) => {
     const terms = new Set([queryTerm.term]);
-    const start = queryTerm.word;
-    if (queryTerm === query.typing) for (const term of termsStartingWith(english, start)) terms.add(term);
+    // A last word that is no word of the texts is taken as the start of one ("flatt");
+    // one that is ("night") stays itself, not every word it begins ("nightstand").
+    if (queryTerm === query.typing && !english.postings.has(queryTerm.term)) {
+      for (const term of termsStartingWith(english, queryTerm.word)) terms.add(term);
+    }
     const holders: number[] = [];
     for (const term of terms) {
       const posting = english.postings.get(term);
@@ -286,9 +294,11 @@ function tallyEnglish(index: SearchIndex, query: ParsedQuery, tally: Tally) {
       });
     }
     const rarity = rarityOf(holders.length, total);
+    tally.queryRarity += rarity;
     for (const position of holders) {
       tally.score[position] += termScore(best[position], rarity);
       tally.termsFound[position] += 1;
+      tally.rarityFound[position] += rarity;
       if (head[position]) tally.inHead[position] = 1;
     }
   });
@@ -316,10 +326,12 @@ function tallyChinese(index: SearchIndex, query: ParsedQuery, tally: Tally) {
       if (weight > 0) holders += 1;
     });
     const rarity = rarityOf(holders, entries.length);
+    tally.queryRarity += rarity;
     entries.forEach((entry, position) => {
       if (weights[position] === 0) return;
       tally.score[position] += termScore(weights[position], rarity);
       tally.termsFound[position] += 1;
+      tally.rarityFound[position] += rarity;
       if (entry.title.includes(term) || entry.aliases.includes(term)) tally.inHead[position] = 1;
     });
   }
@@ -331,10 +343,11 @@ function tallyChinese(index: SearchIndex, query: ParsedQuery, tally: Tally) {
 
 /**
  * The articles that answer the query, best first. An article is listed when
- * its title, aliases or body hold the whole query; or when it holds at least
- * half of the query's terms (English stems, the last word also by its start;
- * Chinese words or character pairs), in its title or aliases unless it holds
- * them all; or when the query holds one of its phrases whole. A query that
+ * its title, aliases or body hold the whole query; or all of the query's
+ * terms (English stems, the last word also by its start; Chinese words or
+ * character pairs); or, in its title or aliases, at least half of them,
+ * weighed by their rarity (so "sofa" counts for more than "scratch"); or
+ * when the query holds one of its phrases whole. A query that
  * names one species lists only that species' articles, and the species words
  * count for nothing else. Order: BM25F score, then the index's order.
  */
@@ -346,6 +359,8 @@ export function searchIndex(index: SearchIndex, query: string): KnowledgeArticle
   const tally: Tally = {
     score: new Float64Array(total),
     termsFound: new Int32Array(total),
+    rarityFound: new Float64Array(total),
+    queryRarity: 0,
     inHead: new Uint8Array(total),
     phraseFound: new Uint8Array(total),
   };
@@ -358,8 +373,9 @@ export function searchIndex(index: SearchIndex, query: string): KnowledgeArticle
     if (parsed.species && entry.species !== parsed.species) return;
     const inTitle = entry.title.includes(needle);
     const inAliases = entry.aliases.includes(needle);
-    const held = tally.termsFound[position];
-    const byTerms = terms > 0 && held * 2 >= terms && (held === terms || tally.inHead[position] === 1);
+    const allHeld = terms > 0 && tally.termsFound[position] === terms;
+    const enoughHeld = terms > 0 && tally.rarityFound[position] * 2 >= tally.queryRarity;
+    const byTerms = allHeld || (enoughHeld && tally.inHead[position] === 1);
     const byPhrase = tally.phraseFound[position] === 1;
     if (!inTitle && !inAliases && !byTerms && !byPhrase && !entry.body.includes(needle)) return;
     const score =

@@ -47,7 +47,8 @@ export interface EnglishWords {
   readonly species: Set<Species>;
 }
 
-const TOKEN = /[\p{Script=Latin}\p{N}]+|[.,;:!?()\u3001\u3002\uFF0C\uFF1B\uFF1A\uFF01\uFF1F]/gu;
+const PUNCTUATION = '.,;:!?()\u3001\u3002\uFF0C\uFF1B\uFF1A\uFF01\uFF1F';
+const TOKEN = new RegExp(`[\\p{Script=Latin}\\p{N}]+|[${PUNCTUATION.replace(/[()]/g, '\\$&')}]`, 'gu');
 
 /**
  * The meaningful Latin-script words (and numbers) of a lower-cased text, in
@@ -60,7 +61,7 @@ export function englishWords(lowerCased: string, stem: (word: string) => string 
   const species = new Set<Species>();
   let negated = false;
   for (const token of lowerCased.replace(/n['\u2019]t\b/g, ' not').match(TOKEN) ?? []) {
-    if (!/[\p{L}\p{N}]/u.test(token) || ENDS_CLAUSE.has(token)) {
+    if ((token.length === 1 && PUNCTUATION.includes(token)) || ENDS_CLAUSE.has(token)) {
       negated = false;
     } else if (NEGATIONS.has(token)) {
       negated = true;

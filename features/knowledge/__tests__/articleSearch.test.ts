@@ -205,8 +205,8 @@ describe('searching the catalogue by words', () => {
     ['狗狗在我旁边甩水', 'dog-14'],
   ];
   const offTopic = ['car insurance', 'zzqqxx', 'stock market', 'the and of', '天气预报', '汽车保险', '股票行情', '的了吗'];
-  // Health questions that share words with behaviour articles they are not about.
-  const unanswered = ['my cat is not eating', "my dog won't eat", 'my cat doesn\u2019t want to eat', '猫不吃东西', '狗狗不吃饭'];
+  // Questions that share a word or two with articles they are not about (not eating, a common word).
+  const unanswered = ['my cat is not eating', 'my cat scratches the sofa', "my dog won't eat", 'my cat doesn\u2019t want to eat', '猫不吃东西', '狗狗不吃饭'];
 
   const isChinese = (query: string) => /\p{Script=Han}/u.test(query);
   const ids = (found: KnowledgeArticle[]) => found.map((article) => article.id);
