@@ -20,7 +20,7 @@ export const enArticleBodies = {
     content:
       "Kittens knead their mother's belly to help the milk flow, and many cats keep the habit for life. Kneading a blanket or your lap usually means your cat feels safe and content; some purr or even drool. Paw pads carry scent glands too, so it may also be marking a favourite spot. If the claws hurt, lay a thick blanket on your lap and keep the nails trimmed instead of scolding.",
     aliases:
-      'kneading, kneeding, knead, making biscuits, makes biscuits, biscuit making, making muffins, making bread, kneading dough, marching on me, pushing its paws, paddling its paws, massaging me, treading, kneads my belly, kneads the blanket, kneads me, sucking the blanket, suckling, nursing, drooling, purring, paws, claws, blanket, lap, pillow, duvet, jumper, sweater, soft toy',
+      'kneading, kneeding, knead, making biscuits, makes biscuits, making biscuts, biscuit making, making muffins, making bread, kneading dough, marching on me, pushing its paws, paddling its paws, massaging me, treading, kneads my belly, kneads the blanket, kneads me, sucking the blanket, suckling, nursing, drooling, purring, paws, claws, blanket, lap, pillow, duvet, jumper, sweater, soft toy',
   },
   cat4: {
     content:
@@ -50,7 +50,7 @@ export const enArticleBodies = {
     content:
       'That rapid chattering, often with a twitching jaw, appears when a cat watches prey it cannot reach, such as birds behind the glass. It is widely seen as a mix of excitement and frustration, though the exact reason is still debated. It is harmless. Let your cat enjoy bird watching as enrichment, then follow up with a chasing game so the hunt has a satisfying end.',
     aliases:
-      'chattering, chatters, chirping, chirps, clicking, clicks its teeth, teeth chattering, makes weird noises at birds, strange noise at the window, trilling, jaw trembling, watching birds, staring out the window, bird watching, squirrels, pigeons, flies, window, windowsill, balcony, birds',
+      'chattering, chatters, chatering, chirping, chirps, clicking, clicks its teeth, teeth chattering, makes weird noises at birds, strange noise at the window, trilling, jaw trembling, watching birds, staring out the window, bird watching, squirrels, pigeons, flies, window, windowsill, balcony, birds',
   },
   cat9: {
     content:
@@ -104,13 +104,13 @@ export const enArticleBodies = {
     content:
       "A wagging tail shows that a dog is emotionally aroused, not always happy. A tail held high and stiff can mean alertness or tension, a loose wag at mid height usually means friendliness, and a low or tucked tail suggests worry. A fast, tight flicker of a stiff tail can even come just before a bite. Research suggests wags leaning to the dog's own right go with positive feelings. Always read the whole body.",
     aliases:
-      'wagging, wags its tail, tail wagging, tail wag, wagging tail meaning, tail language, happy tail, tail between its legs, tucked tail, tail down, tail up, stiff tail, high tail, low tail, wagging to the right, wagging to the left, helicopter tail, body language, tail',
+      'wagging, wags its tail, tail wagging, tail wag, tail waging, wagging tail meaning, tail language, happy tail, tail between its legs, tucked tail, tail down, tail up, stiff tail, high tail, low tail, wagging to the right, wagging to the left, helicopter tail, body language, tail',
   },
   dog3: {
     content:
       'Eating grass now and then is very common in dogs and usually harmless. The exact reason is unknown: ideas include a habit inherited from wild ancestors, liking the taste or texture, extra fibre, or boredom. Many dogs that graze seem perfectly well and do not vomit. Keep your dog off grass treated with chemicals, and see a vet if it suddenly eats a lot, vomits often or seems ill.',
     aliases:
-      'eats grass, eating grass, grazing, chews grass, eats plants, eats leaves, eats weeds, eats grass then throws up, throws up grass, vomits after eating grass, sick after eating grass, upset stomach, grass, lawn, garden, yard, park, plants, leaves, weeds, pesticides',
+      'eats grass, eating grass, grazing, chews grass, eats plants, eats leaves, eats weeds, eats grass then throws up, throws up grass, vomitting grass, vomits after eating grass, sick after eating grass, upset stomach, grass, lawn, garden, yard, park, plants, leaves, weeds, pesticides',
   },
   dog4: {
     content:
@@ -164,7 +164,7 @@ export const enArticleBodies = {
     content:
       'Paddling legs, twitching whiskers and soft woofs usually come in REM sleep, the dreaming stage in people. Dogs likely dream too, so let it sleep: a sudden wake-up can startle it. If movements are stiff and rhythmic and calling its name does not stop them, it may be a seizure: keep your hands away from its mouth, time it and see a vet promptly; a fit lasting over five minutes, or one after another, is an emergency.',
     aliases:
-      'runs in its sleep, running in its sleep, kicks in its sleep, twitches in its sleep, twitching while sleeping, paddling in its sleep, barks in its sleep, woofs in its sleep, whimpers in its sleep, growls in its sleep, cries in its sleep, dreaming, dreams, nightmares, shaking while asleep, seizure, fit, epilepsy, legs, paws, whiskers, sleep, asleep',
+      'runs in its sleep, running in its sleep, kicks in its sleep, twitches in its sleep, twitching while sleeping, paddling in its sleep, barks in its sleep, woofs in its sleep, whimpers in its sleep, growls in its sleep, cries in its sleep, dreaming, dreams, nightmares, shaking while asleep, seizure, siezure, fit, epilepsy, legs, paws, whiskers, sleep, asleep',
   },
   dog13: {
     content:

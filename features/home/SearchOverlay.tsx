@@ -175,7 +175,7 @@ export function SearchOverlay({
                   {recentSearches.length > 0 ? (
                     <>
                       <View style={styles.sectionHeader}>
-                        <Text style={styles.sectionHeading}>{t('home.recentSearches')}</Text>
+                        <Text style={styles.sectionHeading} accessibilityRole="header">{t('home.recentSearches')}</Text>
                         <Pressable
                           accessibilityRole="button"
                           accessibilityLabel={t('a11y.clearRecentSearches')}
@@ -192,7 +192,7 @@ export function SearchOverlay({
                     </>
                   ) : null}
                   <View style={styles.sectionHeader}>
-                    <Text style={styles.sectionHeading}>{t('home.suggestedSearches')}</Text>
+                    <Text style={styles.sectionHeading} accessibilityRole="header">{t('home.suggestedSearches')}</Text>
                   </View>
                   {suggestions.map((search) => (
                     <SearchSuggestionRow key={`suggested:${search}`} search={search} onPress={() => onPickSearch(search)} />

@@ -64,6 +64,14 @@ describe.each(tables)('$lang article texts', ({ table, maxTitle, minBody, maxBod
     expect(labelled.length).toBeGreaterThanOrEqual(20);
   });
 
+  it.each(ids)('%s has the words people use for it: phrases between commas, each once', (id) => {
+    const phrases = entry(id).aliases.split(/[,，]/u).map((phrase) => phrase.trim());
+    expect(phrases.length).toBeGreaterThanOrEqual(10);
+    expect(phrases).not.toContain('');
+    expect(new Set(phrases.map((phrase) => phrase.toLowerCase())).size).toBe(phrases.length);
+    expect(entry(id).aliases).not.toMatch(lineBreak);
+  });
+
   it('names REM sleep in the dreaming article', () => {
     expect(entry('dog12').content).toContain('REM');
   });
