@@ -62,7 +62,7 @@ export const enArticleBodies = {
     content:
       'Many cats bolt from the litter box as if chased. Nobody knows why for sure: ideas include escaping the smell, relief after pooping, or a burst of energy. It is usually harmless. But long squatting, straining, crying or many trips with little result can mean constipation or a urinary problem: see a vet that day. If it is a male cat, or you cannot tell whether any urine comes out, go at once: it may be a blockage.',
     aliases:
-      'runs after pooping, poop zoomies, runs out of the litter box, dashes out of the litter tray, sprints after using the litter box, crazy after the toilet, after going to the toilet, after peeing, poop, pooping, poo, wee, pee, peeing, litter box, litter tray, litterbox, litter, toilet, bathroom, straining, constipated, constipation, cannot pee, can’t pee, no urine, blocked',
+      'runs after pooping, poop zoomies, runs out of the litter box, dashes out of the litter tray, sprints after using the litter box, crazy after the toilet, after going to the toilet, after peeing, poop, pooping, poo, wee, pee, peeing, litter box, litter tray, litterbox, litter, toilet, bathroom, straining, constipated, constipation, cannot pee, can’t pee, no urine, blocked, urine blockage, blocked bladder',
   },
   cat11: {
     content:
@@ -86,7 +86,7 @@ export const enArticleBodies = {
     content:
       'Cats hunt but are also prey, so a high perch gives the best of both: a view of their territory and safety from approaching threats. With several cats, height helps them share space peacefully. Keep fragile items off its climbing routes and give it high spots such as a tall cat tree or wall shelves, ideally near a window, but only one with a sturdy cat-proof screen: falls from open windows and balconies are common.',
     aliases:
-      'climbs everything, climbs the curtains, sits on top of the fridge, sits on the wardrobe, on top of the cupboard, on top of the bookcase, jumps on high places, likes to be up high, sits up high, high places, perches, sits on shelves, climbs on the kitchen cabinets, hides on top of the wardrobe, window, balcony, falls, high rise, fridge top, top of the fridge, wardrobe, cupboard, shelf, shelves, cat tree, curtains, door top',
+      'climbs everything, climbs the curtains, sits on top of the fridge, sits on the wardrobe, on top of the cupboard, on top of the bookcase, jumps on high places, likes to be up high, sits up high, high places, perches, sits on shelves, climbs on the kitchen cabinets, hides on top of the wardrobe, window, balcony, falls, fell out of the window, fell off the balcony, high rise, fridge top, top of the fridge, wardrobe, cupboard, shelf, shelves, cat tree, curtains, door top',
   },
   cat15: {
     content:
@@ -98,7 +98,7 @@ export const enArticleBodies = {
     content:
       'Circling before lying down is thought to come from wild ancestors, who may have trampled grass into a soft bed and checked for hidden dangers. Today it helps a dog settle, and a few turns are normal. If it circles many times and never gets comfortable, it may be in pain, such as from stiff joints: ask your vet. If it also paces, drools, retches without bringing anything up or its belly swells, go to a vet at once.',
     aliases:
-      'spins before lying down, spinning before sleeping, turns in circles before sleeping, circles before bed, goes round and round before lying down, walks in circles before lying down, turns around before lying down, spins in its bed, digs at its bed, scratches its bed before lying down, trampling its bed, settling down, bed, blanket, crate, dog bed, sofa, cushion',
+      'spins before lying down, spinning before sleeping, turns in circles before sleeping, circles before bed, goes round and round before lying down, walks in circles before lying down, turns around before lying down, spins in its bed, digs at its bed, scratches its bed before lying down, trampling its bed, settling down, restless and pacing, bloat, bloated belly, swollen belly, retching, dry heaving, bed, blanket, crate, dog bed, sofa, cushion',
   },
   dog2: {
     content:

@@ -203,6 +203,13 @@ describe('searching the catalogue by words', () => {
     ['狗狗跟我进厕所', 'dog-9'],
     ['狗狗睡觉抽搐', 'dog-12'],
     ['狗狗在我旁边甩水', 'dog-14'],
+    // Danger signs find the article that says to go to a vet.
+    ['cat urine blockage', 'cat-10'],
+    ['dog bloated belly retching', 'dog-1'],
+    ['dog swallowed shoelace', 'dog-5'],
+    ['公猫尿不出来', 'cat-10'],
+    ['猫咪从窗户掉下去', 'cat-14'],
+    ['狗吃了鸡骨头', 'dog-6'],
   ];
   const offTopic = ['car insurance', 'zzqqxx', 'stock market', 'the and of', '天气预报', '汽车保险', '股票行情', '的了吗'];
   // Questions that share a word or two with articles they are not about (not eating, a common word).
