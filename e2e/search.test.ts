@@ -43,7 +43,7 @@ for (const [locale, table, query, first, screenshot] of [
       await search(page, table, query);
       await expect(page.getByText(table.home.searchResults)).toBeVisible();
       await expect.poll(() => resultTitles(page, table).then((titles) => titles[0])).toBe(first);
-      await page.screenshot({ path: shot(screenshot) });
+      await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
 
       await page.getByRole('button', { name: first, exact: true }).click();
       await expect(page).toHaveURL(/\/knowledge\/dog-3$/);
@@ -65,17 +65,17 @@ for (const [locale, table, query, first, screenshot] of [
       const lastResult = await page.getByRole('button', { name: first, exact: true }).boundingBox();
       const ask = await page.getByRole('button', { name: table.home.askAI }).boundingBox();
       expect(ask!.y).toBeGreaterThan(lastResult!.y);
-      await page.screenshot({ path: shot(screenshot) });
+      await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
     });
   });
 }
 
-for (const [locale, table, query] of [
-  ['en-US', en, 'car insurance'],
-  ['zh-CN', zh, '天气预报'],
+for (const [locale, table, query, screenshot] of [
+  ['en-US', en, 'car insurance', null],
+  ['zh-CN', zh, '天气预报', null],
   // A health question that shares words with behaviour articles it is not about.
-  ['en-US', en, 'my cat is not eating'],
-  ['zh-CN', zh, '猫不吃东西'],
+  ['en-US', en, 'my cat is not eating', 'search-not-eating-en.png'],
+  ['zh-CN', zh, '猫不吃东西', 'search-not-eating-zh.png'],
 ] as const) {
   test.describe(`the home search with no article to give (${locale})`, () => {
     test.use({ locale });
@@ -85,6 +85,7 @@ for (const [locale, table, query] of [
       await expect(page.getByText(table.home.noResults)).toBeVisible();
       await expect(page.getByRole('button', { name: table.home.askAI })).toBeVisible();
       expect(await resultTitles(page, table)).toEqual([]);
+      if (screenshot) await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
     });
   });
 }
@@ -133,7 +134,7 @@ for (const [locale, table, screenshot] of [
       await page.getByRole('button', { name: table.a11y.clearSearch }).click();
       await expect(page.getByText(table.home.recentSearches)).toBeVisible();
       await expect(page.getByRole('button', { name: question, exact: true })).toHaveCount(2);
-      await page.screenshot({ path: shot(screenshot) });
+      await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
     });
   });
 }
