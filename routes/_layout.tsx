@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { openScanResult } from '../features/breed/openScanResult';
+import { keepOpenTabsOnBack } from '../features/shell/openTabsOnBack';
 import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
@@ -22,6 +23,8 @@ export const unstable_settings = { anchor: '(tabs)' };
 
 // One focus ring for the keyboard on every control of the web page.
 installFocusRings();
+// The web's Back and Forward keep the tabs opened since, with their chats.
+keepOpenTabsOnBack();
 
 // Without this the splash screen would close with the first frame.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
