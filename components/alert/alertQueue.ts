@@ -1,5 +1,5 @@
 import { createHandOffStore } from '../../services/handOffStore';
-import type { AlertButton } from './showAlert';
+import type { AlertButton } from './alertButton';
 
 export interface QueuedAlert {
   id: number;
