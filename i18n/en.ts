@@ -1,7 +1,8 @@
 import type { ArticleBodies } from './articleBodies.en';
 import { enArticles } from './articles.en';
 
-export const en = {
+// As written, for the places each text has (keys.ts); the app reads it as `en`.
+const english = {
   tabs: {
     home: 'Home',
     breed: 'Breed ID',
@@ -270,14 +271,22 @@ export const en = {
     disclaimer: 'Disclaimer',
     version: 'Version {{version}}',
   },
-};
+} as const;
 
 /**
  * The texts a table holds from the start: everything but the article bodies,
  * which come in their own module (articleBodies.en.ts) and which the web
  * loads once home is drawn. Every other table must have exactly these keys.
  */
-export type StartTexts = typeof en;
+export type StartTexts = Widened<EnglishTexts>;
+
+/** The English start texts as written, to the letter. */
+export type EnglishTexts = typeof english;
+
+export const en: StartTexts = english;
+
+/** A table's shape with every text as any string: the English texts themselves are kept for their places (keys.ts). */
+type Widened<Table> = { -readonly [Name in keyof Table]: Table[Name] extends string ? string : Widened<Table[Name]> };
 
 type WithBodies<Knowledge> = {
   [Name in keyof Knowledge]: Name extends keyof ArticleBodies ? Knowledge[Name] & ArticleBodies[Name] : Knowledge[Name];
