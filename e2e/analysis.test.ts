@@ -43,7 +43,7 @@ async function attachPhoto(page: Page, table: Table, file: string): Promise<void
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText(table.chatInput.selectImage);
   const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: table.chatInput.choosePhoto }).click();
+  await dialog.getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(file);
   await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
 }

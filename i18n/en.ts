@@ -28,15 +28,6 @@ const english = {
     scanTitle: 'Scan to Identify',
     scanSubtitle: 'Ensure good lighting and clear image',
     selectImageSource: 'Select Image Source',
-    takePhoto: 'Camera',
-    choosePhoto: 'Gallery',
-    cancel: 'Cancel',
-    permissionDenied: 'Permission Denied',
-    needCameraPermission: 'Camera permission required',
-    needAlbumPermission: 'Photo library permission required',
-    error: 'Error',
-    cameraError: 'Cannot open camera',
-    albumError: 'Cannot open gallery',
     preparingPhoto: 'Preparing photo…',
   },
   breeds: {
@@ -100,9 +91,8 @@ const english = {
     confidence: 'Confidence {{value}}',
     credit: 'Identified with Kibblo',
   },
-  chatInput: {
-    placeholder: 'Ask your question...',
-    selectImage: 'Select Image',
+  /** The photo chooser's buttons and its alerts, wherever it opens (the breed tab, a chat's input bar). */
+  photoChooser: {
     takePhoto: 'Camera',
     choosePhoto: 'Gallery',
     cancel: 'Cancel',
@@ -112,6 +102,10 @@ const english = {
     error: 'Error',
     cameraError: 'Cannot open camera',
     albumError: 'Cannot open gallery',
+  },
+  chatInput: {
+    placeholder: 'Ask your question...',
+    selectImage: 'Select Image',
     preparingPhoto: 'Preparing photo…',
     /** Shown under the field as a message nears its length limit. */
     charCount: '{{count}}/{{max}}',

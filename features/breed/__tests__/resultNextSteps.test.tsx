@@ -129,7 +129,7 @@ describe('the next steps under a breed result', () => {
     } as never);
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.scanAnother }));
     expect(alert).toHaveBeenLastCalledWith(en.breed.selectImageSource, '', expect.any(Array));
-    await pressInAlert(en.breed.choosePhoto);
+    await pressInAlert(en.photoChooser.choosePhoto);
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
     expect(recognize).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal));
     await screen.findByText(en.scanResult.description);

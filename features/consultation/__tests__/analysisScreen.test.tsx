@@ -73,7 +73,7 @@ async function send(text: string) {
 async function attachPicture(uri: string, table = en) {
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 800, height: 600 }] });
   await fireEvent.press(screen.getByRole('button', { name: table.a11y.attachImage }));
-  await pressInAlert(table.chatInput.choosePhoto);
+  await pressInAlert(table.photoChooser.choosePhoto);
   await waitFor(() => expect(screen.getByRole('button', { name: table.a11y.removeImage })).toBeOnTheScreen());
 }
 
