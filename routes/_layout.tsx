@@ -9,11 +9,11 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useInterfaceTexts } from '../i18n/deferredTexts';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { openScanResult } from '../features/breed/openScanResult';
 import { keepOpenTabsOnBack } from '../features/shell/openTabsOnBack';
-import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverAppFiles } from '../services/photos/appFiles';
