@@ -6,7 +6,7 @@ import { Alert, StyleSheet, TextInput, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { ChatInput, type ChatInputHandle } from '../ChatInput';
-import { granted, onIosVersion, refused } from './helpers/permissions';
+import { granted, onIosVersion, refused } from '../../testing/permissions';
 
 
 const picker = jest.mocked(ImagePicker);

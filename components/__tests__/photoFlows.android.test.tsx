@@ -4,13 +4,13 @@ import { fireEvent } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
-import { memoryFiles } from '../../services/__tests__/helpers/memoryFileSystem';
-import { granted, refused } from './helpers/permissions';
+import { memoryFiles } from '../../testing/memoryFileSystem';
+import { granted, refused } from '../../testing/permissions';
 
 // On Android, with Android's own modules: the alert's button order, the
 // permissions the system photo picker does without, and an app that the
 // system ends while the camera or the library is open.
-jest.mock('expo-file-system', () => jest.requireActual('../../services/__tests__/helpers/memoryFileSystem').memoryFileSystem);
+jest.mock('expo-file-system', () => jest.requireActual('../../testing/memoryFileSystem').memoryFileSystem);
 jest.mock('../../services/petAI', () => ({
   recognizePet: jest.fn(() => new Promise(() => undefined)),
   askPetQuestion: jest.fn(),

@@ -4,7 +4,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
-import { granted, onIosVersion } from './helpers/permissions';
+import { granted, onIosVersion } from '../../testing/permissions';
 
 // On iOS (Jest's platform): the chooser's order, and which sources ask for a
 // permission on which iOS version. photoFlows.android.test.tsx holds Android's.

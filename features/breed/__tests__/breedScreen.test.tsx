@@ -9,7 +9,7 @@ import { BreedTagRow } from '../BreedTagRow';
 import { breedRows } from '../../../constants/breedRows';
 import { en } from '../../../i18n/en';
 import { recognizePet } from '../../../services/petAI';
-import { granted, onIosVersion, refused } from '../../../components/__tests__/helpers/permissions';
+import { granted, onIosVersion, refused } from '../../../testing/permissions';
 import { heldPhoto } from '../heldPhotos';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));

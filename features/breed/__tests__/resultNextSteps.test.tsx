@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Alert, type AlertButton } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { granted } from '../../../components/__tests__/helpers/permissions';
+import { granted } from '../../../testing/permissions';
 import { en } from '../../../i18n/en';
 import { holdPhoto } from '../heldPhotos';
 import { debugLog } from '../../../services/debugLog';

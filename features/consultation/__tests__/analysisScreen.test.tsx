@@ -9,7 +9,7 @@ import { zh } from '../../../i18n/zh';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
-import { granted } from '../../../components/__tests__/helpers/permissions';
+import { granted } from '../../../testing/permissions';
 import { handDraftToConsultation } from '../consultationDraft';
 
 jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));

@@ -2,7 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 
-import { granted } from '../../../components/__tests__/helpers/permissions';
+import { granted } from '../../../testing/permissions';
 
 import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
