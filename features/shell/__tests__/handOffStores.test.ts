@@ -1,9 +1,9 @@
-import { alertQueue } from '../../components/alert/alertQueue';
-import { handOverRecoveredPhoto, takeRecoveredPhoto } from '../../components/recoveredPhotos';
-import { forgetHeldPhoto, heldPhoto, holdPhoto } from '../../features/breed/heldPhotos';
-import { handDraftToConsultation, takeConsultationDraft } from '../../features/consultation/consultationDraft';
-import { resetHandOffs } from '../handOffStore';
-import { pictureUseCount } from '../photos/pictureUses';
+import { alertQueue } from '../../../components/alert/alertQueue';
+import { handOverRecoveredPhoto, takeRecoveredPhoto } from '../../../components/recoveredPhotos';
+import { forgetHeldPhoto, heldPhoto, holdPhoto } from '../../breed/heldPhotos';
+import { handDraftToConsultation, takeConsultationDraft } from '../../consultation/consultationDraft';
+import { resetHandOffs } from '../../../services/handOffStore';
+import { pictureUseCount } from '../../../services/photos/pictureUses';
 
 // A picture released is freed a moment later: on fake timers, within the test.
 beforeEach(() => jest.useFakeTimers());
