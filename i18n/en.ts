@@ -16,6 +16,7 @@ const english = {
     attachImage: 'Attach a photo',
     removeImage: 'Remove photo',
     clearSearch: 'Clear search',
+    clearRecentSearches: 'Clear recent searches',
     petPhoto: 'Pet photo',
     generatedImage: 'Generated picture',
     examplePicture: 'Example picture',
@@ -258,6 +259,9 @@ const english = {
     noResults: 'No results found',
     askAI: 'Not found? Ask AI →',
     cancel: 'Cancel',
+    recentSearches: 'Recent searches',
+    clearRecent: 'Clear',
+    suggestedSearches: 'Popular questions',
   },
   drawer: {
     settings: 'Settings',

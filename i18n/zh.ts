@@ -15,6 +15,7 @@ export const zh: StartTexts = {
     attachImage: '添加图片',
     removeImage: '移除图片',
     clearSearch: '清除搜索内容',
+    clearRecentSearches: '清除最近搜索',
     petPhoto: '宠物照片',
     generatedImage: '生成的图片',
     examplePicture: '示例图片',
@@ -249,6 +250,9 @@ export const zh: StartTexts = {
     noResults: '没有找到相关内容',
     askAI: '没找到？去问问 AI →',
     cancel: '取消',
+    recentSearches: '最近搜索',
+    clearRecent: '清除',
+    suggestedSearches: '大家常问',
   },
   drawer: {
     settings: '设置',
