@@ -1,3 +1,4 @@
+import { normalise, typoCorrector } from './readText';
 import { URGENT_SIGNS, type UrgentSign, type UrgentSignRule } from './urgentSignTable';
 
 /**
@@ -6,19 +7,19 @@ import { URGENT_SIGNS, type UrgentSign, type UrgentSignRule } from './urgentSign
  * whatever the interface's. How a phrase is written: urgentSignTable.ts.
  */
 export function findUrgentSigns(message: string): UrgentSign[] {
-  const text = normalise(message);
+  return findUrgentSignsIn([message]);
+}
+
+/** The urgent signs of several messages of the person (oldest first) read together, as one story told in pieces. */
+export function findUrgentSignsIn(messages: readonly string[]): UrgentSign[] {
+  const text = messages
+    .map((message) => normalise(message, correctTypo).trim())
+    .filter(Boolean)
+    .join('\n');
   if (!text) return [];
   const reading = readTerms(text);
   const onlyDogs = DOG.test(text) && !CAT.test(text);
-  const matches = (rule: UrgentSignRule) => {
-    // "has not eaten chocolate": a negated verb before the phrase, in its clause, negates the phrase too.
-    const negatedWith = (rule.with ?? []).flatMap((word) => reading.negated(word));
-    const phraseCounts = rule.phrases.some((phrase) =>
-      reading.counted(phrase).some((hit) => !negatedWith.some((word) => word.clause === hit.clause && word.start < hit.start)),
-    );
-    return phraseCounts && (!rule.with || rule.with.some((word) => reading.counted(word).length > 0));
-  };
-  const found = URGENT_SIGNS.filter((sign) => !(sign.catsOnly && onlyDogs) && sign.rules.some(matches));
+  const found = URGENT_SIGNS.filter((sign) => !(sign.catsOnly && onlyDogs) && sign.rules.some((rule) => ruleMatches(rule, reading)));
   // A poison the table names says more than "a possible poisoning".
   const namedPoison = found.some((sign) => sign.poison && sign.id !== 'poison');
   return namedPoison ? found.filter((sign) => sign.id !== 'poison') : found;
@@ -27,62 +28,102 @@ export function findUrgentSigns(message: string): UrgentSign[] {
 const DOG = /(?:^|[^a-z])(?:dog|dogs|doggy|doggie|puppy|puppies|pup|pups)(?![a-z])|狗|犬/;
 const CAT = /(?:^|[^a-z])(?:cat|cats|kitty|kitten|kittens)(?![a-z])|猫|喵/;
 
-/** Lower case, straight apostrophes, half-width letters, and each negated verb in one form ("can't" is "cannot"). */
-function normalise(message: string): string {
-  return message
-    .normalize('NFKC')
-    .toLowerCase()
-    .replace(/[‘’`´]/g, "'")
-    .replace(/[ \t\u3000]+/g, ' ')
-    .replace(/([a-z])[-‐‑–](?=[a-z])/g, '$1 ')
-    .replace(/\bcan'?t\b|\bcan not\b/g, 'cannot')
-    .replace(/\bwon'?t\b/g, 'will not')
-    .replace(/\b(is|are|was|were|has|have|had|does|do|did|could|would|should|must)n'?t\b/g, '$1 not')
-    .trim();
-}
-
 const HAN = /[\u3400-\u9fff]/;
 const NUMBER = '(?:[2-9]|[1-9]\\d+)';
+const CLAUSE_END = /[,，、.!?。！？;；:：\n]/;
+const SENTENCE_END = /[.!?。！？;；\n]/;
+// Up to four characters of the same clause, for a Chinese `~`.
+const CHINESE_GAP = '[^,，、.!?。！？;；:：\\n]{0,4}';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A phrase as a pattern: whole words for English, anywhere for Chinese; `*`, `~` and `#` as the table describes. */
 function patternOf(phrase: string): RegExp {
-  if (HAN.test(phrase)) return new RegExp(`()(${phrase.split('#').map(escape).join(NUMBER)})`, 'g');
-  const words = phrase.split(' ').map((word) =>
-    word === '~' ? '~' : word === '#' ? NUMBER : word.endsWith('*') ? `${escape(word.slice(0, -1))}[a-z']*` : escape(word),
-  );
+  if (HAN.test(phrase)) {
+    const body = phrase
+      .split('~')
+      .map((piece) => piece.split('#').map(escape).join(NUMBER))
+      .join(CHINESE_GAP);
+    return new RegExp(`()(${body})`, 'g');
+  }
+  const words = phrase.split(' ').map((word) => {
+    if (word === '~') return word;
+    const core = word.replace(/\*$/, '');
+    return core.split('#').map(escape).join(NUMBER) + (word.endsWith('*') ? "[a-z']*" : '');
+  });
   const body = words.reduce((joined, word) => (word === '~' ? `${joined}(?:\\s+\\S+){0,2}` : joined ? `${joined}\\s+${word}` : word), '');
   return new RegExp(`(^|[^a-z0-9'])(${body})(?![a-z0-9])`, 'g');
 }
 
-const PATTERNS = new Map<string, RegExp>();
+/** The longest plain piece of a phrase: a text without it cannot hold the phrase, and `includes` is quick. */
+function probeOf(phrase: string): string {
+  return phrase
+    .split(/[~#*]/)
+    .map((piece) => piece.trim())
+    .reduce((longest, piece) => (piece.length > longest.length ? piece : longest), '');
+}
+
+/**
+ * The words of the table's phrases (the sign words, not the words that only
+ * go with them), with the endings a `*` stands for: what a typo is put right to.
+ */
+export function* tableWords(): Generator<string> {
+  for (const sign of URGENT_SIGNS) {
+    for (const phrase of sign.rules.flatMap((rule) => rule.phrases)) {
+      if (HAN.test(phrase)) continue;
+      for (const word of phrase.split(' ')) {
+        const stem = word.replace(/\*$/, '');
+        if (!/^[a-z]+$/.test(stem) || PLAIN_WORDS.has(stem)) continue;
+        if (stem.length >= 5) yield stem;
+        if (word.endsWith('*') && stem.length >= 5) for (const ending of ['s', 'ed', 'ing']) yield stem + ending;
+      }
+    }
+  }
+}
+// Everyday words of the phrases: a typo of one is no sign.
+const PLAIN_WORDS = new Set(['cannot', 'having', 'stopped', 'passed', 'water', 'products', 'product', 'comes', 'coming', 'came', 'nothing', 'about', 'while', 'their', 'mouth', 'stand', 'hours', 'piece', 'whole', 'still', 'found', 'caught', 'three', 'floor', 'other', 'keeps', 'sleeping', 'cleaning', 'drops', 'since', 'under', 'after']);
+
+interface Term {
+  pattern: RegExp;
+  probe: string;
+  /** Begins with its own negation ("not breathing", "没反应"). */
+  negative: boolean;
+}
+
+const TERMS = new Map<string, Term>();
 for (const sign of URGENT_SIGNS) {
   for (const rule of sign.rules) {
-    for (const term of [...rule.phrases, ...(rule.with ?? [])]) {
-      if (!PATTERNS.has(term)) PATTERNS.set(term, patternOf(term));
+    const lists = [rule.phrases, rule.with, rule.taken, rule.notBefore, rule.notAfter, rule.notWith];
+    for (const term of lists.flatMap((list) => list ?? [])) {
+      if (!TERMS.has(term)) {
+        TERMS.set(term, { pattern: patternOf(term), probe: probeOf(term), negative: /^(not|no|cannot|will not|never|without)\s|^[没不]/.test(term) });
+      }
     }
   }
 }
 
+const correctTypo = typoCorrector(tableWords());
+
 interface Hit {
   start: number;
   end: number;
-  /** Where its clause begins. */
+  /** Where its clause and its sentence begin. */
   clause: number;
+  sentence: number;
   negated: boolean;
 }
 
-const CLAUSE_END = /[,，、.!?。！？;；:：\n]/;
 const ENGLISH_NEGATIONS = new Set(['not', 'no', 'never', 'without', 'nor', 'none', 'neither']);
 const ENGLISH_FILLERS = new Set(['a', 'an', 'the', 'any', 'more', 'really', 'actually', 'even', 'yet', 'ever', 'been', 'being', 'had', 'have', 'got', 'seen', 'noticed', 'signs', 'sign', 'of', 'much', 'longer']);
 const CHINESE_NEGATION = /(没有|没|不|未|无|别|非)$/;
 // Words that may stand between a Chinese negation and what it negates: 没有再吐, 不是呕吐.
 const CHINESE_FILLERS = /[有再在是会还也都]{0,2}$/;
+/** After a sign's own negation, these say it is only the manner that is negated: "not breathing heavily", "not moving much". */
+const ONLY_THE_MANNER = /^\s*(heavily|hard|fast|quickly|rapidly|loudly|noisily|as|so|very|too|much|around|about|a lot|through|with|weird|weirdly|funny|strangely|oddly|the stairs|up the stairs|stairs|on (his|her|its) own|until|till)(?![a-z])/;
 
-function clauseStartOf(text: string, at: number): number {
+function startOf(text: string, at: number, end: RegExp): number {
   let start = at;
-  while (start > 0 && !CLAUSE_END.test(text[start - 1])) start--;
+  while (start > 0 && !end.test(text[start - 1])) start--;
   return start;
 }
 
@@ -98,10 +139,13 @@ function endsNegated(before: string): boolean {
 }
 
 interface Reading {
+  text: string;
   /** Where a term stands in the text, not negated. */
   counted(term: string): Hit[];
   /** Where it stands negated. */
   negated(term: string): Hit[];
+  /** Where it stands at all. */
+  all(term: string): Hit[];
 }
 
 /**
@@ -112,12 +156,15 @@ interface Reading {
  */
 function readTerms(text: string): Reading {
   const hits = new Map<string, Hit[]>();
-  for (const [term, pattern] of PATTERNS) {
+  for (const [term, { pattern, probe, negative }] of TERMS) {
+    if (!text.includes(probe)) continue;
     const found: Hit[] = [];
     for (const match of text.matchAll(pattern)) {
       const start = match.index + match[1].length;
-      const clause = clauseStartOf(text, start);
-      found.push({ start, end: start + match[2].length, clause, negated: endsNegated(text.slice(clause, start).trimEnd()) });
+      const end = start + match[2].length;
+      const clause = startOf(text, start, CLAUSE_END);
+      const negated = endsNegated(text.slice(clause, start).trimEnd()) || (negative && ONLY_THE_MANNER.test(text.slice(end)));
+      found.push({ start, end, clause, sentence: startOf(text, start, SENTENCE_END), negated });
     }
     if (found.length) hits.set(term, found);
   }
@@ -126,7 +173,88 @@ function readTerms(text: string): Reading {
   const overlapsNegated = (hit: Hit) =>
     negated.some((other) => other.start < hit.end && hit.start < other.end && (other.start < hit.start || other.end > hit.end));
   return {
+    text,
     counted: (term) => hits.get(term)?.filter((hit) => !hit.negated && !overlapsNegated(hit)) ?? [],
     negated: (term) => hits.get(term)?.filter((hit) => hit.negated) ?? [],
+    all: (term) => hits.get(term) ?? [],
   };
+}
+
+function ruleMatches(rule: UrgentSignRule, reading: Reading): boolean {
+  const hits = rule.phrases.flatMap((phrase) => reading.counted(phrase)).filter((hit) => !excluded(rule, hit, reading));
+  let counting: Hit[];
+  if (rule.taken) {
+    const taken = rule.taken.flatMap((word) => reading.counted(word));
+    counting = hits.filter((hit) => taken.some((verb) => takenAs(hit, verb, reading.text)));
+  } else {
+    // "没有干呕，肚子胀": a negated `with` word before the phrase, in its clause, negates the phrase too.
+    const negatedWith = (rule.with ?? []).flatMap((word) => reading.negated(word));
+    counting = hits.filter((hit) => !negatedWith.some((word) => word.clause === hit.clause && word.start < hit.start));
+  }
+  return counting.length > 0 && (!rule.with || rule.with.some((word) => reading.counted(word).length > 0));
+}
+
+function excluded(rule: UrgentSignRule, hit: Hit, reading: Reading): boolean {
+  const anyOf = (terms: readonly string[] | undefined, near: (other: Hit) => boolean) =>
+    (terms ?? []).some((term) => reading.all(term).some(near));
+  return (
+    anyOf(rule.notBefore, (other) => other.start >= hit.end && other.start <= hit.end + 1) ||
+    anyOf(rule.notAfter, (other) => other.end <= hit.start && other.end >= hit.start - 1) ||
+    anyOf(rule.notWith, (other) => other.clause === hit.clause)
+  );
+}
+
+const lastWords = (text: string, count: number) => text.match(/[a-z']+/g)?.slice(-count) ?? [];
+const firstWords = (text: string, count: number) => text.match(/[a-z']+/g)?.slice(0, count) ?? [];
+
+// "ate grass and I wonder if chocolate …": what follows these is no longer what was eaten.
+const GAP_STOPPERS = new Set(['if', 'whether', 'wonder', 'is', 'are', 'but', 'than', 'instead', 'while', 'when', 'after', 'before', 'because', 'then', 'with', 'so', 'or', 'not']);
+const CHINESE_GAP_STOPPERS = /吗|如果|但|还是|以后|之后|然后|时候|而且|因为|所以/;
+// A single-character thing (线, 针, 酒, 葱) counts only right after the verb, with at most a measure between.
+const MEASURE_ONLY = /^[\s一二两三四五六七八九十几半整个根条团块片颗粒些点小大长短的了过掉下进好多很\d]*$/;
+/** What makes the word after it a thing, not a name: "the grapes he ate", "a lily she chewed". */
+const THING_MARKERS = new Set(['the', 'a', 'an', 'some', 'this', 'that', 'these', 'those', 'half', 'whole', 'all', 'of', 'entire', 'any', 'two', 'three', 'few', 'several']);
+/** What names what something was: "it was a chocolate brownie", "contains xylitol", "是一大块巧克力蛋糕". */
+const WHAT_IT_WAS = new Set([...THING_MARKERS, 'was', 'were', 'is', 'be', 'probably', 'maybe', 'think', 'like', 'contain', 'contains', 'containing', 'with', 'has', 'had', 'dark', 'milk', 'white', 'big', 'large', 'small', 'little']);
+const CHINESE_WHAT_IT_WAS = /[是把块颗片些点粒个盒包袋条根的种]/;
+/** A verb followed by one of these says something was taken and another sentence may say what. */
+const SOMETHING = new Set(['something', 'some', 'it', 'them', 'one', 'stuff', 'things', 'anything', 'everything', 'bits', 'pieces', 'piece', 'part', 'half', 'few', 'bit', 'lot', 'two', 'three', 'several', 'couple', 'whatever']);
+const CHINESE_SOMETHING = /^[^,，、.!?。！？;；:：\n]{0,6}(东西|什么)|^[一两几半点些不很好整]/;
+
+/**
+ * Whether a poison's `hit` was taken, by `verb`: the verb before it in its
+ * sentence ("ate a whole bar of dark chocolate"), the thing before the verb
+ * ("the grapes he ate", "把葡萄吃了", "巧克力被它吃了"), or a "something" the
+ * verb took that a later or earlier sentence names ("ate something … it was a
+ * chocolate brownie"). A name before a verb ("Lily ate …") is none of these.
+ */
+function takenAs(hit: Hit, verb: Hit, text: string): boolean {
+  if (verb.start < hit.end && hit.start < verb.end) return false;
+  const sameSentence = verb.sentence === hit.sentence;
+  const thing = text.slice(hit.start, hit.end);
+  if (sameSentence && verb.end <= hit.start) {
+    const gap = text.slice(verb.end, hit.start);
+    if (CLAUSE_END.test(gap)) return false;
+    if (HAN.test(thing)) {
+      if (thing.length === 1) return MEASURE_ONLY.test(gap);
+      if (gap.length <= 10 && !CHINESE_GAP_STOPPERS.test(gap)) return true;
+    } else {
+      const words = gap.match(/[a-z']+/g) ?? [];
+      if (words.length <= 5 && !words.some((word) => GAP_STOPPERS.has(word)) && !CHINESE_GAP_STOPPERS.test(gap)) return true;
+    }
+  }
+  const before = text.slice(startOf(text, hit.start, CLAUSE_END), hit.start);
+  if (sameSentence && hit.end <= verb.start) {
+    const gap = text.slice(hit.end, verb.start);
+    if (!CLAUSE_END.test(gap)) {
+      const passive = /^\s*(被|给|was|were|got|been|has been|had been)/.test(gap);
+      const marked = HAN.test(thing) ? /把[^把]{0,4}$/.test(before) : THING_MARKERS.has(lastWords(before, 1)[0] ?? '');
+      const short = HAN.test(gap) ? gap.length <= 6 : (gap.match(/[a-z']+/g) ?? []).length <= 3;
+      if ((passive || marked) && short) return true;
+    }
+  }
+  const after = text.slice(verb.end);
+  const something = HAN.test(after.slice(0, 1)) || !after.trim() ? CHINESE_SOMETHING.test(after) : firstWords(after, 2).some((word) => SOMETHING.has(word));
+  if (!something || (sameSentence && hit.start < verb.start)) return false;
+  return HAN.test(thing) ? CHINESE_WHAT_IT_WAS.test(before.slice(-4)) : lastWords(before, 2).some((word) => WHAT_IT_WAS.has(word));
 }
