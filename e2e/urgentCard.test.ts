@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
-import { EXPECTED_CONSULTATION_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
+import { CONSULTATION_INSTRUCTIONS } from '../services/gemini/prompts';
 import { expect, openApp, test } from './fixtures';
 
 type Table = typeof en;
@@ -48,7 +48,7 @@ async function send(page: Page, table: Table, text: string): Promise<string> {
 /** The body the consultation sends for a first question, byte for byte. */
 const firstQuestionBody = (language: 'en' | 'zh', question: string) =>
   JSON.stringify({
-    systemInstruction: { parts: [{ text: EXPECTED_CONSULTATION_INSTRUCTIONS[language] }] },
+    systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] },
     contents: [{ role: 'user', parts: [{ text: question }] }],
   });
 

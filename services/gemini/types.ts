@@ -1,3 +1,4 @@
+import type { UrgentSignId } from '../urgentSigns/urgentSignTable';
 import type { FailureKind } from './failure';
 
 export type { FailureKind } from './failure';
@@ -42,6 +43,8 @@ export interface ConsultationTurn {
    * language instead. Never sent.
    */
   pictureOnly?: boolean;
+  /** The urgent signs whose card this message showed: the turn tells the model of them, after the person's words. */
+  urgentSigns?: readonly UrgentSignId[];
 }
 
 // The `generateContent` request fields the app sends. Field order in these
