@@ -81,7 +81,7 @@ export function* tableWords(): Generator<string> {
   }
 }
 // Everyday words of the phrases: a typo of one is no sign.
-const PLAIN_WORDS = new Set(['cannot', 'having', 'stopped', 'passed', 'water', 'products', 'product', 'comes', 'coming', 'came', 'nothing', 'about', 'while', 'their', 'mouth', 'stand', 'hours', 'piece', 'whole', 'still', 'found', 'caught', 'three', 'floor', 'other', 'keeps', 'sleeping', 'cleaning', 'drops', 'since', 'under', 'after']);
+const PLAIN_WORDS = new Set(['cannot', 'having', 'stopped', 'passed', 'water', 'products', 'product', 'comes', 'coming', 'came', 'nothing', 'about', 'while', 'their', 'mouth', 'stand', 'hours', 'piece', 'whole', 'still', 'found', 'caught', 'three', 'floor', 'other', 'keeps', 'sleeping', 'cleaning', 'drops', 'since', 'under', 'after', 'really']);
 
 interface Term {
   pattern: RegExp;
@@ -121,10 +121,15 @@ const CHINESE_FILLERS = /[有再在是会还也都]{0,2}$/;
 /** After a sign's own negation, these say it is only the manner that is negated: "not breathing heavily", "not moving much". */
 const ONLY_THE_MANNER = /^\s*(heavily|hard|fast|quickly|rapidly|loudly|noisily|as|so|very|too|much|around|about|a lot|through|with|weird|weirdly|funny|strangely|oddly|the stairs|up the stairs|stairs|on (his|her|its) own|until|till)(?![a-z])/;
 
-function startOf(text: string, at: number, end: RegExp): number {
-  let start = at;
-  while (start > 0 && !end.test(text[start - 1])) start--;
-  return start;
+/** For each place in the text, where its clause (or sentence) begins: one pass, then a look-up for every hit. */
+function startsOf(text: string, end: RegExp): Int32Array {
+  const starts = new Int32Array(text.length + 1);
+  let start = 0;
+  for (let at = 0; at <= text.length; at++) {
+    starts[at] = start;
+    if (at < text.length && end.test(text[at])) start = at + 1;
+  }
+  return starts;
 }
 
 /** Whether `before`, the clause up to a term, ends in a plain negation. */
@@ -155,6 +160,8 @@ interface Reading {
  * breathing", nor "没有呼吸困难" as "没有呼吸".
  */
 function readTerms(text: string): Reading {
+  const clauses = startsOf(text, CLAUSE_END);
+  const sentences = startsOf(text, SENTENCE_END);
   const hits = new Map<string, Hit[]>();
   for (const [term, { pattern, probe, negative }] of TERMS) {
     if (!text.includes(probe)) continue;
@@ -162,9 +169,9 @@ function readTerms(text: string): Reading {
     for (const match of text.matchAll(pattern)) {
       const start = match.index + match[1].length;
       const end = start + match[2].length;
-      const clause = startOf(text, start, CLAUSE_END);
+      const clause = clauses[start];
       const negated = endsNegated(text.slice(clause, start).trimEnd()) || (negative && ONLY_THE_MANNER.test(text.slice(end)));
-      found.push({ start, end, clause, sentence: startOf(text, start, SENTENCE_END), negated });
+      found.push({ start, end, clause, sentence: sentences[start], negated });
     }
     if (found.length) hits.set(term, found);
   }
@@ -185,7 +192,7 @@ function ruleMatches(rule: UrgentSignRule, reading: Reading): boolean {
   let counting: Hit[];
   if (rule.taken) {
     const taken = rule.taken.flatMap((word) => reading.counted(word));
-    counting = hits.filter((hit) => taken.some((verb) => takenAs(hit, verb, reading.text)));
+    counting = hits.filter((hit) => taken.some((verb) => takenAs(hit, verb, reading)));
   } else {
     // "没有干呕，肚子胀": a negated `with` word before the phrase, in its clause, negates the phrase too.
     const negatedWith = (rule.with ?? []).flatMap((word) => reading.negated(word));
@@ -198,8 +205,8 @@ function excluded(rule: UrgentSignRule, hit: Hit, reading: Reading): boolean {
   const anyOf = (terms: readonly string[] | undefined, near: (other: Hit) => boolean) =>
     (terms ?? []).some((term) => reading.all(term).some(near));
   return (
-    anyOf(rule.notBefore, (other) => other.start >= hit.end && other.start <= hit.end + 1) ||
-    anyOf(rule.notAfter, (other) => other.end <= hit.start && other.end >= hit.start - 1) ||
+    anyOf(rule.notBefore, (other) => other.start >= hit.end && !reading.text.slice(hit.end, other.start).trim()) ||
+    anyOf(rule.notAfter, (other) => other.end <= hit.start && !reading.text.slice(other.end, hit.start).trim()) ||
     anyOf(rule.notWith, (other) => other.clause === hit.clause)
   );
 }
@@ -219,6 +226,8 @@ const WHAT_IT_WAS = new Set([...THING_MARKERS, 'was', 'were', 'is', 'be', 'proba
 const CHINESE_WHAT_IT_WAS = /[是把块颗片些点粒个盒包袋条根的种]/;
 /** A verb followed by one of these says something was taken and another sentence may say what. */
 const SOMETHING = new Set(['something', 'some', 'it', 'them', 'one', 'stuff', 'things', 'anything', 'everything', 'bits', 'pieces', 'piece', 'part', 'half', 'few', 'bit', 'lot', 'two', 'three', 'several', 'couple', 'whatever']);
+/** What is left of something eaten: its wrappers, a raided bin. */
+const EVIDENCE = /wrapper|packet|bin|包装|垃圾桶/;
 const CHINESE_SOMETHING = /^[^,，、.!?。！？;；:：\n]{0,6}(东西|什么)|^[一两几半点些不很好整]/;
 
 /**
@@ -228,7 +237,7 @@ const CHINESE_SOMETHING = /^[^,，、.!?。！？;；:：\n]{0,6}(东西|什么)
  * verb took that a later or earlier sentence names ("ate something … it was a
  * chocolate brownie"). A name before a verb ("Lily ate …") is none of these.
  */
-function takenAs(hit: Hit, verb: Hit, text: string): boolean {
+function takenAs(hit: Hit, verb: Hit, { text }: Reading): boolean {
   if (verb.start < hit.end && hit.start < verb.end) return false;
   const sameSentence = verb.sentence === hit.sentence;
   const thing = text.slice(hit.start, hit.end);
@@ -243,18 +252,36 @@ function takenAs(hit: Hit, verb: Hit, text: string): boolean {
       if (words.length <= 5 && !words.some((word) => GAP_STOPPERS.has(word)) && !CHINESE_GAP_STOPPERS.test(gap)) return true;
     }
   }
-  const before = text.slice(startOf(text, hit.start, CLAUSE_END), hit.start);
+  const before = text.slice(hit.clause, hit.start);
   if (sameSentence && hit.end <= verb.start) {
     const gap = text.slice(hit.end, verb.start);
     if (!CLAUSE_END.test(gap)) {
       const passive = /^\s*(被|给|was|were|got|been|has been|had been)/.test(gap);
-      const marked = HAN.test(thing) ? /把[^把]{0,4}$/.test(before) : THING_MARKERS.has(lastWords(before, 1)[0] ?? '');
+      const marked = thingMarked(thing, before);
       const short = HAN.test(gap) ? gap.length <= 6 : (gap.match(/[a-z']+/g) ?? []).length <= 3;
       if ((passive || marked) && short) return true;
     }
   }
   const after = text.slice(verb.end);
-  const something = HAN.test(after.slice(0, 1)) || !after.trim() ? CHINESE_SOMETHING.test(after) : firstWords(after, 2).some((word) => SOMETHING.has(word));
-  if (!something || (sameSentence && hit.start < verb.start)) return false;
-  return HAN.test(thing) ? CHINESE_WHAT_IT_WAS.test(before.slice(-4)) : lastWords(before, 2).some((word) => WHAT_IT_WAS.has(word));
+  const something =
+    EVIDENCE.test(text.slice(verb.start, verb.end)) ||
+    (HAN.test(after.slice(0, 1)) || !after.trim() ? CHINESE_SOMETHING.test(after) : firstWords(after, 2).some((word) => SOMETHING.has(word)));
+  if (!something) return false;
+  // Before the verb in its own clause, only a thing counts: "Lily ate something" is a cat.
+  if (verb.clause === hit.clause && hit.start < verb.start && !thingMarked(thing, before)) return false;
+  return HAN.test(thing) ? CHINESE_WHAT_IT_WAS.test(before.slice(-4)) : markedBy(before, WHAT_IT_WAS);
+}
+
+/** A thing, not a name: "the grapes", "a cooked chicken bone", "把…葡萄干". */
+function thingMarked(thing: string, before: string): boolean {
+  return HAN.test(thing) ? /把[^把]{0,8}$/.test(before) : markedBy(before, THING_MARKERS);
+}
+
+// "the cat Lily", "a dog called Coco": a name follows these.
+const NAMING = new Set(['cat', 'cats', 'dog', 'dogs', 'kitten', 'kitty', 'puppy', 'pup', 'named', 'called', 'girl', 'boy', 'baby']);
+
+/** Whether one of the two words before a thing is a marker, and the last one is not a pet it names. */
+function markedBy(before: string, markers: ReadonlySet<string>): boolean {
+  const words = lastWords(before, 2);
+  return !NAMING.has(words.at(-1) ?? '') && words.some((word) => markers.has(word));
 }

@@ -21,32 +21,39 @@ export function normalise(message: string, correctWord: (word: string) => string
     .replace(/\b(is|are|was|were|has|have|had|does|do|did|could|would|should|must)n'?t\b/g, '$1 not')
     .replace(/([a-z])'s\b/g, '$1')
     .replace(/([a-z]s)'(?=\s)/g, '$1');
-  for (const [slip, meant] of CHINESE_SLIPS) text = text.replace(slip, meant);
-  text = text.replace(CHINESE_QUESTION_FORMS, (form) => '是'.repeat(form.length));
+  if (/[\u3400-\u9fff]/.test(text)) {
+    for (const [slip, meant] of CHINESE_SLIPS) text = text.replace(slip, meant);
+    text = text.replace(CHINESE_QUESTION_FORMS, (form) => '是'.repeat(form.length));
+  }
   return text.replace(/[a-z]{5,}/g, (word) => correctWord(word) ?? word);
 }
 
 // Asked as a question, these are no negation: "猫咪是不是尿闭了", "它该不会吃了百合吧", "有没有可能中毒".
 const CHINESE_QUESTION_FORMS = /是不是|会不会|该不会|有没有|是否|能不能|可不可能|要不要|算不算|对不对|是没是/g;
 
+// Three rows of the distance table, kept between calls: the check runs on every word of five letters or more.
+const rows = [new Int32Array(64), new Int32Array(64), new Int32Array(64)];
+
 /** Edit distance with adjacent swaps counted as one ("siezure"), or `limit + 1` once it is over `limit`. */
 export function editDistance(a: string, b: string, limit: number): number {
   if (Math.abs(a.length - b.length) > limit) return limit + 1;
-  let before: number[] = [];
-  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  if (b.length >= rows[0].length) return a === b ? 0 : limit + 1;
+  let [before, previous, current] = rows;
+  for (let j = 0; j <= b.length; j++) previous[j] = j;
   for (let i = 1; i <= a.length; i++) {
-    const current = [i];
+    current[0] = i;
     let best = i;
     for (let j = 1; j <= b.length; j++) {
-      const cost = a[i - 1] === b[j - 1] ? 0 : 1;
+      const cost = a.charCodeAt(i - 1) === b.charCodeAt(j - 1) ? 0 : 1;
       let value = Math.min(previous[j] + 1, current[j - 1] + 1, previous[j - 1] + cost);
-      if (i > 1 && j > 1 && a[i - 1] === b[j - 2] && a[i - 2] === b[j - 1]) value = Math.min(value, before[j - 2] + 1);
-      current.push(value);
+      if (i > 1 && j > 1 && a.charCodeAt(i - 1) === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === b.charCodeAt(j - 1)) {
+        value = Math.min(value, before[j - 2] + 1);
+      }
+      current[j] = value;
       if (value < best) best = value;
     }
     if (best > limit) return limit + 1;
-    before = previous;
-    previous = current;
+    [before, previous, current] = [previous, current, before];
   }
   return previous[b.length];
 }
@@ -58,25 +65,25 @@ export function editDistance(a: string, b: string, limit: number): number {
  * that close ("breeding" to "bleeding", "raising" to "raisin") stays as it is.
  */
 export function typoCorrector(vocabulary: Iterable<string>): (word: string) => string | undefined {
-  const known = new Set<string>();
-  const byLetter = new Map<string, string[]>();
-  for (const word of vocabulary) {
-    if (known.has(word)) continue;
-    known.add(word);
-    const list = byLetter.get(word[0]) ?? [];
-    list.push(word);
-    byLetter.set(word[0], list);
+  const known = new Set(vocabulary);
+  // By first letter and length: a word is compared only with those it can be within reach of.
+  const index = new Map<string, string[]>();
+  for (const word of known) {
+    const key = word[0] + word.length;
+    index.set(key, [...(index.get(key) ?? []), word]);
   }
   return (word) => {
     if (known.has(word) || ENGLISH_REAL_NEIGHBOURS.has(word)) return undefined;
     let found: string | undefined;
     let foundDistance = Infinity;
-    for (const candidate of byLetter.get(word[0]) ?? []) {
-      const limit = candidate.length >= 9 && word.length >= 8 ? 2 : 1;
-      const distance = editDistance(word, candidate, limit);
-      if (distance <= limit && distance < foundDistance) {
-        found = candidate;
-        foundDistance = distance;
+    for (let length = word.length - 2; length <= word.length + 2; length++) {
+      for (const candidate of index.get(word[0] + length) ?? []) {
+        const limit = candidate.length >= 9 && word.length >= 8 ? 2 : 1;
+        const distance = editDistance(word, candidate, limit);
+        if (distance <= limit && distance < foundDistance) {
+          found = candidate;
+          foundDistance = distance;
+        }
       }
     }
     return found;
