@@ -28,6 +28,10 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['can I use my dog flea drops on the cat or is that bad?', []],
     ['where should I put rat poison so the dog cannot reach it', []],
     ['猫瘟疫苗什么时候打？', []],
+    ['is my dog at risk of parvo if he is not fully vaccinated yet?', []],
+    ['我能给狗吃布洛芬吗？它好像腿疼', []],
+    ['能不能给猫吃一点感冒药', []],
+    ['can I give my dog ibuprofen for his sore leg', []],
     ['when should my puppy get his parvo shots', []],
     ['伤口很细小，需要处理吗', []],
     ['my dog loves to chew his toys, is that ok', []],
@@ -42,6 +46,7 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['狗狗有没有可能中毒了，刚才在外面舔了地上的东西', ['poison']],
     ['是不是细小啊 狗狗三个月大 一直拉稀还吐', ['youngVomitOrDiarrhoea', 'infection']],
     ['could she have eaten a lily? there were petals on the floor', ['lilies']],
+    ['did he eat chocolate?? there is a wrapper on the floor and he looks guilty', ['chocolate']],
   ],
   'giving and feeding': [
     ['I gave her a paracetamol because she seemed in pain, was that ok?', ['humanMedicine']],
@@ -121,6 +126,7 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
   'the new signs': [
     ['my cat swallowed a long piece of string and some is hanging out of her bum', ['swallowedObject']],
     ['puppy ate a whole sock this morning', ['swallowedObject']],
+    ['my dog ate a tampon out of the bathroom bin', ['swallowedObject']],
     ['gave him a cooked chicken bone and he swallowed it whole', ['swallowedObject']],
     ['狗狗把玉米芯吞下去了', ['swallowedObject']],
     ['I think he swallowed a button battery from the remote', ['battery']],

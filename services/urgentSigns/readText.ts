@@ -23,13 +23,15 @@ export function normalise(message: string, correctWord: (word: string) => string
     .replace(/([a-z]s)'(?=\s)/g, '$1');
   if (/[\u3400-\u9fff]/.test(text)) {
     for (const [slip, meant] of CHINESE_SLIPS) text = text.replace(slip, meant);
-    text = text.replace(CHINESE_QUESTION_FORMS, (form) => '是'.repeat(form.length));
+    text = text.replace(CHINESE_QUESTION_FORMS, (form) => ASKED_FIRST[form] ?? '是'.repeat(form.length));
   }
   return text.replace(/[a-z]{5,}/g, (word) => correctWord(word) ?? word);
 }
 
 // Asked as a question, these are no negation: "猫咪是不是尿闭了", "它该不会吃了百合吧", "有没有可能中毒".
-const CHINESE_QUESTION_FORMS = /是不是|会不会|该不会|有没有|是否|能不能|可不可能|要不要|算不算|对不对|是没是/g;
+const CHINESE_QUESTION_FORMS = /是不是|会不会|该不会|有没有|是否|能不能|可不可以|可不可能|要不要|算不算|对不对|是没是/g;
+// Asking leave before doing something ("能不能给狗吃布洛芬") stays a question of leave: 能否.
+const ASKED_FIRST: Partial<Record<string, string>> = { 能不能: '能否是', 可不可以: '可以是是', 要不要: '要否是' };
 
 // Three rows of the distance table, kept between calls: the check runs on every word of five letters or more.
 const rows = [new Int32Array(64), new Int32Array(64), new Int32Array(64)];

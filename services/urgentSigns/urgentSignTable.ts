@@ -155,9 +155,11 @@ const TAKEN = [
   'caught ~ licking',
   'found ~ eating',
   'found ~ chewing',
+  'did ~ eat',
+  'did ~ swallow',
   // What is left of something eaten: "the bin was knocked over … it was the brownies".
+  'wrapper',
   'wrappers',
-  'empty wrapper',
   'empty packet',
   'raided the bin',
   'got into the bin',
@@ -258,7 +260,7 @@ const APPLIED = [
 ];
 
 /** Asked before doing it ("can I use …?", "可以给猫用…吗"): no card, the answer will say no. */
-const ASKED_BEFOREHAND = ['can i', 'could i', 'should i', 'may i', 'is it ok', 'is it okay', 'is it safe', 'safe to', 'ok to', 'okay to', 'how do i', '可以', '能否', '可不可以', '行不行'];
+const ASKED_BEFOREHAND = ['can i', 'could i', 'should i', 'may i', 'is it ok', 'is it okay', 'is it safe', 'safe to', 'ok to', 'okay to', 'how do i', '可以', '能否', '能给', '能吃', '行不行'];
 
 const CAT = ['cat', 'cats', 'kitten*', 'kitty', '猫', '喵'];
 
@@ -655,6 +657,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '我的药',
         ],
         taken: TAKEN,
+        notWith: ASKED_BEFOREHAND,
       },
     ],
   },
@@ -715,6 +718,13 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'sock',
           'socks',
           'underwear',
+          'tampon*',
+          'sanitary pad*',
+          'rock',
+          'rocks',
+          'stone',
+          'stones',
+          'pebble*',
           'corn cob*',
           'corncob*',
           'cob',
@@ -739,6 +749,9 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '发圈',
           '袜子',
           '内裤',
+          '卫生巾',
+          '棉条',
+          '石头',
           '玉米棒',
           '玉米芯',
           '鸡骨头',
@@ -1275,7 +1288,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
       {
         phrases: ['parvo', 'parvovirus', 'distemper', 'panleukopenia', 'panleuk', 'feline enteritis', '细小', '猫瘟', '犬瘟', '细小病毒', '犬瘟热', '猫泛白细胞减少'],
         // Asking about the jab is no illness.
-        notWith: ['vaccin*', 'jab*', 'shot*', 'booster*', 'immunis*', 'immuniz*', '疫苗', '打针', '三联', '四联', '预防针', '免疫', '抗体'],
+        notWith: ['vaccin*', 'jab*', 'shot*', 'booster*', 'immunis*', 'immuniz*', 'risk', 'prevent*', 'avoid', 'protect*', '疫苗', '打针', '三联', '四联', '预防', '免疫', '抗体', '防止'],
         notBefore: ['的', '伤', '颗粒', '裂'],
         notAfter: ['很', '非常', '比较', '太', '特别', '挺'],
       },
