@@ -116,11 +116,32 @@ export type UrgentSignId =
   | 'pyometra'
   | 'catNotEating';
 
-/** Eaten, licked, chewed, drunk or given: what makes a poison's name a poisoning. */
-const TAKEN = [
+/** Swallowed whole: chewing a toy or a bone is play, swallowing one is not. */
+const SWALLOWED = [
   'ate',
   'eaten',
   'swallowed',
+  'gulped',
+  'ingested',
+  'wolfed',
+  'gobbled',
+  '吃了',
+  '吃掉',
+  '吃下',
+  '吃进',
+  '吞了',
+  '吞下',
+  '吞掉',
+  '吞进',
+  '咽下',
+  '咽了',
+  '误食',
+  '误吞',
+];
+
+/** Eaten, licked, chewed, drunk or given: what makes a poison's name a poisoning. */
+const TAKEN = [
+  ...SWALLOWED,
   'chewed',
   'licked',
   'drank',
@@ -128,15 +149,11 @@ const TAKEN = [
   'gave',
   'given',
   'fed',
-  'ingested',
   'consumed',
   'stole',
-  'gobbled',
   'scoffed',
-  'wolfed',
   'munched',
   'nibbled',
-  'gulped',
   'got into',
   'got hold of',
   'snacked on',
@@ -169,22 +186,11 @@ const TAKEN = [
   '空包装',
   '翻了垃圾桶',
   '垃圾桶被翻',
-  '吃了',
-  '吃掉',
-  '吃下',
   '吃过',
-  '吃进',
   '吃到',
-  '误食',
   '误吃',
   '误服',
   '偷吃',
-  '吞了',
-  '吞下',
-  '吞掉',
-  '吞进',
-  '咽下',
-  '咽了',
   '咬了',
   '咬破',
   '啃了',
@@ -209,28 +215,6 @@ const TAKEN = [
   '叼了',
 ];
 
-/** Swallowed whole: chewing a toy or a bone is play, swallowing one is not. */
-const SWALLOWED = [
-  'ate',
-  'eaten',
-  'swallowed',
-  'gulped',
-  'ingested',
-  'wolfed',
-  'gobbled',
-  '吃了',
-  '吃掉',
-  '吃下',
-  '吃进',
-  '吞了',
-  '吞下',
-  '吞掉',
-  '吞进',
-  '咽下',
-  '咽了',
-  '误食',
-  '误吞',
-];
 
 /** Put on the skin or the fur. */
 const APPLIED = [
