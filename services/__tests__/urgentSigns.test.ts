@@ -122,6 +122,11 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['what shock collar is best for training', []],
     ['he ate something off the coffee table but it was only bread', []],
     ['the drapes got chewed by the puppy', []],
+    ['my cat was bitten by fleas, she scratches all day', []],
+    ['狗狗喜欢咬电线怎么办', []],
+    ['my dog has eye discharge, she is not spayed yet', []],
+    ['what is the best food for a puppy with a sensitive tummy, he had diarrhoea last week', []],
+    ['狗狗误食了一点猫粮，没事吧', []],
   ],
   'the new signs': [
     ['my cat swallowed a long piece of string and some is hanging out of her bum', ['swallowedObject']],

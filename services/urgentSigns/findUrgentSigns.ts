@@ -198,7 +198,7 @@ function ruleMatches(rule: UrgentSignRule, reading: Reading): boolean {
     const negatedWith = (rule.with ?? []).flatMap((word) => reading.negated(word));
     counting = hits.filter((hit) => !negatedWith.some((word) => word.clause === hit.clause && word.start < hit.start));
   }
-  return counting.length > 0 && (!rule.with || rule.with.some((word) => reading.counted(word).length > 0));
+  return counting.length > 0 && (!rule.with || rule.with.some((word) => reading.counted(word).some((hit) => !excluded(rule, hit, reading))));
 }
 
 function excluded(rule: UrgentSignRule, hit: Hit, reading: Reading): boolean {

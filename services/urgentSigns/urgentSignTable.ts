@@ -28,6 +28,7 @@
  * - `notBefore`: when one of these follows it at once ("chocolate lab",
  *   "葡萄柚"); `notAfter`: when one comes just before it ("peace lily");
  *   `notWith`: when one is in the same clause ("parvo vaccine", 睡觉时腿抽筋).
+ *   The same goes for a rule's `with` words ("had diarrhoea last week").
  *
  * Something taken (`taken`)
  * - A poison counts only as something eaten, licked, chewed, drunk or given,
@@ -789,7 +790,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
         ],
         taken: TAKEN,
       },
-      { phrases: ['误食了', '误吃了', '误服了', '误食过', '误吞'] },
+      { phrases: ['误食了', '误吃了', '误服了', '误食过', '误吞'], notWith: ['猫粮', '狗粮', '罐头', '冻干', '零食'] },
       { phrases: ['was poisoned', 'been poisoned', 'got poisoned', 'is poisoned', 'has poisoned', '中毒了', '被毒', '好像中毒', '可能中毒', '是中毒'] },
     ],
   },
@@ -1005,6 +1006,8 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '被蛇咬',
           '被狗攻击',
         ],
+        // Fleas and midges bite too.
+        notWith: ['flea*', 'mosquito*', 'midge*', 'gnat*', 'ant', 'ants', 'insect*', 'bug*', 'tick*', '跳蚤', '蚊子', '虫'],
       },
       {
         phrases: ['face ~ swollen', 'face ~ swelling', 'swollen face', 'muzzle ~ swollen', 'swollen muzzle', 'lip* ~ swollen', 'swollen lip*', 'head ~ swollen', '脸肿', '脸部肿', '嘴肿', '嘴巴肿', '嘴唇肿', '头肿', '脸都肿', '脸一下子肿'],
@@ -1031,11 +1034,10 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '被电到',
           '被电了',
           '电击',
-          '咬电线',
           '咬了电线',
           '咬断电线',
+          '咬破电线',
           '咬了充电线',
-          '咬充电线',
         ],
         // A training collar is no accident.
         notBefore: ['collar*', '项圈'],
@@ -1261,6 +1263,8 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '腹泻',
           '拉肚子',
         ],
+        // Told as past, or asked about food: no emergency now.
+        notWith: ['last week', 'last month', 'weeks ago', 'months ago', 'used to', 'food for', 'prevent*', '上周', '上个月', '以前', '预防'],
       },
     ],
   },
@@ -1326,7 +1330,11 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
         phrases: ['not spayed', 'unspayed', 'not been spayed', 'intact female', 'not neutered', '未绝育', '没绝育', '没有绝育', '没做绝育', '没做过绝育', '没有做绝育'],
         with: [
           'pus',
-          'discharge',
+          'discharge from',
+          'vaginal discharge',
+          'smelly discharge',
+          'bloody discharge',
+          'vulva',
           'drinking a lot',
           'drinking lots',
           'drinking loads',
@@ -1337,7 +1345,10 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'excessive thirst',
           '流脓',
           '脓',
-          '分泌物',
+          '阴道分泌物',
+          '下面有分泌物',
+          '下体',
+          '外阴',
           '喝很多水',
           '喝水很多',
           '狂喝水',
