@@ -1,5 +1,8 @@
 import { CHINESE_SLIPS, ENGLISH_REAL_NEIGHBOURS } from './typoSlips';
 
+export const HAN = /[\u3400-\u9fff]/;
+export const CLAUSE_END = /[,，、.!?。！？;；:：\n]/;
+
 /**
  * A message as the urgent-sign check reads it: lower case, straight
  * apostrophes, half-width letters, each negated verb in one form ("can't" is
@@ -21,7 +24,7 @@ export function normalise(message: string, correctWord: (word: string) => string
     .replace(/\b(is|are|was|were|has|have|had|does|do|did|could|would|should|must)n'?t\b/g, '$1 not')
     .replace(/([a-z])'s\b/g, '$1')
     .replace(/([a-z]s)'(?=\s)/g, '$1');
-  if (/[\u3400-\u9fff]/.test(text)) {
+  if (HAN.test(text)) {
     for (const [slip, meant] of CHINESE_SLIPS) text = text.replace(slip, meant);
     text = text.replace(CHINESE_QUESTION_FORMS, (form) => ASKED_FIRST[form] ?? '是'.repeat(form.length));
   }
