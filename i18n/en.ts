@@ -1,7 +1,8 @@
 import type { ArticleBodies } from './articleBodies.en';
 import { enArticles } from './articles.en';
 
-export const en = {
+// As written, for the places each text has (keys.ts); the app reads it as `en`.
+const english = {
   tabs: {
     home: 'Home',
     breed: 'Breed ID',
@@ -21,21 +22,14 @@ export const en = {
     typing: 'Kibblo is typing',
     showExamples: 'Show the examples',
     hideExamples: 'Hide the examples',
+    copyAnswer: 'Copy answer',
+    copyQuestion: 'Copy question',
   },
   breed: {
     supported: 'Supported',
     scanTitle: 'Scan to Identify',
     scanSubtitle: 'Ensure good lighting and clear image',
     selectImageSource: 'Select Image Source',
-    takePhoto: 'Camera',
-    choosePhoto: 'Gallery',
-    cancel: 'Cancel',
-    permissionDenied: 'Permission Denied',
-    needCameraPermission: 'Camera permission required',
-    needAlbumPermission: 'Photo library permission required',
-    error: 'Error',
-    cameraError: 'Cannot open camera',
-    albumError: 'Cannot open gallery',
     preparingPhoto: 'Preparing photo…',
   },
   breeds: {
@@ -99,9 +93,8 @@ export const en = {
     confidence: 'Confidence {{value}}',
     credit: 'Identified with Kibblo',
   },
-  chatInput: {
-    placeholder: 'Ask your question...',
-    selectImage: 'Select Image',
+  /** The photo chooser's buttons and its alerts, wherever it opens (the breed tab, a chat's input bar). */
+  photoChooser: {
     takePhoto: 'Camera',
     choosePhoto: 'Gallery',
     cancel: 'Cancel',
@@ -111,6 +104,10 @@ export const en = {
     error: 'Error',
     cameraError: 'Cannot open camera',
     albumError: 'Cannot open gallery',
+  },
+  chatInput: {
+    placeholder: 'Ask your question...',
+    selectImage: 'Select Image',
     preparingPhoto: 'Preparing photo…',
     /** Shown under the field as a message nears its length limit. */
     charCount: '{{count}}/{{max}}',
@@ -290,14 +287,22 @@ export const en = {
     disclaimer: 'Disclaimer',
     version: 'Version {{version}}',
   },
-};
+} as const;
 
 /**
  * The texts a table holds from the start: everything but the article bodies,
  * which come in their own module (articleBodies.en.ts) and which the web
  * loads once home is drawn. Every other table must have exactly these keys.
  */
-export type StartTexts = typeof en;
+export type StartTexts = Widened<EnglishTexts>;
+
+/** The English start texts as written, to the letter. */
+export type EnglishTexts = typeof english;
+
+export const en: StartTexts = english;
+
+/** A table's shape with every text as any string: the English texts themselves are kept for their places (keys.ts). */
+type Widened<Table> = { -readonly [Name in keyof Table]: Table[Name] extends string ? string : Widened<Table[Name]> };
 
 type WithBodies<Knowledge> = {
   [Name in keyof Knowledge]: Name extends keyof ArticleBodies ? Knowledge[Name] & ArticleBodies[Name] : Knowledge[Name];

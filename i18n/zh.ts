@@ -21,21 +21,14 @@ export const zh: StartTexts = {
     typing: 'Kibblo 正在输入',
     showExamples: '展开示例',
     hideExamples: '收起示例',
+    copyAnswer: '复制回答',
+    copyQuestion: '复制问题',
   },
   breed: {
     supported: '支持识别',
     scanTitle: '拍照识别',
     scanSubtitle: '请保证光线充足，图片完整',
     selectImageSource: '选择图片来源',
-    takePhoto: '拍照',
-    choosePhoto: '从相册选择',
-    cancel: '取消',
-    permissionDenied: '权限不足',
-    needCameraPermission: '需要相机权限才能拍照',
-    needAlbumPermission: '需要相册权限才能选择图片',
-    error: '错误',
-    cameraError: '无法打开相机',
-    albumError: '无法打开相册',
     preparingPhoto: '正在准备照片…',
   },
   breeds: {
@@ -96,9 +89,7 @@ export const zh: StartTexts = {
     confidence: '可信度 {{value}}',
     credit: '由 Kibblo 识别',
   },
-  chatInput: {
-    placeholder: '请发送你想要咨询的问题...',
-    selectImage: '选择图片',
+  photoChooser: {
     takePhoto: '拍照',
     choosePhoto: '从相册选择',
     cancel: '取消',
@@ -108,6 +99,10 @@ export const zh: StartTexts = {
     error: '错误',
     cameraError: '无法打开相机',
     albumError: '无法打开相册',
+  },
+  chatInput: {
+    placeholder: '请发送你想要咨询的问题...',
+    selectImage: '选择图片',
     preparingPhoto: '正在准备照片…',
     /** Shown under the field as a message nears its length limit. */
     charCount: '{{count}}/{{max}}',

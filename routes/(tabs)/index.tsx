@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useArticleBodies } from '../../i18n/deferredTexts';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { showTab } from '../../components/showTab';
@@ -26,7 +27,6 @@ import { PageDots } from '../../features/home/PageDots';
 import { SearchOverlay } from '../../features/home/SearchOverlay';
 import { searchFieldBox } from '../../features/home/searchFieldBox';
 import { Colors } from '../../constants/Colors';
-import { catalogue, catalogueLanguage } from '../../i18n';
 import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
 import { buildSearchIndex, searchIndex, trimWhiteSpace } from '../../features/knowledge/articleSearch';
 import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
@@ -60,18 +60,9 @@ export default function HomeScreen() {
   // On the web the article bodies come a moment after home is drawn; until
   // then the search reads the titles alone, and says nothing is found only
   // once it has read the bodies too.
-  const bodiesIn = catalogue.has('articleBodies', catalogueLanguage());
   // A search opened before they came asks for them itself (again, if the first fetch failed);
   // should they fail to come, the titles' results stand as they are.
-  const [bodiesFailed, setBodiesFailed] = useState(false);
-  useEffect(() => {
-    if (!searchOpen || bodiesIn) return;
-    let live = true;
-    catalogue.load('articleBodies', catalogueLanguage()).catch(() => live && setBodiesFailed(true));
-    return () => {
-      live = false;
-    };
-  }, [searchOpen, bodiesIn]);
+  const { bodiesIn, failed: bodiesFailed } = useArticleBodies(searchOpen);
   // Looked up and lower-cased once per language (t changes with it, and when
   // the bodies come in); each keystroke only scans it. Made with the second
   // frame, as the search overlay that uses it, not in the first.

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { setInterfaceLanguage } from '../interfaceLanguage';
 import { askPetQuestion, generatePetImage, recognizePet } from '../petAI';
-import { installFetch, reply } from './helpers/fakeFetch';
+import { installFetch, reply } from '../../testing/fakeFetch';
 
 // The app's three requests exactly as its request builders put them on the wire, kept
 // in a file for the relay's tests, which must let them pass. This test fails when a

@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AccessibilityInfo, Alert, type AlertButton } from 'react-native';
 
-import { granted } from '../../../components/__tests__/helpers/permissions';
+import { granted } from '../../../testing/permissions';
 
 import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
@@ -148,7 +148,7 @@ async function attachPicture(uri: string) {
   jest.mocked(ImagePicker).launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 800, height: 600 }] } as ImagePicker.ImagePickerResult);
   await fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
   const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  await act(async () => buttons.find((button) => button.text === en.chatInput.choosePhoto)?.onPress?.());
+  await act(async () => buttons.find((button) => button.text === en.photoChooser.choosePhoto)?.onPress?.());
   await waitFor(() => expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen());
   alert.mockRestore();
 }

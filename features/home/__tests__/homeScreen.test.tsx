@@ -1,7 +1,7 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { modalAround } from '../../../components/__tests__/helpers/modalAround';
+import { modalAround } from '../../../testing/modalAround';
 import { Colors } from '../../../constants/Colors';
 import i18n from '../../../i18n';
 import { en, zh } from '../../../i18n/wholeTables';
