@@ -73,7 +73,7 @@ test.describe('text answers', () => {
     await openApp(page, '/breed');
     await page.getByRole('button', { name: en.breed.scanTitle }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('alertdialog').getByRole('button', { name: en.breed.choosePhoto }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: en.photoChooser.choosePhoto }).click();
     await (await chooser).setFiles(path.join(__dirname, 'photos', 'pet-photo.jpg'));
     await expect(page.getByText(/^\d+%$/)).toBeVisible();
     await expect(page.getByText(en.scanResult.unknownBreed)).toHaveCount(0);
@@ -150,7 +150,7 @@ test.describe('a long chat of photos', () => {
     for (let turn = 1; turn <= 30; turn++) {
       await inShownTab(page, page.getByRole('button', { name: en.a11y.attachImage })).click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('alertdialog').getByRole('button', { name: en.chatInput.choosePhoto }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: en.photoChooser.choosePhoto }).click();
       await (await chooser).setFiles(photo);
       await expect(inShownTab(page, page.getByRole('button', { name: en.a11y.removeImage }))).toBeVisible();
       await send(page, en, en.chatInput.placeholder, `Photo ${turn}: is this normal?`);

@@ -9,11 +9,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useInterfaceTexts } from '../i18n/deferredTexts';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { ToastHost } from '../components/toast/ToastHost';
 import { openScanResult } from '../features/breed/openScanResult';
-import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
+import { keepOpenTabsOnBack } from '../features/shell/openTabsOnBack';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverAppFiles } from '../services/photos/appFiles';
@@ -23,6 +24,8 @@ export const unstable_settings = { anchor: '(tabs)' };
 
 // One focus ring for the keyboard on every control of the web page.
 installFocusRings();
+// The web's Back and Forward keep the tabs opened since, with their chats.
+keepOpenTabsOnBack();
 
 // Without this the splash screen would close with the first frame.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -53,7 +53,11 @@ function withPhotoNote(turn: ConsultationTurn): ConsultationTurn {
  */
 function joined(earlier: ConsultationTurn, later: ConsultationTurn): ConsultationTurn {
   const text = withPhotoNote(earlier).text;
-  return { ...later, text: later.text ? `${text}\n\n${later.text}` : text };
+  const turn: ConsultationTurn = { ...later, text: later.text ? `${text}\n\n${later.text}` : text };
+  // The urgent signs either question named still go with it.
+  const urgentSigns = [...new Set([...(earlier.urgentSigns ?? []), ...(later.urgentSigns ?? [])])];
+  if (urgentSigns.length) turn.urgentSigns = urgentSigns;
+  return turn;
 }
 
 /** The turns to send with `question`, oldest first, by the long-chat rule above. */

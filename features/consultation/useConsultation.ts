@@ -8,6 +8,7 @@ import { failureInfo } from '../../services/failureText';
 import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { useRetryWait } from '../../components/useRetryWait';
+import { urgentSignsOfQuestion } from './urgentCardTexts';
 
 // What a photo sent alone says to the model, whatever the interface language.
 const PICTURE_ONLY = '(图片)';
@@ -24,6 +25,7 @@ function toHistory(message: ChatMessage): HistoryMessage {
   };
   if (message.imageBase64) turn.image = message.imageBase64;
   if (message.pictureOnly) turn.pictureOnly = true;
+  if (message.urgentSigns) turn.urgentSigns = message.urgentSigns;
   if (message.cancelled || neverSent(message)) turn.unsent = true;
   if (message.failure || message.cutShort) turn.noAnswer = true;
   return turn;
@@ -44,7 +46,7 @@ function conversationOf(earlier: readonly ChatMessage[], question: ChatMessage):
  */
 export function useConsultation() {
   const { t } = useTranslation();
-  const [chat, { state, busy, retryableId }] = useConversation<never>(t('analysis.welcome'));
+  const [chat, { state, busy, retryableId }] = useConversation(t('analysis.welcome'), undefined);
   const retryWait = useRetryWait();
 
   /** Reads the question's photo if it has not been read, asks, and puts the answer (or the failure) after it. */
@@ -54,13 +56,12 @@ export function useConsultation() {
       const imageBase64 = await readAttachedPicture(question.image);
       if (imageBase64 === undefined) {
         const content = t('common.photoUnreadable');
-        chat.settle(task, 'failed', chat.message('assistant', content, { failure: { error: content } }));
+        chat.settle(task, chat.message('assistant', content, { failure: { error: content } }));
         return;
       }
       sent = { ...question, imageBase64 };
       // Later questions send the picture again.
       chat.change(task, sent.id, { imageBase64 });
-      chat.move(task, 'awaitingModel');
     }
     if (!task.work.live) return;
 
@@ -81,7 +82,7 @@ export function useConsultation() {
       failure = { error: content };
     }
     retryWait.ends();
-    chat.settle(task, failure ? 'failed' : 'done', chat.message('assistant', content, failure ? { failure } : cutShort ? { cutShort } : {}));
+    chat.settle(task, chat.message('assistant', content, failure ? { failure } : cutShort ? { cutShort } : {}));
   };
 
   const handleSend = (text: string, imageUri?: string) => {
@@ -89,11 +90,13 @@ export function useConsultation() {
     if ((!text && !imageUri) || chat.busyNow()) return;
     // The conversation is the list as it stood when send was pressed.
     const earlier = chat.now().messages;
+    const urgentSigns = urgentSignsOfQuestion(text, earlier);
     const question = chat.message('user', text || t('analysis.pictureOnly'), {
       ...(text ? {} : { pictureOnly: true }),
       ...(imageUri ? { image: imageUri } : {}),
+      ...(urgentSigns.length ? { urgentSigns } : {}),
     });
-    const task = chat.begin(imageUri ? 'readingPhoto' : 'awaitingModel', { turn: question });
+    const task = chat.begin({ turn: question });
     chat.add(question);
     void answer(task, question, earlier);
   };
@@ -106,7 +109,7 @@ export function useConsultation() {
     if (!last || again?.role !== 'user' || chat.busyNow()) return;
     const earlier = now.messages.slice(0, now.messages.indexOf(again));
     const question = { ...again, cancelled: undefined };
-    const task = chat.begin(question.image && !question.imageBase64 ? 'readingPhoto' : 'awaitingModel', { turn: question });
+    const task = chat.begin({ turn: question });
     chat.rewind(again.id, question);
     void answer(task, question, earlier);
   };

@@ -1,12 +1,7 @@
 // Readings of a `generateContent` reply, as the service's own SDK reads them:
 // the first candidate only, and never a part marked `thought` (the model's
 // thinking, or the image model's interim draft pictures).
-
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, type JsonRecord } from '../jsonRecord';
 
 function firstCandidate(reply: unknown): JsonRecord | undefined {
   if (!isRecord(reply) || !Array.isArray(reply.candidates)) return undefined;

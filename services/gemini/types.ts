@@ -1,12 +1,46 @@
-import type { FailureKind } from './failure';
+import type { UrgentSignId } from '../urgentSigns/urgentSignTable';
 
-export type { FailureKind } from './failure';
+/**
+ * Why a request to the model service failed, as far as a person can act on it.
+ * - `network`: no connection, refused or reset, name lookup failed
+ * - `timeout`: no answer in time
+ * - `auth`: the key is invalid or expired, or the key or project may not use the service
+ * - `quota`: a rate limit for the minute is reached (the service is busy for this key)
+ * - `dailyLimit`: the day's quota (the service's, or the relay's budget) is used up
+ * - `region`: the service is not offered where the user is
+ * - `setup`: the service is not set up for this app: billing not enabled, a free tier
+ *   with no quota for the model, a relay whose own location the service refuses
+ * - `modelGone`: the model the app asks for is not (or no longer) served
+ * - `tooLarge`: the request (photos, conversation) is bigger than the service takes
+ * - `refused`: the model declined (blocked prompt, a safety or other stop without content)
+ * - `server`: the service failed on its side (5xx)
+ * - `badReply`: an answer with a success status that the app cannot read
+ * - `cutShort`: an answer that stopped before it was whole, where a part of it is of no use
+ * - `badRequest`: any other refusal of the request (a 4xx the kinds above do not cover)
+ * - `cancelled`: the user cancelled the wait; never shown as a failure
+ */
+export type FailureKind =
+  | 'network'
+  | 'timeout'
+  | 'auth'
+  | 'quota'
+  | 'dailyLimit'
+  | 'region'
+  | 'setup'
+  | 'modelGone'
+  | 'tooLarge'
+  | 'refused'
+  | 'server'
+  | 'badReply'
+  | 'cutShort'
+  | 'badRequest'
+  | 'cancelled';
 
 /**
  * A failed task request. `error` is never empty: the service's message, the
- * HTTP client's text or a fixed fallback; a chat sends it back to the model as
- * the failed turn. Screens show a headline for `kind` instead, with
- * `serviceMessage` (what the service itself wrote, if anything) under it.
+ * HTTP client's text or a fixed fallback. Screens show plain words for `kind`
+ * instead; `serviceMessage` (what the service itself wrote, if anything) goes
+ * to the debug log only.
  */
 export interface ServiceFailureResult {
   success: false;
@@ -56,6 +90,8 @@ export interface ConsultationTurn {
    * language instead. Never sent.
    */
   pictureOnly?: boolean;
+  /** The urgent signs whose card this message showed: the turn tells the model of them, after the person's words. */
+  urgentSigns?: readonly UrgentSignId[];
 }
 
 // The `generateContent` request fields the app sends. Field order in these
