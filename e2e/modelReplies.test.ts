@@ -82,20 +82,20 @@ test.describe('text answers', () => {
   test('an answer stopped for safety shows what came with the note, and is not sent back as an answer', async ({ page, official, relay }) => {
     await bothSet(official, relay, { kind: 'cutShort', finishReason: 'SAFETY' });
     await openApp(page, '/analysis');
-    await send(page, en, en.chatInput.placeholder, 'My dog ate chocolate, what do I give her?');
+    await send(page, en, en.chatInput.placeholder, 'How often should I brush my dog?');
     await expect(page.getByText(en.analysis.cutShort, { exact: true })).toBeVisible();
     await expect(bubbles(page).last()).toContainText('Offline stand-in reply');
 
     await official.reset();
     await relay.reset();
-    await send(page, en, en.chatInput.placeholder, 'Is she safe now?');
+    await send(page, en, en.chatInput.placeholder, 'And his teeth?');
     // Welcome, question, the cut answer, the next question and its answer.
     await expect(bubbles(page)).toHaveCount(5);
     await expect(page.getByText(en.analysis.cutShort, { exact: true })).toHaveCount(1);
     // The question stays, as text, with the next one; the cut answer never goes back.
     const [next] = await allRequests(official, relay);
     expect(next.body.contents).toEqual([
-      { role: 'user', parts: [{ text: 'My dog ate chocolate, what do I give her?\n\nIs she safe now?' }] },
+      { role: 'user', parts: [{ text: 'How often should I brush my dog?\n\nAnd his teeth?' }] },
     ]);
   });
 });
