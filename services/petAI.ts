@@ -3,6 +3,6 @@
 export { askPetQuestion } from './gemini/askPetQuestion';
 export { generatePetImage } from './gemini/generatePetImage';
 export { MODELS } from './gemini/models';
-export { recognizePet } from './gemini/recognizePet';
+export { scanBreed } from './gemini/scanBreed';
 export { REQUEST_FAILED } from './gemini/client';
 export type { ConsultationTurn, FailureKind, ServiceFailureResult, ServiceResult } from './gemini/types';

@@ -12,7 +12,7 @@ import { granted, refused } from '../../testing/permissions';
 // system ends while the camera or the library is open.
 jest.mock('expo-file-system', () => jest.requireActual('../../testing/memoryFileSystem').memoryFileSystem);
 jest.mock('../../services/petAI', () => ({
-  recognizePet: jest.fn(() => new Promise(() => undefined)),
+  scanBreed: jest.fn(() => new Promise(() => undefined)),
   askPetQuestion: jest.fn(),
   generatePetImage: jest.fn(),
 }));

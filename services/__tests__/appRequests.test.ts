@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { setInterfaceLanguage } from '../interfaceLanguage';
-import { askPetQuestion, generatePetImage, recognizePet } from '../petAI';
+import { askPetQuestion, generatePetImage, scanBreed } from '../petAI';
 import { installFetch, reply } from '../../testing/fakeFetch';
 
 // The app's three requests exactly as its request builders put them on the wire, kept
@@ -37,7 +37,7 @@ async function wireOf(send: () => Promise<unknown>): Promise<WireRequest> {
 it('records the breed, consultation and art requests as the app sends them', async () => {
   setInterfaceLanguage('en');
   const recorded = {
-    breed: await wireOf(() => recognizePet(PHOTO)),
+    breed: await wireOf(() => scanBreed(PHOTO)),
     consultation: await wireOf(() =>
       askPetQuestion([
         { role: 'user', text: 'Is this cat healthy?', image: PHOTO },

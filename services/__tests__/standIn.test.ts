@@ -6,7 +6,7 @@ import { join } from 'path';
 import { settings } from '../../constants/settings';
 import { debugLog } from '../debugLog';
 import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
-import { askPetQuestion, generatePetImage, recognizePet } from '../petAI';
+import { askPetQuestion, generatePetImage, scanBreed } from '../petAI';
 import { httpFetch } from './helpers/httpFetch';
 
 // The local model stand-in, run as its own process on loopback, with the real
@@ -238,7 +238,7 @@ describe('the three task requests against a failing official base and an answeri
   }
 
   it('identifies a breed', async () => {
-    const outcome = await recognizePet(PHOTO);
+    const outcome = await scanBreed(PHOTO);
     expect(outcome.success).toBe(true);
     const record = JSON.parse(outcome.result ?? '') as { success: boolean; breedName: string; confidence: number };
     expect(record.success).toBe(true);
@@ -251,11 +251,11 @@ describe('the three task requests against a failing official base and an answeri
       }),
     );
     // The same photo always gives the same breed.
-    await expect(recognizePet(PHOTO)).resolves.toEqual(outcome);
+    await expect(scanBreed(PHOTO)).resolves.toEqual(outcome);
   });
 
   it('refuses a photo it cannot decode', async () => {
-    await expect(recognizePet(NOT_A_PICTURE)).resolves.toEqual({
+    await expect(scanBreed(NOT_A_PICTURE)).resolves.toEqual({
       success: true,
       result: '{"success": false, "error": "Sorry, no cat or dog detected. Please upload a clear pet photo~"}',
     });
@@ -321,7 +321,7 @@ describe('the three task requests against a failing official base and an answeri
 
   it('reports the official error when the relay fails too', async () => {
     await control(relay, 'fault', { kind: 'drop' });
-    await expect(recognizePet(PHOTO)).resolves.toEqual({
+    await expect(scanBreed(PHOTO)).resolves.toEqual({
       success: false,
       error: 'An internal error has occurred.',
       kind: 'server',

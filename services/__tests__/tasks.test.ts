@@ -3,7 +3,7 @@ import { ServiceFailure } from '../gemini/failure';
 import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
 import type { InterfaceLanguage as Language } from '../../i18n/language';
 import { setInterfaceLanguage } from '../interfaceLanguage';
-import { askPetQuestion, generatePetImage, MODELS, recognizePet, type ConsultationTurn } from '../petAI';
+import { askPetQuestion, generatePetImage, MODELS, scanBreed, type ConsultationTurn } from '../petAI';
 
 jest.mock('../gemini/client', () => ({ geminiRequest: jest.fn() }));
 
@@ -36,14 +36,14 @@ it('exposes the two model identifiers', () => {
   expect(MODELS).toEqual({ text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' });
 });
 
-describe('recognizePet', () => {
+describe('scanBreed', () => {
   it.each<[Language, string]>([
     ['zh', BREED_INSTRUCTIONS.zh],
     ['en', BREED_INSTRUCTIONS.en],
   ])('sends the %s interface instruction with the photo', async (language, instruction) => {
     setInterfaceLanguage(language);
     answerWith(textReply({ text: '{"success": true}' }));
-    await recognizePet(PHOTO);
+    await scanBreed(PHOTO);
     expect(sent()).toEqual({
       model: 'gemini-2.5-flash',
       json: JSON.stringify({
@@ -57,7 +57,7 @@ describe('recognizePet', () => {
     ['empty text for a reply without text', { candidates: [] }, ''],
   ])('succeeds with %s', async (_, reply, result) => {
     answerWith(reply);
-    await expect(recognizePet(PHOTO)).resolves.toEqual({ success: true, result });
+    await expect(scanBreed(PHOTO)).resolves.toEqual({ success: true, result });
   });
 
   it.each<[Language, string, string]>([
@@ -67,7 +67,7 @@ describe('recognizePet', () => {
   ])('fails in the %s interface on %p with %p', async (language, message, error) => {
     setInterfaceLanguage(language);
     failWith(message);
-    await expect(recognizePet(PHOTO)).resolves.toMatchObject({ success: false, error });
+    await expect(scanBreed(PHOTO)).resolves.toMatchObject({ success: false, error });
   });
 });
 
@@ -206,7 +206,7 @@ describe('generatePetImage', () => {
 
 describe('every task request', () => {
   const tasks = [
-    ['recognizePet', (signal: AbortSignal) => recognizePet(PHOTO, signal)],
+    ['scanBreed', (signal: AbortSignal) => scanBreed(PHOTO, signal)],
     ['askPetQuestion', (signal: AbortSignal) => askPetQuestion([{ role: 'user', text: 'hi' }], signal)],
     ['generatePetImage', (signal: AbortSignal) => generatePetImage(PHOTO, 'pixel art', signal)],
   ] as const;
