@@ -1,7 +1,7 @@
 // The model service as the screens see it. Everything else under
 // `services/gemini/` is internal to it.
-export { askPetQuestion } from './gemini/askPetQuestion';
-export { generatePetImage } from './gemini/generatePetImage';
+export { consult } from './gemini/consult';
+export { makeArt } from './gemini/makeArt';
 export { MODELS } from './gemini/models';
 export { scanBreed } from './gemini/scanBreed';
 export { REQUEST_FAILED } from './gemini/client';

@@ -13,8 +13,8 @@ import { granted, refused } from '../../testing/permissions';
 jest.mock('expo-file-system', () => jest.requireActual('../../testing/memoryFileSystem').memoryFileSystem);
 jest.mock('../../services/petAI', () => ({
   scanBreed: jest.fn(() => new Promise(() => undefined)),
-  askPetQuestion: jest.fn(),
-  generatePetImage: jest.fn(),
+  consult: jest.fn(),
+  makeArt: jest.fn(),
 }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 jest.mock('../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));

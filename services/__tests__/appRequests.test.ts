@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { setInterfaceLanguage } from '../interfaceLanguage';
-import { askPetQuestion, generatePetImage, scanBreed } from '../petAI';
+import { consult, makeArt, scanBreed } from '../petAI';
 import { installFetch, reply } from '../../testing/fakeFetch';
 
 // The app's three requests exactly as its request builders put them on the wire, kept
@@ -39,7 +39,7 @@ it('records the breed, consultation and art requests as the app sends them', asy
   const recorded = {
     breed: await wireOf(() => scanBreed(PHOTO)),
     consultation: await wireOf(() =>
-      askPetQuestion([
+      consult([
         { role: 'user', text: 'Is this cat healthy?', image: PHOTO },
         { role: 'model', text: 'It looks well.' },
         { role: 'user', text: '(图片)', image: PHOTO, pictureOnly: true },
@@ -47,7 +47,7 @@ it('records the breed, consultation and art requests as the app sends them', asy
         { role: 'user', text: '它为什么踩奶？' },
       ]),
     ),
-    art: await wireOf(() => generatePetImage(PHOTO, 'A watercolour with a golden crown')),
+    art: await wireOf(() => makeArt(PHOTO, 'A watercolour with a golden crown')),
   };
   const text = `${JSON.stringify(recorded, null, 2)}\n`;
   if (process.env.UPDATE_APP_REQUESTS) writeFileSync(FIXTURE, text);

@@ -4,16 +4,16 @@ import { AccessibilityInfo } from 'react-native';
 import { photoIdFor } from '../../../features/breed/scanPhotoIds';
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { askPetQuestion, scanBreed, type ServiceResult } from '../../../services/petAI';
+import { consult, scanBreed, type ServiceResult } from '../../../services/petAI';
 
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
-  askPetQuestion: jest.fn(),
+  consult: jest.fn(),
   scanBreed: jest.fn(),
 }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 
-const ask = jest.mocked(askPetQuestion);
+const ask = jest.mocked(consult);
 const scan = jest.mocked(scanBreed);
 let announce: jest.SpyInstance;
 

@@ -6,11 +6,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { photoIdFor } from '../../../features/breed/scanPhotoIds';
 import { ICON_FONT_FAMILY } from '../../icons/iconFont';
 import { en } from '../../../i18n/en';
-import { askPetQuestion, scanBreed } from '../../../services/petAI';
+import { consult, scanBreed } from '../../../services/petAI';
 
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
-  askPetQuestion: jest.fn(),
+  consult: jest.fn(),
   scanBreed: jest.fn(),
 }));
 jest.mock('../../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
@@ -114,7 +114,7 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
   });
 
   it('a chat with an answer', async () => {
-    jest.mocked(askPetQuestion).mockResolvedValueOnce({ success: true, result: '## Kneading\n\nA kitten habit.' });
+    jest.mocked(consult).mockResolvedValueOnce({ success: true, result: '## Kneading\n\nA kitten habit.' });
     await renderRouter('./routes', { initialUrl: '/analysis' });
     await fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), 'Why does my cat knead?');
     await fireEvent.press(screen.getByRole('button', { name: en.a11y.send }));

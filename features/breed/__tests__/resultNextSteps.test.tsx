@@ -9,13 +9,13 @@ import { en } from '../../../i18n/en';
 import { photoIdFor } from '../scanPhotoIds';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { askPetQuestion, scanBreed } from '../../../services/petAI';
+import { consult, scanBreed } from '../../../services/petAI';
 import { sharePicture } from '../../../services/sharePicture';
 
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
   scanBreed: jest.fn(),
-  askPetQuestion: jest.fn(),
+  consult: jest.fn(),
 }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/sharePicture', () => ({ sharePicture: jest.fn() }));
@@ -117,7 +117,7 @@ describe('the next steps under a breed result', () => {
       'Tell me about caring for a Maine Coon',
     );
     expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen();
-    expect(askPetQuestion).not.toHaveBeenCalled();
+    expect(consult).not.toHaveBeenCalled();
   });
 
   it('scans another photo in place of this result, so Back still leads to the breed tab', async () => {

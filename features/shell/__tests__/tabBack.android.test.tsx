@@ -4,7 +4,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { askPetQuestion, scanBreed } from '../../../services/petAI';
+import { consult, scanBreed } from '../../../services/petAI';
 import { photoIdFor } from '../../breed/scanPhotoIds';
 
 // Android's back button goes to Home from any other tab and leaves the app
@@ -12,7 +12,7 @@ import { photoIdFor } from '../../breed/scanPhotoIds';
 // resets a tab's chat or input.
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
-  askPetQuestion: jest.fn(),
+  consult: jest.fn(),
   scanBreed: jest.fn(),
 }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
@@ -28,7 +28,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   jest.mocked(imageUriToBase64).mockImplementation(async (uri) => `base64 of ${uri}`);
-  jest.mocked(askPetQuestion).mockResolvedValue({ success: true, result: ANSWER });
+  jest.mocked(consult).mockResolvedValue({ success: true, result: ANSWER });
   jest.mocked(scanBreed).mockResolvedValue({
     success: true,
     result: JSON.stringify({ success: true, breedName: 'Shiba Inu', breedNameEn: 'Shiba Inu', confidence: 92, description: 'A bold dog.' }),
@@ -88,7 +88,7 @@ it('"Ask Kibblo about this breed" fills the consultation already there, and Back
   expect(app.getPathname()).toBe('/analysis');
   expectConversationKept();
   expect(fields()[0]).toHaveDisplayValue('Tell me about caring for a Shiba Inu');
-  expect(askPetQuestion).toHaveBeenCalledTimes(1);
+  expect(consult).toHaveBeenCalledTimes(1);
 
   // The result screen went: Back is a tab's Back, to Home.
   await pressBack();
