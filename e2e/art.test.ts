@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
-import { EXPECTED_PET_ART_TEMPLATES } from '../services/__tests__/fixtures/expectedPrompts';
+import { PET_ART_TEMPLATES } from '../services/gemini/prompts';
 import { attachChatPhoto, expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
 import { bytesAt, canRead, objectUrls, watchObjectUrls } from './objectUrls';
 import { holdPhotoReads } from './photoReads';
@@ -15,11 +15,11 @@ const refusalReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-repl
 // The pet-art instructions exactly as the model must receive them, around the style text.
 const TEMPLATES = {
   zh: {
-    ...EXPECTED_PET_ART_TEMPLATES.zh,
+    ...PET_ART_TEMPLATES.zh,
     refusal: '抱歉，这张图片不是猫或狗，无法生成宠物艺术照～请上传您的猫咪或狗狗照片',
   },
   en: {
-    ...EXPECTED_PET_ART_TEMPLATES.en,
+    ...PET_ART_TEMPLATES.en,
     refusal: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~',
   },
 } as const;

@@ -4,14 +4,14 @@ import type { Page, Response } from '@playwright/test';
 import sharp from 'sharp';
 
 import { en } from '../i18n/en';
-import { EXPECTED_BREED_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
+import { BREED_INSTRUCTIONS } from '../services/gemini/prompts';
 import { expect, isModelCall, LANGUAGES, openApp, test, type StandIn } from './fixtures';
 import { bytesAt, canRead, objectUrls, watchObjectUrls } from './objectUrls';
 
 type Table = typeof en;
 
 // The identification instructions exactly as the model must receive them.
-const INSTRUCTIONS = EXPECTED_BREED_INSTRUCTIONS;
+const INSTRUCTIONS = BREED_INSTRUCTIONS;
 
 // Small pictures reach the model whole, in their own shape and size.
 const PHOTOS = [

@@ -5,7 +5,7 @@ import type { Page, Response } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
-import { EXPECTED_CONSULTATION_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
+import { CONSULTATION_INSTRUCTIONS } from '../services/gemini/prompts';
 import { expect, openApp, test, type GenerateContentBody, type RecordedRequest, type StandIn } from './fixtures';
 import { holdPhotoReads } from './photoReads';
 
@@ -14,8 +14,8 @@ type Part = GenerateContentBody['contents'][number]['parts'][number];
 type GeminiReply = { candidates: { content: { parts: { text: string }[] } }[] };
 
 // The system instructions exactly as the model must receive them.
-const INSTRUCTION_ZH = EXPECTED_CONSULTATION_INSTRUCTIONS.zh;
-const INSTRUCTION_EN = EXPECTED_CONSULTATION_INSTRUCTIONS.en;
+const INSTRUCTION_ZH = CONSULTATION_INSTRUCTIONS.zh;
+const INSTRUCTION_EN = CONSULTATION_INSTRUCTIONS.en;
 
 /** A reply file for the stand-in (it reads them only from folders named model-replies). */
 function replyFile(name: string, answer: string): string {

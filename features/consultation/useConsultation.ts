@@ -6,6 +6,7 @@ import { useConversation } from '../../components/conversation/useConversation';
 import { failureInfo } from '../../services/failureText';
 import { consult, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
+import { urgentSignsOfQuestion } from './urgentCardTexts';
 
 // What a photo sent alone says to the model, whatever the interface language.
 const PICTURE_ONLY = '(图片)';
@@ -19,6 +20,7 @@ function toTurn(message: ChatMessage): ConsultationTurn {
   };
   if (message.imageBase64) turn.image = message.imageBase64;
   if (message.pictureOnly) turn.pictureOnly = true;
+  if (message.urgentSigns) turn.urgentSigns = message.urgentSigns;
   return turn;
 }
 
@@ -92,9 +94,11 @@ export function useConsultation() {
     if ((!text && !imageUri) || chat.busyNow()) return;
     // The conversation is the list as it stood when send was pressed.
     const earlier = chat.now().messages;
+    const urgentSigns = urgentSignsOfQuestion(text, earlier);
     const question = chat.message('user', text || t('analysis.pictureOnly'), {
       ...(text ? {} : { pictureOnly: true }),
       ...(imageUri ? { image: imageUri } : {}),
+      ...(urgentSigns.length ? { urgentSigns } : {}),
     });
     const task = chat.begin({ turn: question });
     chat.add(question);

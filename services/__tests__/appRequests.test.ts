@@ -45,6 +45,9 @@ it('records the breed, consultation and art requests as the app sends them', asy
         { role: 'user', text: '(图片)', image: PHOTO, pictureOnly: true },
         { role: 'model', text: 'Failed to respond' },
         { role: 'user', text: '它为什么踩奶？' },
+        { role: 'model', text: '这是放松的表现。' },
+        // A question whose urgent card showed: its turn carries the app's note as a second text part.
+        { role: 'user', text: '它是不是偷吃了巧克力', urgentSigns: ['chocolate'] },
       ]),
     ),
     art: await wireOf(() => makeArt(PHOTO, 'A watercolour with a golden crown')),

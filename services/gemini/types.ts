@@ -1,3 +1,5 @@
+import type { UrgentSignId } from '../urgentSigns/urgentSignTable';
+
 /**
  * Why a request to the model service failed, as far as a person can act on it.
  * - `network`: no connection, refused or reset, name lookup failed
@@ -65,6 +67,8 @@ export interface ConsultationTurn {
    * language instead. Never sent.
    */
   pictureOnly?: boolean;
+  /** The urgent signs whose card this message showed: the turn tells the model of them, after the person's words. */
+  urgentSigns?: readonly UrgentSignId[];
 }
 
 // The `generateContent` request fields the app sends. Field order in these
