@@ -5,7 +5,7 @@ import { retryableMessage } from '../../components/conversation/conversationStat
 import { useConversation } from '../../components/conversation/useConversation';
 import { historyForRequest, type HistoryMessage } from '../../services/consultationHistory';
 import { failureInfo } from '../../services/failureText';
-import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
+import { consult, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { useRetryWait } from '../../components/useRetryWait';
 import { urgentSignsOfQuestion } from './urgentCardTexts';
@@ -69,7 +69,7 @@ export function useConsultation() {
     let failure: ChatMessage['failure'];
     let cutShort = false;
     try {
-      const result = await askPetQuestion(conversationOf(earlier, sent), { signal: task.work.signal, onWait: retryWait.waits });
+      const result = await consult(conversationOf(earlier, sent), { signal: task.work.signal, onWait: retryWait.waits });
       if (result.success) {
         content = result.result || t('analysis.emptyAnswer');
         cutShort = result.cutShort === true;

@@ -6,7 +6,7 @@ import { join } from 'path';
 import { settings } from '../../constants/settings';
 import { debugLog } from '../debugLog';
 import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
-import { askPetQuestion, generatePetImage, recognizePet } from '../petAI';
+import { consult, makeArt, scanBreed } from '../petAI';
 import { httpFetch } from './helpers/httpFetch';
 
 // The local model stand-in, run as its own process on loopback, with the real
@@ -224,18 +224,18 @@ describe('fault modes', () => {
 
 describe('the faults that teach the app the real service\'s reply shapes, through the task requests', () => {
   const both = (fault: unknown) => Promise.all([control(official, 'fault', fault), control(relay, 'fault', fault)]);
-  const consult = () => askPetQuestion([{ role: 'user', text: 'Why does my cat sneeze at night?' }]);
-  const art = () => generatePetImage(PHOTO, 'watercolor');
+  const askConsult = () => consult([{ role: 'user', text: 'Why does my cat sneeze at night?' }]);
+  const art = () => makeArt(PHOTO, 'watercolor');
 
   it.each<[string, unknown, () => Promise<unknown>, unknown]>([
     ['drafts only: no picture', { kind: 'draftsOnly' }, art, { success: false, kind: 'refused', error: 'Image generation failed, please try again' }],
     ['a thought, then the refusal', { kind: 'thoughtThenRefusal' }, art, { success: false, kind: 'refused', verbatim: true, error: PET_ART_REFUSAL }],
     ['a PNG picture', { kind: 'pngPicture' }, art, { success: true, mimeType: 'image/png', imageBase64: expect.stringMatching(/^iVBORw0KGgo/) }],
-    ['an answer split over two parts', { kind: 'splitAnswer' }, consult, { success: true, result: expect.stringMatching(/^\*\*Offline stand-in reply\*\*[\s\S]*real pet health advice\.$/) }],
-    ['an answer stopped for safety', { kind: 'cutShort' }, consult, { success: true, cutShort: true, result: expect.stringMatching(/^\*\*Offline stand-in reply/) }],
-    ['a daily quota', { kind: 'dailyQuota' }, consult, { success: false, kind: 'dailyLimit' }],
-    ['a body over the limit', { kind: 'bodyLimit', bytes: 100 }, consult, { success: false, kind: 'tooLarge' }],
-    ['a model the service does not serve', { kind: 'checkRequest', models: ['gemini-3-flash'] }, consult, { success: false, kind: 'modelGone' }],
+    ['an answer split over two parts', { kind: 'splitAnswer' }, askConsult, { success: true, result: expect.stringMatching(/^\*\*Offline stand-in reply\*\*[\s\S]*real pet health advice\.$/) }],
+    ['an answer stopped for safety', { kind: 'cutShort' }, askConsult, { success: true, cutShort: true, result: expect.stringMatching(/^\*\*Offline stand-in reply/) }],
+    ['a daily quota', { kind: 'dailyQuota' }, askConsult, { success: false, kind: 'dailyLimit' }],
+    ['a body over the limit', { kind: 'bodyLimit', bytes: 100 }, askConsult, { success: false, kind: 'tooLarge' }],
+    ['a model the service does not serve', { kind: 'checkRequest', models: ['gemini-3-flash'] }, askConsult, { success: false, kind: 'modelGone' }],
   ])('%s', async (_, fault, run, expected) => {
     await both(fault);
     await expect(run()).resolves.toMatchObject(expected as object);
@@ -251,7 +251,7 @@ describe('the faults that teach the app the real service\'s reply shapes, throug
   it('a rate limit with a 1 s wait is waited out once on the same base', async () => {
     await control(official, 'fault', { kind: 'retryDelay', seconds: 1 });
     const onWait = jest.fn();
-    await expect(askPetQuestion([{ role: 'user', text: 'Hello' }], { onWait })).resolves.toMatchObject({ success: true });
+    await expect(consult([{ role: 'user', text: 'Hello' }], { onWait })).resolves.toMatchObject({ success: true });
     expect(onWait).toHaveBeenCalledWith(1000);
     expect(await requestsOf(official)).toHaveLength(2);
     expect(await requestsOf(relay)).toHaveLength(0);
@@ -275,7 +275,7 @@ describe('the three task requests against a failing official base and an answeri
   }
 
   it('identifies a breed', async () => {
-    const outcome = await recognizePet(PHOTO);
+    const outcome = await scanBreed(PHOTO);
     expect(outcome.success).toBe(true);
     const record = JSON.parse(outcome.result ?? '') as { success: boolean; breedName: string; confidence: number };
     expect(record.success).toBe(true);
@@ -288,18 +288,18 @@ describe('the three task requests against a failing official base and an answeri
       }),
     );
     // The same photo always gives the same breed.
-    await expect(recognizePet(PHOTO)).resolves.toEqual(outcome);
+    await expect(scanBreed(PHOTO)).resolves.toEqual(outcome);
   });
 
   it('refuses a photo it cannot decode', async () => {
-    await expect(recognizePet(NOT_A_PICTURE)).resolves.toEqual({
+    await expect(scanBreed(NOT_A_PICTURE)).resolves.toEqual({
       success: true,
       result: '{"success": false, "error": "Sorry, no cat or dog detected. Please upload a clear pet photo~"}',
     });
   });
 
   it('answers a consultation, noticing the attached picture', async () => {
-    const outcome = await askPetQuestion([
+    const outcome = await consult([
       { role: 'user', text: 'Hello there' },
       { role: 'model', text: 'Hi! How can I help?' },
       { role: 'user', text: 'My cat sneezes at night', image: PHOTO },
@@ -322,14 +322,14 @@ describe('the three task requests against a failing official base and an answeri
   });
 
   it('answers a Chinese consultation in Chinese', async () => {
-    const outcome = await askPetQuestion([{ role: 'user', text: '狗狗不吃饭怎么办' }]);
+    const outcome = await consult([{ role: 'user', text: '狗狗不吃饭怎么办' }]);
     expect(outcome.result).toContain('**离线模拟回复**');
     expect(outcome.result).toContain('狗狗不吃饭');
   });
 
   it('makes pet art from the photo', async () => {
     const style = '水彩 "watercolor"\n{soft}';
-    const outcome = await generatePetImage(PHOTO, style);
+    const outcome = await makeArt(PHOTO, style);
     expect(outcome).toEqual({ success: true, imageBase64: expect.stringMatching(/^\/9j\//), mimeType: 'image/jpeg' });
     await expectSentTo(
       'gemini-3-pro-image-preview',
@@ -348,7 +348,7 @@ describe('the three task requests against a failing official base and an answeri
   });
 
   it('refuses to make art from a photo it cannot decode', async () => {
-    await expect(generatePetImage(NOT_A_PICTURE, 'cartoon')).resolves.toEqual({
+    await expect(makeArt(NOT_A_PICTURE, 'cartoon')).resolves.toEqual({
       success: false,
       error: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~',
       kind: 'refused',
@@ -358,7 +358,7 @@ describe('the three task requests against a failing official base and an answeri
 
   it('reports the official error when the relay fails too', async () => {
     await control(relay, 'fault', { kind: 'drop' });
-    await expect(recognizePet(PHOTO)).resolves.toEqual({
+    await expect(scanBreed(PHOTO)).resolves.toEqual({
       success: false,
       error: 'An internal error has occurred.',
       kind: 'server',

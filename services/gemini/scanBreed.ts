@@ -7,14 +7,14 @@ import { earlyStopOf, extractText } from './readers';
 import { withoutSecrets } from './secrets';
 import type { ServiceResult } from './types';
 
-const RECOGNITION_FAILED = { zh: '识别失败', en: 'Recognition failed' } as const;
+const SCAN_FAILED = { zh: '识别失败', en: 'Recognition failed' } as const;
 
 /**
  * Asks the text model which breed the photo shows; gives the model's reply
  * text as it came. `signal` cancels the request. A reply that stopped before
  * it was whole is a failure: half a record would read as another result.
  */
-export async function recognizePet(
+export async function scanBreed(
   imageBase64: string,
   signal?: AbortSignal,
   onWait?: RequestOptions['onWait'],
@@ -32,11 +32,11 @@ export async function recognizePet(
       ],
     }, { signal, onWait });
     const refusal = refusalOf(reply);
-    if (refusal) return refusalResult(refusal, RECOGNITION_FAILED[language]);
+    if (refusal) return refusalResult(refusal, SCAN_FAILED[language]);
     const text = withoutSecrets(extractText(reply));
-    if (text && earlyStopOf(reply)) return { success: false, error: RECOGNITION_FAILED[language], kind: 'cutShort' };
+    if (text && earlyStopOf(reply)) return { success: false, error: SCAN_FAILED[language], kind: 'cutShort' };
     return { success: true, result: text };
   } catch (error) {
-    return failureResult(error, RECOGNITION_FAILED[language]);
+    return failureResult(error, SCAN_FAILED[language]);
   }
 }

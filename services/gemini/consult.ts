@@ -25,7 +25,7 @@ function toContent(turn: ConsultationTurn, language: PromptLanguage): RequestCon
  * `options.signal` cancels the request. An answer that stopped early comes
  * back marked `cutShort`.
  */
-export async function askPetQuestion(conversation: ConsultationTurn[], options: RequestOptions = {}): Promise<ServiceResult> {
+export async function consult(conversation: ConsultationTurn[], options: RequestOptions = {}): Promise<ServiceResult> {
   try {
     const lastUserTurn = [...conversation].reverse().find((turn) => turn.role === 'user');
     const language =
