@@ -270,6 +270,58 @@ export const en = {
     disclaimer: 'Disclaimer',
     version: 'Version {{version}}',
   },
+  consent: {
+    title: 'Before anything goes to the AI',
+    whatIsSent:
+      "To identify a breed, answer a question or draw a picture, Kibblo sends what you give it to Google's Gemini model: the photo you choose, the text you type and, in a chat, the conversation so far.",
+    throughRelay: "It travels through Kibblo's relay server, which passes it on to Google and keeps none of it.",
+    direct: 'It goes straight from your device to Google.',
+    nothingStored:
+      'Kibblo itself stores none of it: a chat stays in the app only until you clear it or close the app. Google handles what it receives under its own terms.',
+    privacyLink: 'Read the Privacy Policy',
+    agree: 'Agree',
+    notNow: 'Not now',
+    line: 'Nothing is sent to the AI until you agree.',
+    review: 'Review',
+    drawerTitle: 'AI data sharing',
+    agreedOn: 'Agreed on {{date}}',
+    notAgreed: 'Not agreed: nothing is sent to the AI',
+    withdraw: 'Withdraw',
+  },
+  language: {
+    title: 'Language',
+    system: 'Follow the system',
+    en: 'English',
+    zh: '简体中文',
+  },
+  report: {
+    more: 'More actions',
+    action: 'Report',
+    answerTitle: 'Report this answer',
+    pictureTitle: 'Report this picture',
+    reasonHarmful: 'Harmful or dangerous advice',
+    reasonOffensive: 'Offensive',
+    reasonWrong: 'Wrong',
+    reasonOther: 'Other',
+    noteLabel: 'Add a line (optional)',
+    send: 'Send report',
+    cancel: 'Cancel',
+    sending: 'Sending…',
+    thanks: 'Thanks, we received your report.',
+    failed: 'The report could not be sent. Please try again.',
+    hide: 'Hide this answer',
+    hidden: 'You hid this answer after reporting it.',
+    mailSubject: 'Report of an AI answer in Kibblo',
+  },
+  systemSettings: {
+    open: 'Open Settings',
+  },
+  opener: {
+    title: 'Could not open',
+    noMail: 'No mail app could open on this device. You can write to {{address}}.',
+    noBrowser: 'No browser could open the page. Its address is {{address}}.',
+    copy: 'Copy address',
+  },
 };
 
 /**

@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
+import { AiConsentSheet } from '../components/consent/AiConsentSheet';
 import { openScanResult } from '../features/breed/openScanResult';
 import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
@@ -45,6 +46,7 @@ export default function RootLayout() {
         <Stack.Screen name="knowledge/index" />
         <Stack.Screen name="knowledge/[id]" />
       </Stack>
+      <AiConsentSheet />
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -9,6 +9,8 @@ import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatList } from '../../components/ChatList';
+import { whenAiConsented } from '../../components/consent/aiConsent';
+import { AiConsentLine } from '../../components/consent/AiConsentLine';
 import { Colors } from '../../constants/Colors';
 import { CaseCarousel } from './CaseCarousel';
 import { FoldedExamples } from './FoldedExamples';
@@ -27,6 +29,12 @@ export function GenerateScreen() {
   const examples = useExampleFold(messages);
   // An example's style goes into the input by a tap on its card.
   const inputRef = useRef<ChatInputHandle>(null);
+  // Until the person agrees nothing is sent: "Not now" puts the style and photo back in the input bar.
+  const send = (text: string, imageUri?: string) =>
+    whenAiConsented(
+      () => handleSend(text, imageUri),
+      () => inputRef.current?.fill({ text, imageUri }),
+    );
 
   return (
     <ChatKeyboardAvoider>
@@ -51,6 +59,7 @@ export function GenerateScreen() {
           </View>
           {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />}
         </ScrollView>
+        <AiConsentLine />
         <ChatList
           messages={messages}
           busy={busy}
@@ -58,17 +67,17 @@ export function GenerateScreen() {
           renderGeneratedImage={(imageUri, message) => (
             <View>
               <GeneratedImageItem imageUri={imageUri} onOpen={setPreviewPicture} />
-              <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
+              <MakeAnotherButton onPress={() => whenAiConsented(() => makeAnother(message.id))} disabled={busy} />
             </View>
           )}
           onCancel={cancelGeneration}
           retryableId={retryableId}
-          onRetry={() => retryableId && retry(retryableId)}
+          onRetry={() => whenAiConsented(() => retryableId && retry(retryableId))}
         />
         <ChatBottomArea
           section="generate"
           onClear={clearChat}
-          onSend={(text, imageUri) => void handleSend(text, imageUri)}
+          onSend={send}
           disabled={busy}
           placeholder={t('generate.inputPlaceholder')}
           inputRef={inputRef}

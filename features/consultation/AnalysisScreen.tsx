@@ -7,6 +7,8 @@ import { ChatBottomArea } from '../../components/ChatBottomArea';
 import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import { ChatList } from '../../components/ChatList';
+import { whenAiConsented } from '../../components/consent/aiConsent';
+import { AiConsentLine } from '../../components/consent/AiConsentLine';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { useConsultationDraft } from './consultationDraft';
@@ -27,18 +29,25 @@ export function AnalysisScreen() {
   // Only a fresh chat (the welcome message alone) offers questions to begin with.
   const showsStarters = !busy && messages.length === 1;
   useAnnounceUrgentCards(messages);
+  // Until the person agrees nothing is sent: "Not now" puts the question back in the input bar.
+  const send = (text: string, imageUri?: string) =>
+    whenAiConsented(
+      () => handleSend(text, imageUri),
+      () => inputRef.current?.fill({ text, imageUri }),
+    );
 
   return (
     <ChatKeyboardAvoider>
       <SafeAreaView role="main" edges={['top']} style={styles.screen}>
         <ScreenHeader title={t('analysis.title')} />
         <VetNotice />
+        <AiConsentLine />
         <ChatList
           messages={messages}
           busy={busy}
           onCancel={cancel}
           retryableId={retryableId}
-          onRetry={retry}
+          onRetry={() => whenAiConsented(retry)}
           renderBelowMessage={(message) => <UrgentCard message={message} />}
           idleFooter={
             showsStarters ? <StarterQuestions onPick={(question) => inputRef.current?.fill({ text: question })} /> : null
@@ -47,7 +56,7 @@ export function AnalysisScreen() {
         <ChatBottomArea
           section="analysis"
           onClear={clearChat}
-          onSend={handleSend}
+          onSend={send}
           disabled={busy}
           inputRef={inputRef}
         />

@@ -7,6 +7,7 @@ import { OverlayModal } from '../../components/OverlayModal';
 import { settings } from '../../constants/settings';
 import { openAddress } from '../../services/openAddress';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
+import { DrawerConsent } from './DrawerConsent';
 
 const APP_VERSION = '1.0.0';
 
@@ -82,6 +83,7 @@ export function DrawerMenu({ visible, onClose }: Props) {
                 <Text style={styles.entryLabel}>{t(entry.labelKey)}</Text>
               </Pressable>
             ))}
+            <DrawerConsent onClose={onClose} />
             <Text style={styles.version}>{t('drawer.version', { version: APP_VERSION })}</Text>
           </ScrollView>
         </View>
