@@ -22,6 +22,12 @@ export class StandIn {
     return (await response.json()) as RecordedRequest[];
   }
 
+  /** The reports of AI answers the app sent to this stand-in's report route. */
+  async reports(): Promise<{ headerKey: string | null; body: Record<string, unknown> }[]> {
+    const response = await fetch(`${this.url}/__control/reports`);
+    return (await response.json()) as { headerKey: string | null; body: Record<string, unknown> }[];
+  }
+
   private async post(path: string, body: unknown): Promise<void> {
     const response = await fetch(`${this.url}${path}`, {
       method: 'POST',

@@ -311,6 +311,8 @@ export const en = {
     failed: 'The report could not be sent. Please try again.',
     hide: 'Hide this answer',
     hidden: 'You hid this answer after reporting it.',
+    hidePicture: 'Hide this picture',
+    hiddenPicture: 'You hid this picture after reporting it.',
     mailSubject: 'Report of an AI answer in Kibblo',
   },
   systemSettings: {

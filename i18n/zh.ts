@@ -303,6 +303,8 @@ export const zh: StartTexts = {
     failed: '举报未能发送，请重试。',
     hide: '隐藏这条回答',
     hidden: '你已在举报后隐藏了这条回答。',
+    hidePicture: '隐藏这张图片',
+    hiddenPicture: '你已在举报后隐藏了这张图片。',
     mailSubject: '举报 Kibblo 中的 AI 回答',
   },
   systemSettings: {

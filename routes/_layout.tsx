@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { AiConsentSheet } from '../components/consent/AiConsentSheet';
+import { ReportSheet } from '../components/report/ReportSheet';
 import { openScanResult } from '../features/breed/openScanResult';
 import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
@@ -47,6 +48,7 @@ export default function RootLayout() {
         <Stack.Screen name="knowledge/[id]" />
       </Stack>
       <AiConsentSheet />
+      <ReportSheet />
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -6,9 +6,8 @@
  */
 import { createStore } from 'zustand/vanilla';
 
-import { settings } from '../../constants/settings';
-import { DEFAULT_OFFICIAL_BASE } from '../../constants/settingsRules';
 import { deviceChoices, updateDeviceChoices } from '../../services/deviceChoices';
+import { ownRelayBase } from '../../services/ownRelay';
 
 /** Raise it whenever the sheet's texts change what the person agrees to: everyone is asked again. */
 export const AI_CONSENT_VERSION = 1;
@@ -80,8 +79,7 @@ export function resetAiConsent(): void {
 
 /** Whether what is sent goes through a relay of the app's own rather than straight to the provider. */
 export function sendsThroughRelay(): boolean {
-  const providerHost = new URL(DEFAULT_OFFICIAL_BASE).hostname;
-  return [settings.officialBase, settings.relayBase].some((base) => new URL(base).hostname !== providerHost);
+  return ownRelayBase() !== undefined;
 }
 
 /**

@@ -11,7 +11,11 @@ import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatList } from '../../components/ChatList';
 import { whenAiConsented } from '../../components/consent/aiConsent';
 import { AiConsentLine } from '../../components/consent/AiConsentLine';
+import { AnswerMenu } from '../../components/report/AnswerMenu';
+import { messageKey } from '../../components/report/reports';
+import { useHiddenAnswers } from '../../components/report/useHiddenAnswers';
 import { Colors } from '../../constants/Colors';
+import { MODELS } from '../../services/gemini/models';
 import { CaseCarousel } from './CaseCarousel';
 import { FoldedExamples } from './FoldedExamples';
 import { GeneratedImageItem } from './GeneratedImageItem';
@@ -27,6 +31,8 @@ export function GenerateScreen() {
   // The picture the full-screen preview shows; it is open exactly while one is set.
   const [previewPicture, setPreviewPicture] = useState<string | null>(null);
   const examples = useExampleFold(messages);
+  // A picture reported and hidden stays in the chat as a note.
+  const { shown } = useHiddenAnswers(messages);
   // An example's style goes into the input by a tap on its card.
   const inputRef = useRef<ChatInputHandle>(null);
   // Until the person agrees nothing is sent: "Not now" puts the style and photo back in the input bar.
@@ -61,12 +67,13 @@ export function GenerateScreen() {
         </ScrollView>
         <AiConsentLine />
         <ChatList
-          messages={messages}
+          messages={shown}
           busy={busy}
           showsTypingFooter={showsTypingFooter}
           renderGeneratedImage={(imageUri, message) => (
             <View>
               <GeneratedImageItem imageUri={imageUri} onOpen={setPreviewPicture} />
+              <AnswerMenu target={{ kind: 'picture', messageKey: messageKey(message), model: MODELS.imageGenPro, pictureUri: imageUri }} />
               <MakeAnotherButton onPress={() => whenAiConsented(() => makeAnother(message.id))} disabled={busy} />
             </View>
           )}

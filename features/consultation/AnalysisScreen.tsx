@@ -9,8 +9,12 @@ import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import { ChatList } from '../../components/ChatList';
 import { whenAiConsented } from '../../components/consent/aiConsent';
 import { AiConsentLine } from '../../components/consent/AiConsentLine';
+import { AnswerMenu } from '../../components/report/AnswerMenu';
+import { isModelAnswer, messageKey } from '../../components/report/reports';
+import { useHiddenAnswers } from '../../components/report/useHiddenAnswers';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
+import { MODELS } from '../../services/gemini/models';
 import { useConsultationDraft } from './consultationDraft';
 import { StarterQuestions } from './StarterQuestions';
 import { useAnnounceUrgentCards } from './useAnnounceUrgentCards';
@@ -29,6 +33,8 @@ export function AnalysisScreen() {
   // Only a fresh chat (the welcome message alone) offers questions to begin with.
   const showsStarters = !busy && messages.length === 1;
   useAnnounceUrgentCards(messages);
+  // An answer reported and hidden stays in the chat as a note.
+  const { shown, isHidden } = useHiddenAnswers(messages);
   // Until the person agrees nothing is sent: "Not now" puts the question back in the input bar.
   const send = (text: string, imageUri?: string) =>
     whenAiConsented(
@@ -43,12 +49,21 @@ export function AnalysisScreen() {
         <VetNotice />
         <AiConsentLine />
         <ChatList
-          messages={messages}
+          messages={shown}
           busy={busy}
           onCancel={cancel}
           retryableId={retryableId}
           onRetry={() => whenAiConsented(retry)}
-          renderBelowMessage={(message) => <UrgentCard message={message} />}
+          renderBelowMessage={(message) => (
+            <>
+              {isModelAnswer(message) && !isHidden(message) ? (
+                <AnswerMenu
+                  target={{ kind: 'answer', messageKey: messageKey(message), model: MODELS.text, answer: message.content }}
+                />
+              ) : null}
+              <UrgentCard message={message} />
+            </>
+          )}
           idleFooter={
             showsStarters ? <StarterQuestions onPick={(question) => inputRef.current?.fill({ text: question })} /> : null
           }

@@ -15,6 +15,7 @@ export type RelayError =
   | 'unreachable'
   | 'timeout'
   | 'notConfigured'
+  | 'reportsNotConfigured'
   | 'internal';
 
 const ERRORS: Record<RelayError, { code: number; status: string; message: string }> = {
@@ -46,6 +47,7 @@ const ERRORS: Record<RelayError, { code: number; status: string; message: string
   unreachable: { code: 502, status: 'UNAVAILABLE', message: 'The relay could not reach the model service.' },
   timeout: { code: 504, status: 'DEADLINE_EXCEEDED', message: 'The model service did not answer in time.' },
   notConfigured: { code: 500, status: 'INTERNAL', message: 'The relay is not configured with a model key.' },
+  reportsNotConfigured: { code: 500, status: 'INTERNAL', message: 'The relay has no database for reports.' },
   internal: { code: 500, status: 'INTERNAL', message: 'The relay could not handle the request.' },
 };
 

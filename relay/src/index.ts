@@ -13,6 +13,7 @@ import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import type { Env } from './env';
 import { errorResponse } from './errors';
 import { servedModel } from './route';
+import { answerReport, REPORTS_PATH } from './reports';
 import { readSettings } from './settings';
 import { shapeProblem } from './shape';
 import { isAppToken } from './token';
@@ -45,14 +46,16 @@ async function handle(request: Request, env: Env): Promise<Handled> {
   const origin = request.headers.get('Origin');
   const cors = corsHeaders(origin, settings.allowedOrigins);
   const model = servedModel(url.pathname) ?? null;
+  // The app's reports of AI answers take the same checks up to the body's shape.
+  const isReport = url.pathname === REPORTS_PATH;
   const answer = (response: Response, bodyBytes = 0) => ({ response, model, bodyBytes });
 
   if (request.method === 'OPTIONS') {
-    return isAllowedOrigin(origin, settings.allowedOrigins) && model !== null
+    return isAllowedOrigin(origin, settings.allowedOrigins) && (model !== null || isReport)
       ? answer(new Response(null, { status: 204, headers: { ...cors, ...preflightHeaders() } }))
       : answer(errorResponse('originRefused', cors));
   }
-  if (request.method !== 'POST' || model === null) return answer(errorResponse('notFound', cors));
+  if (request.method !== 'POST' || (model === null && !isReport)) return answer(errorResponse('notFound', cors));
   // A page may send a simple POST without asking first; one from an origin not configured is refused,
   // so it cannot spend the owner's quota even though it could never read the answer.
   if (origin !== null && !isAllowedOrigin(origin, settings.allowedOrigins)) {
@@ -68,7 +71,7 @@ async function handle(request: Request, env: Env): Promise<Handled> {
     return answer(errorResponse(allowed ? 'forbidden' : 'rateLimited', cors));
   }
   if (!(await env.RATE_LIMITER.limit({ key: client })).success) return answer(errorResponse('rateLimited', cors));
-  if (!settings.providerKey) return answer(errorResponse('notConfigured', cors));
+  if (!isReport && !settings.providerKey) return answer(errorResponse('notConfigured', cors));
 
   const read = await readBodyWithin(request, settings.maxBodyBytes, settings.bodyTimeoutMs);
   if (!read.ok) {
@@ -83,6 +86,7 @@ async function handle(request: Request, env: Env): Promise<Handled> {
   } catch {
     return answer(errorResponse('badShape', cors, { problem: 'Invalid JSON payload received.' }), bodyBytes);
   }
+  if (isReport || model === null) return answer(await answerReport(parsed, env.REPORTS_DB, cors), bodyBytes);
   const problem = shapeProblem(model, parsed);
   if (problem !== undefined) return answer(errorResponse('badShape', cors, { problem }), bodyBytes);
 
