@@ -10,6 +10,6 @@ const OPENABLE = /^(https?|mailto):/i;
  * renderer never opens anything by itself.
  */
 export function handleChatLinkPress(url: string): false {
-  if (OPENABLE.test(url)) openAddress(url);
+  if (OPENABLE.test(url)) void openAddress(url);
   return false;
 }

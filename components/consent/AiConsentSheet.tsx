@@ -5,7 +5,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { Colors } from '../../constants/Colors';
 import { useContrastColors } from '../accessibility/contrastColors';
 import { settings } from '../../constants/settings';
-import { openAddress } from '../../services/openAddress';
+import { openOrShowAddress } from '../openOrShowAddress';
 import { OverlayModal } from '../OverlayModal';
 import { agreeToAi, aiConsent, declineAi, sendsThroughRelay } from './aiConsent';
 
@@ -34,7 +34,7 @@ export function AiConsentSheet() {
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={t('consent.privacyLink')}
-              onPress={() => openAddress(`${settings.website}/privacy.html`)}
+              onPress={() => void openOrShowAddress(`${settings.website}/privacy.html`, t)}
               style={({ pressed }) => [styles.link, pressed && styles.pressed]}
             >
               <Text style={[styles.linkText, { color: colors.accent }]}>{t('consent.privacyLink')}</Text>

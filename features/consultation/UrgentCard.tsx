@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import type { ChatMessage } from '../../components/chatMessage';
+import { openOrShowAddress } from '../../components/openOrShowAddress';
 import { Colors } from '../../constants/Colors';
-import { openAddress } from '../../services/openAddress';
 import { emergencyVetSearch } from '../../services/urgentSigns/emergencyVetSearch';
 import { urgentCardTexts, urgentSignsOf } from './urgentCardTexts';
 
@@ -44,7 +44,7 @@ export function UrgentCard({ message }: { message: ChatMessage }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('urgent.findVet')}
-        onPress={() => openAddress(emergencyVetSearch(language))}
+        onPress={() => void openOrShowAddress(emergencyVetSearch(language), t)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>{t('urgent.findVet')}</Text>

@@ -5,7 +5,7 @@ import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';
 import { OverlayModal } from '../../components/OverlayModal';
 import { settings } from '../../constants/settings';
-import { openAddress } from '../../services/openAddress';
+import { openOrShowAddress } from '../../components/openOrShowAddress';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
 import { DrawerConsent } from './DrawerConsent';
 
@@ -40,7 +40,7 @@ export function DrawerMenu({ visible, onClose }: Props) {
 
   const handleEntry = (entry: MenuEntry) => {
     if (entry.closesDrawer) onClose();
-    openAddress(entry.address);
+    void openOrShowAddress(entry.address, t);
   };
 
   return (

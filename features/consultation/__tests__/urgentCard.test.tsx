@@ -11,7 +11,7 @@ import { openAddress } from '../../../services/openAddress';
 import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
 
 jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));
-jest.mock('../../../services/openAddress', () => ({ openAddress: jest.fn() }));
+jest.mock('../../../services/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 
 const ask = jest.mocked(askPetQuestion);
