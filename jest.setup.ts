@@ -34,25 +34,8 @@ jest.mock('expo-image-picker', () => ({
   getPendingResultAsync: jest.fn(async () => null),
 }));
 
-// The image manipulator's native module is absent in Jest: this stand-in
-// "saves" every picture under the URI it was given, 800 x 600 pixels.
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-  ImageManipulator: {
-    manipulate: jest.fn((uri: string) => {
-      const image = {
-        width: 800,
-        height: 600,
-        release: jest.fn(),
-        saveAsync: jest.fn(async () => ({ uri, width: 800, height: 600 })),
-      };
-      const context: Record<string, unknown> = {
-        crop: jest.fn((): unknown => context),
-        resize: jest.fn((): unknown => context),
-        renderAsync: jest.fn(async () => image),
-        release: jest.fn(),
-      };
-      return context;
-    }),
-  },
-}));
+// The image manipulator's native module is absent in Jest: a stand-in that
+// decodes each picture at the size a test gave it, scaled as it is asked.
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual<typeof import('./services/__tests__/helpers/manipulatorStandIn')>('./services/__tests__/helpers/manipulatorStandIn').manipulatorModule(),
+);
