@@ -2,11 +2,13 @@ import { setInterfaceLanguage } from '../services/interfaceLanguage';
 import { catalogueLoader } from './catalogueLoading';
 import { deviceLocales } from './deviceLocales';
 import { chooseInterfaceLanguage, interfaceLanguageOf, type InterfaceLanguage } from './language';
+import { languageChoice, languageOfChoice } from './languageChoice';
 import { showPageLanguage } from './pageLanguage';
 import { createTextCatalogue } from './textCatalogue';
 import { textSources } from './textSources';
 
-function deviceLanguage(): InterfaceLanguage {
+/** The interface language the device's preferred locales give. */
+export function deviceLanguage(): InterfaceLanguage {
   try {
     return chooseInterfaceLanguage(deviceLocales());
   } catch {
@@ -14,14 +16,15 @@ function deviceLanguage(): InterfaceLanguage {
   }
 }
 
-const language = deviceLanguage();
+// The drawer's choice, kept on the device, or the device's language.
+const language = languageOfChoice(languageChoice(), deviceLanguage);
 // The model service picks its prompts by the interface language without reaching into the catalogue.
 setInterfaceLanguage(language);
 showPageLanguage(language);
 
 // Every look-up of the texts in the bundle works as soon as this module has
-// run. The language is chosen once and stays for the life of the process (a
-// test may change it). On the web the interface language's texts that are
+// run. The language follows the device's (and the drawer's choice) while the
+// app runs: see languageWhileRunning.ts. On the web the interface language's texts that are
 // not in the first script (the Chinese table, the article bodies) come
 // later: see `catalogue`.
 const initialTables: Partial<Record<InterfaceLanguage, object>> = {};
@@ -44,6 +47,8 @@ void catalogue.load('startTexts', language).catch(() => undefined);
 i18n.subscribe((change) => {
   if (change !== 'languageChanged') return;
   const next = i18n.language;
+  setInterfaceLanguage(next);
+  showPageLanguage(next);
   void catalogue.load('startTexts', next).catch(() => undefined);
   void catalogue.load('articleBodies', next).catch(() => undefined);
 });

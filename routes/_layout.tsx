@@ -15,6 +15,7 @@ import { AiConsentSheet } from '../components/consent/AiConsentSheet';
 import { ReportSheet } from '../components/report/ReportSheet';
 import { openScanResult } from '../features/breed/openScanResult';
 import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
+import { useLanguageFollowsDevice } from '../i18n/languageWhileRunning';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverAppFiles } from '../services/photos/appFiles';
@@ -31,6 +32,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export default function RootLayout() {
   useSplashScreenHold();
   usePhotoRecovery(openScanResult);
+  // A change of the system's or the app's language takes effect at once.
+  useLanguageFollowsDevice();
   // The app's picture files live as long as their chat or scan, and none outlives the app.
   useEffect(() => removeLeftoverAppFiles(), []);
   // The web's splash stays until the interface language's table is in (at once, but for Chinese on the web).

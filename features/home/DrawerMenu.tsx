@@ -8,6 +8,7 @@ import { settings } from '../../constants/settings';
 import { openOrShowAddress } from '../../components/openOrShowAddress';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
 import { DrawerConsent } from './DrawerConsent';
+import { DrawerLanguage } from './DrawerLanguage';
 
 const APP_VERSION = '1.0.0';
 
@@ -83,6 +84,7 @@ export function DrawerMenu({ visible, onClose }: Props) {
                 <Text style={styles.entryLabel}>{t(entry.labelKey)}</Text>
               </Pressable>
             ))}
+            <DrawerLanguage />
             <DrawerConsent onClose={onClose} />
             <Text style={styles.version}>{t('drawer.version', { version: APP_VERSION })}</Text>
           </ScrollView>

@@ -1,0 +1,46 @@
+/**
+ * The interface language while the app runs: it follows a change of the
+ * device's (or, on Android 13 and later, the app's own) language in the
+ * system settings, and the drawer's choice, without a restart. Chats keep
+ * their messages; texts drawn from then on come in the new language.
+ */
+import { useLocales } from 'expo-localization';
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { updateDeviceChoices } from '../services/deviceChoices';
+import i18n, { catalogue, deviceLanguage } from './index';
+import type { InterfaceLanguage } from './language';
+import { languageChoice, languageOfChoice, type LanguageChoice } from './languageChoice';
+
+/** Takes the language the choice and the device now give; its table comes first where it is not yet in. */
+export async function applyLanguageChoice(choice: LanguageChoice = languageChoice()): Promise<void> {
+  const next: InterfaceLanguage = languageOfChoice(choice, deviceLanguage);
+  if (next === i18n.language) return;
+  await catalogue.load('startTexts', next).catch(() => undefined);
+  await i18n.changeLanguage(next);
+}
+
+/** The drawer's choice: kept on the device and taken at once. */
+export function chooseLanguage(choice: LanguageChoice): Promise<void> {
+  updateDeviceChoices({ language: choice });
+  return applyLanguageChoice(choice);
+}
+
+/**
+ * In the root layout: hears of the system's languages changing (the locale
+ * listener) and looks again whenever the app comes back to the front, as it
+ * does from the system's settings.
+ */
+export function useLanguageFollowsDevice(): void {
+  const locales = useLocales();
+  useEffect(() => {
+    void applyLanguageChoice();
+  }, [locales]);
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void applyLanguageChoice();
+    });
+    return () => subscription.remove();
+  }, []);
+}
