@@ -26,7 +26,8 @@ function isReleaseBuild(env: NodeJS.ProcessEnv): boolean {
   return (
     env.NODE_ENV === 'production' &&
     env.EXPO_PUBLIC_LOCAL_TEST_BUILD !== '1' &&
-    env.EAS_BUILD_PROFILE !== 'development'
+    // The development profiles (a device and a simulator build) are dev-client debug builds.
+    !env.EAS_BUILD_PROFILE?.startsWith('development')
   );
 }
 

@@ -110,12 +110,15 @@ describe('the settings of this build', () => {
   afterEach(() => jest.resetModules());
 
   it.each([
-    ['android', 'http://10.0.2.2:8787/v1beta'],
-    ['ios', 'http://127.0.0.1:8787/v1beta'],
-  ])('on %s in development reach the stand-in at %s', (os, expected) => {
+    ['the Android emulator', 'android', false, 'http://10.0.2.2:8787/v1beta'],
+    // A real phone has no 10.0.2.2: loopback stays as it is (npm start -- --lan gives LAN bases).
+    ['an Android phone', 'android', true, 'http://127.0.0.1:8787/v1beta'],
+    ['the iOS simulator', 'ios', false, 'http://127.0.0.1:8787/v1beta'],
+  ])('on %s in development reach the stand-in at %s', (_device, os, isDevice, expected) => {
     jest.resetModules();
     process.env.EXPO_PUBLIC_GEMINI_OFFICIAL_BASE = 'http://127.0.0.1:8787/v1beta';
     try {
+      jest.doMock('expo-device', () => ({ isDevice }));
       jest.doMock('react-native', () => ({ Platform: { OS: os, select: (table: Record<string, unknown>) => (os in table ? table[os] : table.default) } }));
       const { settings } = jest.requireActual<typeof import('../settings')>('../settings');
       expect(settings.officialBase).toBe(expected);
