@@ -5,7 +5,7 @@
  * their messages; texts drawn from then on come in the new language.
  */
 import { useLocales } from 'expo-localization';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { updateDeviceChoices } from '../services/deviceChoices';
@@ -34,7 +34,11 @@ export function chooseLanguage(choice: LanguageChoice): Promise<void> {
  */
 export function useLanguageFollowsDevice(): void {
   const locales = useLocales();
+  // The language at start is the catalogue's own choice: only a later change of the locales counts.
+  const seen = useRef(locales);
   useEffect(() => {
+    if (seen.current === locales) return;
+    seen.current = locales;
     void applyLanguageChoice();
   }, [locales]);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -10,7 +11,8 @@ import { hitSlopFor } from '../../components/accessibility/hitSlop';
 import { DrawerConsent } from './DrawerConsent';
 import { DrawerLanguage } from './DrawerLanguage';
 
-const APP_VERSION = '1.0.0';
+// The version people see, as the app's config (app.json's expo.version) gives it.
+const APP_VERSION = Constants.expoConfig?.version ?? '1.0.0';
 
 // Taken once from the window the app started in.
 const PANEL_WIDTH = Dimensions.get('window').width * 0.7;

@@ -30,7 +30,8 @@ describe("the system's screens in the app's languages", () => {
   });
 
   it('has every usage string the build asks with in both languages, the English one as the build has it', () => {
-    const usageKeys = Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key));
+    // Not the development client's local network string: release builds go without it.
+    const usageKeys = Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key) && key !== 'NSLocalNetworkUsageDescription');
     expect(usageKeys.length).toBeGreaterThan(0);
     for (const key of usageKeys) {
       expect(en.ios).toHaveProperty(key, infoPlist[key]);
