@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { attachChatPhoto, expect, inShownTab, LANGUAGES, openApp, test } from './fixtures';
+import { attachChatPhoto, expect, inShownTab, LANGUAGES, openApp, PET_PHOTO, test } from './fixtures';
 
 type Table = (typeof LANGUAGES)[number]['table'];
 
@@ -88,6 +88,29 @@ for (const { locale, language, table } of LANGUAGES) {
       await thanks.getByRole('button', { name: table.report.hidePicture }).click();
       await expect(page.getByRole('button', { name: table.a11y.generatedImage })).toHaveCount(0);
       await expect(inShownTab(page, page.getByText(table.report.hiddenPicture))).toBeVisible();
+    });
+
+    test('a breed result: the breed and its description go, and the result can be hidden', async ({ page, relay }) => {
+      await openApp(page, '/breed');
+      await page.getByRole('button', { name: table.breed.scanTitle }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+      await (await chooser).setFiles(PET_PHOTO);
+      await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
+
+      await openReportFromKeyboard(page, table);
+      const sheet = reportSheet(page, table.report.answerTitle);
+      await sheet.getByRole('radio', { name: table.report.reasonWrong }).click();
+      await sheet.getByRole('button', { name: table.report.send }).click();
+      const thanks = page.getByRole('alertdialog').filter({ hasText: table.report.thanks });
+      await expect(thanks).toBeVisible();
+      const [received] = await relay.reports();
+      expect(received.body).toMatchObject({ kind: 'answer', model: 'gemini-2.5-flash', reason: 'wrong', language });
+      expect(String(received.body.answer)).toMatch(/\(\d+%\)\n\n\S/);
+
+      await thanks.getByRole('button', { name: table.report.hide }).click();
+      await expect(page.getByText(table.report.hidden)).toBeVisible();
+      await expect(page.getByText(table.scanResult.description, { exact: true })).toHaveCount(0);
     });
 
     test('a report the relay cannot take says so and keeps the sheet open', async ({ page, relay }) => {

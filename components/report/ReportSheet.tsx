@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -11,6 +11,7 @@ import { reportThumbnail } from '../../services/reports/reportThumbnail';
 import { sendReport } from '../../services/reports/sendReport';
 import { useContrastColors } from '../accessibility/contrastColors';
 import { showAlert } from '../alert/showAlert';
+import { BottomSheet } from '../BottomSheet';
 import { OverlayModal } from '../OverlayModal';
 import { closeReport, hideReported, reports, type ReportTarget } from './reports';
 
@@ -84,76 +85,60 @@ function ReportForm({ target, title }: { target: ReportTarget; title: string }) 
   };
 
   return (
-    <View style={styles.root}>
-      <Pressable aria-hidden focusable={false} onPress={closeReport} style={styles.backdrop} />
-      <View style={styles.sheet} testID="report-sheet">
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <View accessibilityRole="radiogroup" style={styles.reasons}>
-            {REPORT_REASONS.map((choice) => {
-              const checked = reason === choice;
-              return (
-                <Pressable
-                  key={choice}
-                  accessibilityRole="radio"
-                  accessibilityLabel={t(REASON_KEYS[choice])}
-                  accessibilityState={{ checked }}
-                  aria-checked={checked}
-                  onPress={() => setReason(choice)}
-                  style={({ pressed }) => [styles.reason, pressed && styles.pressed]}
-                >
-                  <View style={[styles.radio, checked && styles.radioChecked]} />
-                  <Text style={styles.reasonText}>{t(REASON_KEYS[choice])}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <TextInput
-            accessibilityLabel={t('report.noteLabel')}
-            placeholder={t('report.noteLabel')}
-            placeholderTextColor={colors.muted}
-            value={note}
-            onChangeText={setNote}
-            maxLength={REPORT_NOTE_MAX}
-            style={styles.note}
-          />
-          {failed ? (
-            <Text accessibilityRole="alert" style={[styles.failed, { color: colors.destructive }]}>
-              {t('report.failed')}
-            </Text>
-          ) : null}
-        </ScrollView>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('report.cancel')}
-            onPress={closeReport}
-            style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.pressed]}
-          >
-            <Text style={styles.secondaryText}>{t('report.cancel')}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={sending ? t('report.sending') : t('report.send')}
-            accessibilityState={{ disabled: !reason || sending, busy: sending }}
-            disabled={!reason || sending}
-            onPress={() => void handleSend()}
-            style={({ pressed }) => [styles.button, styles.primary, (!reason || sending) && styles.disabled, pressed && styles.pressed]}
-          >
-            {sending ? <ActivityIndicator color={Colors.white} /> : <Text style={styles.primaryText}>{t('report.send')}</Text>}
-          </Pressable>
+    <BottomSheet
+      testID="report-sheet"
+      onBackdropPress={closeReport}
+      secondary={{ label: t('report.cancel'), onPress: closeReport }}
+      primary={{
+        label: sending ? t('report.sending') : t('report.send'),
+        onPress: () => void handleSend(),
+        disabled: !reason,
+        busy: sending,
+      }}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <View accessibilityRole="radiogroup" style={styles.reasons}>
+          {REPORT_REASONS.map((choice) => {
+            const checked = reason === choice;
+            return (
+              <Pressable
+                key={choice}
+                accessibilityRole="radio"
+                accessibilityLabel={t(REASON_KEYS[choice])}
+                accessibilityState={{ checked }}
+                aria-checked={checked}
+                onPress={() => setReason(choice)}
+                style={({ pressed }) => [styles.reason, pressed && styles.pressed]}
+              >
+                <View style={[styles.radio, checked && styles.radioChecked]} />
+                <Text style={styles.reasonText}>{t(REASON_KEYS[choice])}</Text>
+              </Pressable>
+            );
+          })}
         </View>
-      </View>
-    </View>
+        <TextInput
+          accessibilityLabel={t('report.noteLabel')}
+          placeholder={t('report.noteLabel')}
+          placeholderTextColor={colors.muted}
+          value={note}
+          onChangeText={setNote}
+          maxLength={REPORT_NOTE_MAX}
+          style={styles.note}
+        />
+        {failed ? (
+          <Text accessibilityRole="alert" style={[styles.failed, { color: colors.destructive }]}>
+            {t('report.failed')}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: { maxHeight: '90%', backgroundColor: Colors.background, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
   content: { padding: 20, gap: 12 },
   title: { fontSize: 20, fontWeight: '600', color: Colors.text },
   reasons: { gap: 4 },
@@ -171,12 +156,5 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   failed: { fontSize: 14 },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20 },
-  button: { flex: 1, minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: Colors.primary },
-  primaryText: { fontSize: 16, fontWeight: '600', color: Colors.white },
-  secondary: { backgroundColor: Colors.secondaryBackground },
-  secondaryText: { fontSize: 16, fontWeight: '600', color: Colors.text },
-  disabled: { opacity: 0.4 },
   pressed: { opacity: 0.6 },
 });
