@@ -37,5 +37,5 @@ jest.mock('expo-image-picker', () => ({
 // The image manipulator's native module is absent in Jest: a stand-in that
 // decodes each picture at the size a test gave it, scaled as it is asked.
 jest.mock('expo-image-manipulator', () =>
-  jest.requireActual<typeof import('./services/__tests__/helpers/manipulatorStandIn')>('./services/__tests__/helpers/manipulatorStandIn').manipulatorModule(),
+  jest.requireActual<typeof import('./testing/manipulatorStandIn')>('./testing/manipulatorStandIn').manipulatorModule(),
 );

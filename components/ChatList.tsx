@@ -2,10 +2,11 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
-import { spokenMarkdown, useAnnounceArrivals } from './accessibility/useAnnouncements';
+import { useAnnounceArrivals } from './accessibility/useAnnouncements';
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import type { ChatMessage } from './chatMessage';
+import { spokenAnswer } from './markdown/answerText';
 import { failureText } from '../services/failureText';
 import { useScrollToEnd } from './useScrollToEnd';
 
@@ -63,7 +64,7 @@ export function ChatList({
         ? t('a11y.generatedImage')
         : message.failure
           ? failureText(message.failure, t, language).headline
-          : spokenMarkdown(message.content),
+          : spokenAnswer(message.content),
   );
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => (

@@ -24,7 +24,7 @@ async function pickForBreed(page: Page, table: Table) {
   const dialog = page.getByRole('alertdialog', { name: table.breed.selectImageSource });
   await expect(dialog).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: table.breed.choosePhoto }).click();
+  await dialog.getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(PET_PHOTO);
 }
 

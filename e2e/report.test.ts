@@ -94,7 +94,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await openApp(page, '/breed');
       await page.getByRole('button', { name: table.breed.scanTitle }).click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
       await (await chooser).setFiles(PET_PHOTO);
       await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
 

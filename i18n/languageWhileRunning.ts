@@ -9,16 +9,18 @@ import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { updateDeviceChoices } from '../services/deviceChoices';
-import i18n, { catalogue, deviceLanguage } from './index';
+import i18n, { deviceLanguage } from './catalogue';
 import type { InterfaceLanguage } from './language';
 import { languageChoice, languageOfChoice, type LanguageChoice } from './languageChoice';
 
-/** Takes the language the choice and the device now give; its table comes first where it is not yet in. */
+/**
+ * Takes the language the choice and the device now give. On the web a table
+ * not yet in is fetched on the change (deferredTexts.ts), and the screens draw
+ * again when it is in.
+ */
 export async function applyLanguageChoice(choice: LanguageChoice = languageChoice()): Promise<void> {
   const next: InterfaceLanguage = languageOfChoice(choice, deviceLanguage);
-  if (next === i18n.language) return;
-  await catalogue.load('startTexts', next).catch(() => undefined);
-  await i18n.changeLanguage(next);
+  if (next !== i18n.language) await i18n.changeLanguage(next);
 }
 
 /** The drawer's choice: kept on the device and taken at once. */

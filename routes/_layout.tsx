@@ -9,12 +9,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useInterfaceTexts } from '../i18n/deferredTexts';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { AiConsentSheet } from '../components/consent/AiConsentSheet';
 import { ReportSheet } from '../components/report/ReportSheet';
+import { ToastHost } from '../components/toast/ToastHost';
 import { openScanResult } from '../features/breed/openScanResult';
-import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
+import { keepOpenTabsOnBack } from '../features/shell/openTabsOnBack';
 import { useLanguageFollowsDevice } from '../i18n/languageWhileRunning';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
@@ -25,6 +27,8 @@ export const unstable_settings = { anchor: '(tabs)' };
 
 // One focus ring for the keyboard on every control of the web page.
 installFocusRings();
+// The web's Back and Forward keep the tabs opened since, with their chats.
+keepOpenTabsOnBack();
 
 // Without this the splash screen would close with the first frame.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -52,6 +56,7 @@ export default function RootLayout() {
       </Stack>
       <AiConsentSheet />
       <ReportSheet />
+      <ToastHost />
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -5,8 +5,8 @@
  * rate and body-size checks as the model routes (in index.ts), and then only
  * the exact shape the app sends.
  */
-import { MODELS } from '../../services/gemini/models';
 import { errorResponse } from './errors';
+import type { ModelKind } from './settings';
 
 export const REPORTS_PATH = '/v1beta/reports';
 
@@ -37,13 +37,20 @@ function oneOf<T extends string>(choices: readonly T[], value: unknown): value i
 }
 
 /** The report in a body, or the problem with it (said as the model service says a bad argument). */
-export function readReport(body: unknown): StoredReport | string {
+export function readReport(bytes: Uint8Array, models: Record<ModelKind, string>): StoredReport | string {
+  let body: unknown;
+  try {
+    body = JSON.parse(new TextDecoder('utf-8', { fatal: true, ignoreBOM: false }).decode(bytes));
+  } catch {
+    return 'Invalid JSON payload received.';
+  }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'A report must be a JSON object.';
   const report = body as Record<string, unknown>;
   if (!oneOf(KINDS, report.kind)) return 'Invalid value at \'kind\'.';
   const extra = Object.keys(report).find((name) => !FIELDS[report.kind as StoredReport['kind']].includes(name));
   if (extra !== undefined) return `Unknown name "${extra}": Cannot find field.`;
-  if (!oneOf(Object.values(MODELS), report.model)) return 'Invalid value at \'model\'.';
+  // The models this relay serves, as it is set up.
+  if (!oneOf(Object.values(models), report.model)) return 'Invalid value at \'model\'.';
   if (!oneOf(REASONS, report.reason)) return 'Invalid value at \'reason\'.';
   if (!oneOf(LANGUAGES, report.language)) return 'Invalid value at \'language\'.';
   if (typeof report.note !== 'string' || report.note.length > NOTE_MAX) return 'Invalid value at \'note\'.';
@@ -81,8 +88,13 @@ export async function storeReport(db: D1Database, report: StoredReport, now: Dat
 }
 
 /** Answers a report whose token, rate and body have passed the relay's checks. */
-export async function answerReport(body: unknown, db: D1Database | undefined, cors: HeadersInit): Promise<Response> {
-  const report = readReport(body);
+export async function answerReport(
+  bytes: Uint8Array,
+  models: Record<ModelKind, string>,
+  db: D1Database | undefined,
+  cors: HeadersInit,
+): Promise<Response> {
+  const report = readReport(bytes, models);
   if (typeof report === 'string') return errorResponse('badShape', cors, { problem: report });
   if (!db) return errorResponse('reportsNotConfigured', cors);
   await storeReport(db, report, new Date());

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
 
-import { modalAround } from '../../../components/__tests__/helpers/modalAround';
+import { modalAround } from '../../../testing/modalAround';
 import { settings } from '../../../constants/settings';
 import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';

@@ -1,6 +1,6 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { decodes, forgetPictures, givePictureSize } from '../../__tests__/helpers/manipulatorStandIn';
+import { decodes, forgetPictures, givePictureSize } from '../../../testing/manipulatorStandIn';
 import { preparePhoto } from '../preparePhoto.native';
 
 beforeEach(() => {
