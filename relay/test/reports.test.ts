@@ -5,7 +5,7 @@ import { type LocalRelay, startLocalRelay } from '../local-relay.mjs';
 
 // Test values only.
 const APP_TOKEN = 'relay-test-app-token-report-31d8';
-const WEB_ORIGIN = 'http://app.kibblo.test';
+const WEB_ORIGIN = 'https://app.kibblo.test';
 // A 1 x 1 JPEG, as the app's thumbnails begin.
 const THUMBNAIL =
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
@@ -28,7 +28,7 @@ beforeAll(async () => {
   // No provider key: reports need none.
   [relay, small] = await Promise.all([
     startLocalRelay({ vars: { APP_TOKEN, ALLOWED_ORIGINS: WEB_ORIGIN } }),
-    startLocalRelay({ vars: { APP_TOKEN, MAX_BODY_BYTES: '512' } }),
+    startLocalRelay({ vars: { APP_TOKEN, MAX_BODY_BYTES: '1024' } }),
   ]);
 });
 
@@ -66,7 +66,7 @@ describe('the report route', () => {
 
   it.each([
     ['a wrong token', answerReport, { key: 'not-the-token' }, 403],
-    ['another web origin', answerReport, { origin: 'http://elsewhere.kibblo.test' }, 403],
+    ['another web origin', answerReport, { origin: 'https://elsewhere.kibblo.test' }, 403],
     ['a field the app never sends', { ...answerReport, user_photo: THUMBNAIL }, {}, 400],
     ['an unknown reason', { ...answerReport, reason: 'boring' }, {}, 400],
     ['a model the relay does not serve', { ...answerReport, model: 'gemini-1.0-pro' }, {}, 400],
@@ -83,7 +83,7 @@ describe('the report route', () => {
   });
 
   it('takes the same body limit as the model routes', async () => {
-    const response = await report(small, { ...answerReport, answer: 'x'.repeat(600) });
+    const response = await report(small, { ...answerReport, answer: 'x'.repeat(1200) });
     expect(response.status).toBe(413);
     expect(await small.query('SELECT COUNT(*) AS count FROM reports')).toEqual([{ count: 0 }]);
   });
