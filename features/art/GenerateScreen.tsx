@@ -10,6 +10,7 @@ import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatList } from '../../components/ChatList';
 import { whenAiConsented } from '../../components/consent/aiConsent';
+import { useSendAfterConsent } from '../../components/consent/useSendAfterConsent';
 import { AiConsentLine } from '../../components/consent/AiConsentLine';
 import { AnswerMenu } from '../../components/report/AnswerMenu';
 import { messageKey } from '../../components/report/reports';
@@ -35,12 +36,7 @@ export function GenerateScreen() {
   const { shown } = useHiddenAnswers(messages);
   // An example's style goes into the input by a tap on its card.
   const inputRef = useRef<ChatInputHandle>(null);
-  // Until the person agrees nothing is sent: "Not now" puts the style and photo back in the input bar.
-  const send = (text: string, imageUri?: string) =>
-    whenAiConsented(
-      () => handleSend(text, imageUri),
-      () => inputRef.current?.fill({ text, imageUri }),
-    );
+  const send = useSendAfterConsent(handleSend, inputRef);
 
   return (
     <ChatKeyboardAvoider>

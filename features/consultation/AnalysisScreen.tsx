@@ -8,6 +8,7 @@ import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import { ChatList } from '../../components/ChatList';
 import { whenAiConsented } from '../../components/consent/aiConsent';
+import { useSendAfterConsent } from '../../components/consent/useSendAfterConsent';
 import { AiConsentLine } from '../../components/consent/AiConsentLine';
 import { AnswerMenu } from '../../components/report/AnswerMenu';
 import { isModelAnswer, messageKey } from '../../components/report/reports';
@@ -35,12 +36,7 @@ export function AnalysisScreen() {
   useAnnounceUrgentCards(messages);
   // An answer reported and hidden stays in the chat as a note.
   const { shown, isHidden } = useHiddenAnswers(messages);
-  // Until the person agrees nothing is sent: "Not now" puts the question back in the input bar.
-  const send = (text: string, imageUri?: string) =>
-    whenAiConsented(
-      () => handleSend(text, imageUri),
-      () => inputRef.current?.fill({ text, imageUri }),
-    );
+  const send = useSendAfterConsent(handleSend, inputRef);
 
   return (
     <ChatKeyboardAvoider>
