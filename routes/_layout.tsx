@@ -16,7 +16,7 @@ import { AiConsentSheet } from '../components/consent/AiConsentSheet';
 import { ReportSheet } from '../components/report/ReportSheet';
 import { ToastHost } from '../components/toast/ToastHost';
 import { openScanResult } from '../features/breed/openScanResult';
-import { keepOpenTabsOnBack } from '../features/shell/openTabsOnBack';
+import { keepOpenTabsOnBack } from '../features/shell/keepOpenTabs';
 import { useLanguageFollowsDevice } from '../i18n/languageWhileRunning';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { ensureAiConsent, hasAiConsent } from '../../components/consent/aiConsent';
-import { holdPhoto } from './heldPhotos';
+import { photoIdFor } from './scanPhotoIds';
 
 /**
  * Opens the result screen for a photo: pushed over the current screen, or in
@@ -10,7 +10,7 @@ import { holdPhoto } from './heldPhotos';
  * has agreed to that; "Not now" leaves them where they were.
  */
 export function openScanResult(imageUri: string, how: 'push' | 'replace' = 'push'): void {
-  const open = () => router[how]({ pathname: '/scan/result', params: { photoId: holdPhoto(imageUri) } });
+  const open = () => router[how]({ pathname: '/scan/result', params: { photoId: photoIdFor(imageUri) } });
   // At once when agreed, so that a failure to open reaches the caller's alert.
   if (hasAiConsent()) open();
   else void ensureAiConsent().then((agreed) => agreed && open());

@@ -25,7 +25,7 @@ import { MakeAnotherButton } from './MakeAnotherButton';
 import { useArtDialogue } from './useArtDialogue';
 import { useExampleFold } from './useExampleFold';
 
-export function GenerateScreen() {
+export function ArtScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId } =
     useArtDialogue();
@@ -78,7 +78,7 @@ export function GenerateScreen() {
           onRetry={() => whenAiConsented(() => retryableId && retry(retryableId))}
         />
         <ChatBottomArea
-          section="generate"
+          chat="art"
           onClear={clearChat}
           onSend={send}
           disabled={busy}
