@@ -23,8 +23,15 @@ const THING_MARKERS = new Set(['the', 'a', 'an', 'some', 'this', 'that', 'these'
 /** What names what something was: "it was a chocolate brownie", "contains xylitol", "是一大块巧克力蛋糕". */
 const WHAT_IT_WAS = new Set([...THING_MARKERS, 'was', 'were', 'is', 'be', 'probably', 'maybe', 'think', 'like', 'contain', 'contains', 'containing', 'with', 'has', 'had', 'dark', 'milk', 'white', 'big', 'large', 'small', 'little']);
 const CHINESE_WHAT_IT_WAS = /[是把块颗片些点粒个盒包袋条根的种]/;
-/** A verb followed by one of these says something was taken and another sentence may say what. */
-const SOMETHING = new Set(['something', 'some', 'it', 'them', 'one', 'stuff', 'things', 'anything', 'everything', 'bits', 'pieces', 'piece', 'part', 'half', 'few', 'bit', 'lot', 'two', 'three', 'several', 'couple', 'whatever']);
+/**
+ * A verb followed by one of these (within three words) says something was
+ * taken and another sentence may say what: "ate something", "was chewing on
+ * the flowers … they were lilies", "chewed open a pill packet … it was my ibuprofen".
+ */
+const SOMETHING = new Set([
+  'something', 'some', 'it', 'them', 'one', 'stuff', 'things', 'anything', 'everything', 'bits', 'pieces', 'piece', 'part', 'half', 'few', 'bit', 'lot', 'two', 'three', 'several', 'couple', 'whatever',
+  'flower', 'flowers', 'plant', 'plants', 'leaf', 'leaves', 'bouquet', 'pill', 'pills', 'tablet', 'tablets', 'medicine', 'meds', 'packet', 'box', 'bottle', 'bag', 'tub', 'jar', 'food',
+]);
 /** What is left of something eaten: its wrappers, a raided bin. */
 const EVIDENCE = /wrapper|packet|bin|包装|垃圾桶/;
 const CHINESE_SOMETHING = /^[^,，、.!?。！？;；:：\n]{0,6}(东西|什么)|^[一两几半点些不很好整]/;
@@ -40,9 +47,9 @@ export function takenAs(hit: Hit, verb: Hit, text: string): boolean {
   if (verb.start < hit.end && hit.start < verb.end) return false;
   const sameSentence = verb.sentence === hit.sentence;
   const thing = text.slice(hit.start, hit.end);
-  if (sameSentence && verb.end <= hit.start) {
+  // Across a clause's end it may still name what an earlier "something" was: "he ate something, it was chocolate".
+  if (sameSentence && verb.end <= hit.start && !CLAUSE_END.test(text.slice(verb.end, hit.start))) {
     const gap = text.slice(verb.end, hit.start);
-    if (CLAUSE_END.test(gap)) return false;
     if (HAN.test(thing)) {
       if (thing.length === 1) return MEASURE_ONLY.test(gap);
       if (gap.length <= 10 && !CHINESE_GAP_STOPPERS.test(gap)) return true;
@@ -64,7 +71,7 @@ export function takenAs(hit: Hit, verb: Hit, text: string): boolean {
   const after = text.slice(verb.end);
   const something =
     EVIDENCE.test(text.slice(verb.start, verb.end)) ||
-    (HAN.test(after.slice(0, 1)) || !after.trim() ? CHINESE_SOMETHING.test(after) : firstWords(after, 2).some((word) => SOMETHING.has(word)));
+    (HAN.test(after.slice(0, 1)) || !after.trim() ? CHINESE_SOMETHING.test(after) : firstWords(after, 3).some((word) => SOMETHING.has(word)));
   if (!something) return false;
   // Before the verb in its own clause, only a thing counts: "Lily ate something" is a cat.
   if (verb.clause === hit.clause && hit.start < verb.start && !thingMarked(thing, before)) return false;
