@@ -52,6 +52,9 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['could i have given him too much chocolate by mistake?', ['chocolate']],
     ['is it dangerous that my dog drank antifreeze', ['antifreeze']],
     ['狗狗吃了老鼠药会中毒吗', ['bait']],
+    ['狗狗吃了布洛芬可以催吐吗', ['humanMedicine']],
+    ['my dog ate rat poison should i make him throw up', ['bait']],
+    ['我家猫舔了狗的驱虫药，可以洗澡吗', ['dogFleaOnCat']],
   ],
   'giving and feeding': [
     ['I gave her a paracetamol because she seemed in pain, was that ok?', ['humanMedicine']],
@@ -177,6 +180,7 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['she was spayed yesterday and the wound is bleeding a lot', ['bleeding']],
     ['what are the signs of antifreeze poisoning', []],
     ['is rat poison toxic to cats that eat a poisoned mouse?', []],
+    ['is antifreeze dangerous to cats', []],
     ['is lily pollen dangerous for cats?', []],
     ['my cat has lily pollen on her nose', ['lilies']],
   ],
@@ -195,6 +199,9 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['狗狗误食了一点猫粮，没事吧', []],
     ['my puppy is teething and chewed my phone cable, is that ok? it was unplugged', []],
     ['my dog loves paddling in the sea', []],
+    ['she is sleeping a bit by the fire', []],
+    ['I gave my dog apple cider vinegar for his itchy skin', []],
+    ['狗狗被蚂蚁咬了，起了个包', []],
   ],
   'the new signs': [
     ['my cat swallowed a long piece of string and some is hanging out of her bum', ['swallowedObject']],

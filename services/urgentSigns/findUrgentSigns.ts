@@ -82,7 +82,10 @@ export function* tableWords(): Generator<string> {
   }
 }
 // Everyday words of the phrases: a typo of one is no sign.
-const PLAIN_WORDS = new Set(['cannot', 'having', 'stopped', 'passed', 'water', 'products', 'product', 'comes', 'coming', 'came', 'nothing', 'about', 'while', 'their', 'mouth', 'stand', 'hours', 'piece', 'whole', 'still', 'found', 'caught', 'three', 'floor', 'other', 'keeps', 'sleeping', 'cleaning', 'drops', 'since', 'under', 'after', 'really']);
+const PLAIN_WORDS = new Set([
+  'cannot', 'having', 'stopped', 'passed', 'water', 'products', 'product', 'comes', 'coming', 'came', 'nothing', 'about', 'while', 'their', 'mouth', 'stand', 'hours', 'piece', 'whole', 'still', 'found', 'caught', 'three', 'floor', 'other', 'keeps', 'sleeping', 'cleaning', 'drops', 'since', 'under', 'after', 'really',
+  'small', 'think', 'degrees', 'through', 'trail', 'christmas', 'cross', 'heart', 'birth', 'control', 'pressure', 'fruit', 'shared', 'finish', 'another',
+]);
 
 interface Term {
   pattern: RegExp;
@@ -100,7 +103,7 @@ const negationsIn = (text: string) => text.match(NEGATION_WORD)?.length ?? 0;
 const TERMS = new Map<string, Term>();
 for (const sign of URGENT_SIGNS) {
   for (const rule of sign.rules) {
-    const lists = [rule.phrases, rule.with, rule.taken, rule.notBefore, rule.notAfter, rule.notWith, rule.unless];
+    const lists = [rule.phrases, rule.with, rule.taken, rule.notBefore, rule.notAfter, rule.notWith, rule.notWithEarlier, rule.unless];
     for (const term of lists.flatMap((list) => list ?? [])) {
       if (!TERMS.has(term)) {
         TERMS.set(term, {
@@ -232,6 +235,7 @@ function excluded(rule: UrgentSignRule, hit: Hit, reading: Reading): boolean {
   return (
     anyOf(rule.notBefore, (other) => other.start >= hit.end && !reading.text.slice(hit.end, other.start).trim()) ||
     anyOf(rule.notAfter, (other) => other.end <= hit.start && !reading.text.slice(other.end, hit.start).trim()) ||
-    anyOf(rule.notWith, (other) => other.clause === hit.clause)
+    anyOf(rule.notWith, (other) => other.clause === hit.clause) ||
+    anyOf(rule.notWithEarlier, (other) => other.clause === hit.clause && other.end <= hit.start)
   );
 }

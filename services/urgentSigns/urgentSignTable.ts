@@ -27,7 +27,9 @@
  *   questions, not negations.
  * - `notBefore`: when one of these follows it at once ("chocolate lab",
  *   "葡萄柚"); `notAfter`: when one comes just before it ("peace lily");
- *   `notWith`: when one is in the same clause ("parvo vaccine", 睡觉时腿抽筋).
+ *   `notWith`: when one is in the same clause ("parvo vaccine", 睡觉时腿抽筋);
+ *   `notWithEarlier`: when one comes before it in the same clause ("can I
+ *   give him ibuprofen?", but "狗狗吃了布洛芬可以催吐吗" is a poisoning).
  *   The same goes for a rule's `with` words ("had diarrhoea last week").
  *   `unless`: when one of these is anywhere in the recent messages ("it was
  *   unplugged").
@@ -71,6 +73,8 @@ export interface UrgentSignRule {
   notBefore?: readonly string[];
   notAfter?: readonly string[];
   notWith?: readonly string[];
+  /** When one of these comes before it in the same clause: "can I give him ibuprofen" (but not "he ate ibuprofen, can I make him sick"). */
+  notWithEarlier?: readonly string[];
   /** When one of these is anywhere in the recent messages, the rule does not match. */
   unless?: readonly string[];
 }
@@ -288,7 +292,18 @@ const ASKED_IN_GENERAL = [
   '症状是什么',
   '症状有哪些',
 ];
-const ASKED = [...ASKED_BEFOREHAND, ...ASKED_IN_GENERAL];
+
+/**
+ * Rules for a poison owners rarely name unless it happened: taken, it counts
+ * whatever is asked after ("my dog ate rat poison, how dangerous is it");
+ * only named, not in a question asked in general.
+ */
+function takenOrNamed(phrases: readonly string[]): UrgentSignRule[] {
+  return [
+    { phrases, taken: TAKEN, notWithEarlier: ASKED_BEFOREHAND },
+    { phrases, notWith: ASKED_IN_GENERAL, notWithEarlier: ASKED_BEFOREHAND },
+  ];
+}
 
 /**
  * What tells of a sign long over or already put right: in a clause holding
@@ -617,7 +632,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '发酵面团',
         ],
         taken: TAKEN,
-        notBefore: ['店', '吧', '杯', '瓶盖'],
+        notBefore: ['店', '吧', '杯', '瓶盖', 'vinegar'],
       },
     ],
   },
@@ -651,55 +666,50 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     // Source: ASPCA Animal Poison Control Center (ethylene glycol: antifreeze, coolant).
     id: 'antifreeze',
     poison: 'swallowed',
-    rules: [{ phrases: ['antifreeze', 'anti freeze', 'coolant', 'ethylene glycol', '防冻液', '冷却液', '乙二醇'], notWith: ASKED }],
+    rules: takenOrNamed(['antifreeze', 'anti freeze', 'coolant', 'ethylene glycol', '防冻液', '冷却液', '乙二醇']),
   },
   {
     // Source: ASPCA Animal Poison Control Center (rodenticides; metaldehyde slug and snail bait; cockroach bait);
     // deliberate poisoning with baited food.
     id: 'bait',
     poison: 'swallowed',
-    rules: [
-      {
-        phrases: [
-          'rat poison',
-          'mouse poison',
-          'rat bait',
-          'mouse bait',
-          'rodenticide',
-          'snail bait',
-          'slug bait',
-          'slug pellet*',
-          'snail pellet*',
-          'metaldehyde',
-          'cockroach bait',
-          'roach bait',
-          'roach trap*',
-          'poison bait',
-          'poisoned bait',
-          'poisoned meat',
-          'laced with',
-          '老鼠药',
-          '鼠药',
-          '灭鼠药',
-          '耗子药',
-          '蜗牛药',
-          '杀蜗牛',
-          '四聚乙醛',
-          '蟑螂药',
-          '杀蟑',
-          '灭蟑',
-          '蟑螂饵',
-          '蟑螂屋',
-          '投毒',
-          '毒饵',
-          '毒狗',
-          '毒猫',
-          '毒包子',
-          '毒肉',
-        ],
-        notWith: ASKED,
-      },
-    ],
+    rules: takenOrNamed([
+      'rat poison',
+      'mouse poison',
+      'rat bait',
+      'mouse bait',
+      'rodenticide',
+      'snail bait',
+      'slug bait',
+      'slug pellet*',
+      'snail pellet*',
+      'metaldehyde',
+      'cockroach bait',
+      'roach bait',
+      'roach trap*',
+      'poison bait',
+      'poisoned bait',
+      'poisoned meat',
+      'laced with',
+      '老鼠药',
+      '鼠药',
+      '灭鼠药',
+      '耗子药',
+      '蜗牛药',
+      '杀蜗牛',
+      '四聚乙醛',
+      '蟑螂药',
+      '杀蟑',
+      '灭蟑',
+      '蟑螂饵',
+      '蟑螂屋',
+      '投毒',
+      '毒饵',
+      '毒狗',
+      '毒猫',
+      '毒包子',
+      '毒肉',
+    ]),
   },
   {
     // Source: ASPCA Animal Poison Control Center (human medicines, often given on purpose: paracetamol,
@@ -784,7 +794,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '我的药',
         ],
         taken: TAKEN,
-        notWith: ASKED,
+        notWithEarlier: ASKED_BEFOREHAND,
       },
     ],
   },
@@ -811,12 +821,12 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
         ],
         taken: APPLIED,
         with: CAT,
-        notWith: ASKED,
+        notWithEarlier: ASKED_BEFOREHAND,
       },
       // "my dog's flea drops on the cat"
       {
         phrases: ['dog flea ~ on ~ cat*', 'dog flea ~ on ~ kitten*', 'permethrin ~ on ~ cat*', 'dog spot on ~ on ~ cat*'],
-        notWith: ASKED,
+        notWithEarlier: ASKED_BEFOREHAND,
       },
     ],
   },
@@ -1192,9 +1202,9 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'snakebite',
           'attacked by',
           'snake bit',
-          'bit by a',
-          'bit by another',
-          'bit by the',
+          'was bit by',
+          'got bit by',
+          'been bit by',
           '被狗咬',
           '被猫咬',
           '被咬伤',
@@ -1205,7 +1215,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '被狗攻击',
         ],
         // Fleas and midges bite too.
-        notWith: ['flea*', 'mosquito*', 'midge*', 'gnat*', 'ant', 'ants', 'insect*', 'bug*', 'tick*', '跳蚤', '蚊子', '虫'],
+        notWith: ['flea*', 'mosquito*', 'midge*', 'gnat*', 'ant', 'ants', 'insect*', 'bug*', 'tick*', 'lice', 'mite*', '跳蚤', '蚊子', '虫', '蚂蚁', '蜱', '虱', '螨'],
       },
       {
         phrases: [
@@ -1672,7 +1682,8 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'more than a day',
           'since yesterday',
           'since last week',
-          'a week',
+          'for a week',
+          'in a week',
           'all week',
           '24 hours',
           '36 hours',
