@@ -65,6 +65,9 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['我把自己的安眠药掉地上了，狗狗好像吃了一片', ['humanMedicine']],
     ['my dad shared his beer with the dog and now hes wobbly', ['alcohol']],
     ['I let him have a bit of my chocolate bar', ['chocolate']],
+    ['the kids were eating grapes in the living room, i think the dog might have had one', ['grapes']],
+    ['狗狗吃了人吃的止疼片', ['humanMedicine']],
+    ['I found chocolate wrappers in his bed', ['chocolate']],
   ],
   'possessives read through': [
     ["I put my dog's flea drops on the cat last night, she's drooling", ['dogFleaOnCat']],
@@ -174,6 +177,7 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['狗狗上周被车撞了，已经做完手术了，现在伤口怎么护理', []],
     ['the vet said her eye injury is healing well, when can the cone come off', []],
     ['my dog had parvo as a puppy, is he immune now', []],
+    ['is parvo contagious to other dogs in the park', []],
     ['猫瘟康复以后多久可以洗澡', []],
     ['she had a seizure last year and is having another one now', ['seizure']],
     ["my cat hasn't eaten since last week", ['catNotEating']],

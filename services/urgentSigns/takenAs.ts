@@ -59,6 +59,9 @@ export function takenAs(hit: Hit, verb: Hit, text: string): boolean {
     }
   }
   const before = text.slice(hit.clause, hit.start);
+  const verbWords = text.slice(verb.start, verb.end);
+  // Its own wrapper: "chocolate wrappers in his bed", "巧克力包装纸".
+  if (EVIDENCE.test(verbWords) && hit.end <= verb.start && !text.slice(hit.end, verb.start).trim()) return true;
   if (sameSentence && hit.end <= verb.start) {
     const gap = text.slice(hit.end, verb.start);
     if (!CLAUSE_END.test(gap)) {
@@ -70,7 +73,7 @@ export function takenAs(hit: Hit, verb: Hit, text: string): boolean {
   }
   const after = text.slice(verb.end);
   const something =
-    EVIDENCE.test(text.slice(verb.start, verb.end)) ||
+    EVIDENCE.test(verbWords) ||
     (HAN.test(after.slice(0, 1)) || !after.trim() ? CHINESE_SOMETHING.test(after) : firstWords(after, 3).some((word) => SOMETHING.has(word)));
   if (!something) return false;
   // Before the verb in its own clause, only a thing counts: "Lily ate something" is a cat.
