@@ -27,10 +27,10 @@
  *   questions, not negations.
  * - `notBefore`: when one of these follows it at once ("chocolate lab",
  *   "葡萄柚"); `notAfter`: when one comes just before it ("peace lily");
- *   `notWith`: when one is in the same clause ("parvo vaccine", 睡觉时腿抽筋);
+ *   `notWith`: when one is in the same clause ("parvo vaccine", 睡觉时腿抽筋).
+ *   The same goes for a rule's `with` words ("had diarrhoea last week").
  *   `notWithEarlier`: when one comes before it in the same clause ("can I
  *   give him ibuprofen?", but "狗狗吃了布洛芬可以催吐吗" is a poisoning).
- *   The same goes for a rule's `with` words ("had diarrhoea last week").
  *   `unless`: when one of these is anywhere in the recent messages ("it was
  *   unplugged").
  * - A negation inside what a `~` stands for negates the phrase ("did not eat",
@@ -46,7 +46,10 @@
  *   "给狗喂了一片布洛芬", "could she have eaten a lily?"), or it comes first as
  *   a thing ("the grapes he ate", "把葡萄吃了", "巧克力被它吃了"), or it names
  *   what an earlier "something" was ("ate something … it was chocolate",
- *   "吃了桌上的东西，是一大块巧克力蛋糕"). "Lily ate …" or "可可吃了…" is a pet.
+ *   "吃了桌上的东西，是一大块巧克力蛋糕"), or its wrapper was found
+ *   ("chocolate wrappers in his bed"). "Lily ate …" or "可可吃了…" is a pet.
+ * - A `taken` word after asking leave in its clause ("can I let her have a
+ *   grape?", "我可以让它吃葡萄吗") is a question, not something that happened.
  *
  * How phrases are written
  * - Case, curly apostrophes and full-width letters do not matter;
