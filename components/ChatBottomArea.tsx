@@ -7,13 +7,11 @@ import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from './ChatInput';
-import type { ChatId } from '../services/chatId';
+import { CHAT_TEXT_SECTIONS } from '../services/chatId';
 
-export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'> {
+export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref'> {
   /** The input bar's handle, for screens that fill it from elsewhere. */
   inputRef?: Ref<ChatInputHandle>;
-  /** The chat, whose catalogue section holds the screen's clear and disclaimer texts. */
-  section: ChatId;
   /** Runs once the user has confirmed the clearing. */
   onClear: () => void;
 }
@@ -22,9 +20,11 @@ export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'
  * The bottom of a chat screen: the clear button (active at all times, and
  * asking first), the input bar and the AI disclaimer.
  */
-export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder, inputRef }: ChatBottomAreaProps) {
+export function ChatBottomArea({ chat, onClear, onSend, disabled, placeholder, inputRef }: ChatBottomAreaProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
+  // The chat's section of the text tables holds the clear and disclaimer texts.
+  const section = CHAT_TEXT_SECTIONS[chat];
 
   const handleClearChat = () => {
     showAlert(t(`${section}.clearConfirmTitle`), t(`${section}.clearConfirmMsg`), [
@@ -44,7 +44,7 @@ export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder
       >
         <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
       </Pressable>
-      <ChatInput chat={section} onSend={onSend} disabled={disabled} placeholder={placeholder} ref={inputRef} />
+      <ChatInput chat={chat} onSend={onSend} disabled={disabled} placeholder={placeholder} ref={inputRef} />
       <Text style={[styles.disclaimer, { color: colors.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
     </View>
   );

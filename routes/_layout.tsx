@@ -14,7 +14,7 @@ import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { ToastHost } from '../components/toast/ToastHost';
 import { openScanResult } from '../features/breed/openScanResult';
-import { keepOpenTabsOnBack } from '../features/shell/openTabsOnBack';
+import { keepOpenTabsOnBack } from '../features/shell/keepOpenTabs';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverAppFiles } from '../services/photos/appFiles';

@@ -8,14 +8,14 @@ import { useAnnounceOutcome } from '../../components/accessibility/useAnnounceme
 import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
 import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from './BreedResultCard';
-import { RecognitionError } from './RecognitionError';
-import { useRecognition } from './useRecognition';
+import { ScanError } from './ScanError';
+import { useScan } from './useScan';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { showTab } from '../../components/showTab';
 import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
-import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
+import { forgetPhotoId, photoFor } from './scanPhotoIds';
 import { failureText } from '../../services/failureText';
 
 // A 4:3 frame across the window less the side margins, measured once.
@@ -42,10 +42,10 @@ export function ScanResultScreen() {
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
   const [photoId] = useState(() => (Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
-  const [imageUri] = useState(() => heldPhoto(photoId));
-  // Once the screen has gone its photo is let go of (useRecognition), and its id names nothing.
-  useEffect(() => () => forgetHeldPhoto(photoId), [photoId]);
-  const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
+  const [imageUri] = useState(() => photoFor(photoId));
+  // Once the screen has gone its photo is let go of (useScan), and its id names nothing.
+  useEffect(() => () => forgetPhotoId(photoId), [photoId]);
+  const { loading, cancelled, error, result, retry, cancel } = useScan(imageUri);
   useAnnounceOutcome(
     loading || cancelled
       ? undefined
@@ -85,9 +85,9 @@ export function ScanResultScreen() {
                   <StillWorking onCancel={cancel} />
                 </View>
               ) : cancelled ? (
-                <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
+                <ScanError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
-                <RecognitionError message={failureText(error, t, language)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
+                <ScanError message={failureText(error, t, language)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
               ) : result ? (
                 <BreedResultCard result={result} />
               ) : null}
