@@ -90,6 +90,9 @@ const PLAIN_WORDS = new Set([
 interface Term {
   pattern: RegExp;
   probe: string;
+  /** The probe's first and last two or three characters as numbers (-1 for a single character): see `runsOf`. */
+  head: number;
+  tail: number;
   /** Begins with its own negation ("not breathing", "没反应"). */
   negative: boolean;
   /** How many negations the phrase itself holds: one more in what a `~` stood for negates it ("did not eat"). */
@@ -100,24 +103,49 @@ interface Term {
 const NEGATION_WORD = /(?:^|[^a-z])(?:not|no|never)(?![a-z])|[没不未]/g;
 const negationsIn = (text: string) => text.match(NEGATION_WORD)?.length ?? 0;
 
+const pairAt = (text: string, at: number) => text.charCodeAt(at) * 65536 + text.charCodeAt(at + 1);
+// Runs of three are kept above every pair (pairs are below 2 ** 32), so that the two never meet in one set.
+const runAt = (text: string, at: number) => pairAt(text, at) * 65536 + text.charCodeAt(at + 2) + 2 ** 32;
+
+/**
+ * Every two and three characters that stand together in a text. A term whose
+ * probe's first or last run is not among them cannot be in it: a look-up,
+ * where `includes` would read the whole text again for each of the table's terms.
+ */
+function runsOf(text: string): Set<number> {
+  const runs = new Set<number>();
+  for (let at = 0; at + 2 <= text.length; at++) {
+    runs.add(pairAt(text, at));
+    if (at + 3 <= text.length) runs.add(runAt(text, at));
+  }
+  return runs;
+}
+
+const edgeRun = (probe: string, at: number) => (probe.length < 2 ? -1 : probe.length === 2 ? pairAt(probe, 0) : runAt(probe, at));
+
+function termOf(phrase: string): Term {
+  const probe = probeOf(phrase);
+  return {
+    pattern: patternOf(phrase),
+    probe,
+    head: edgeRun(probe, 0),
+    tail: edgeRun(probe, probe.length - 3),
+    negative: /^(not|no|cannot|will not|never|without)\s|^[没不]/.test(phrase),
+    ownNegations: phrase.includes('~') ? negationsIn(phrase) : undefined,
+  };
+}
+
 const TERMS = new Map<string, Term>();
 for (const sign of URGENT_SIGNS) {
   for (const rule of sign.rules) {
     const lists = [rule.phrases, rule.with, rule.taken, rule.notBefore, rule.notAfter, rule.notWith, rule.notWithEarlier, rule.unless];
     for (const term of lists.flatMap((list) => list ?? [])) {
-      if (!TERMS.has(term)) {
-        TERMS.set(term, {
-          pattern: patternOf(term),
-          probe: probeOf(term),
-          negative: /^(not|no|cannot|will not|never|without)\s|^[没不]/.test(term),
-          ownNegations: term.includes('~') ? negationsIn(term) : undefined,
-        });
-      }
+      if (!TERMS.has(term)) TERMS.set(term, termOf(term));
     }
   }
 }
 for (const term of [...LONG_PAST, ...HAPPENING_AGAIN, ...ASKED_BEFOREHAND]) {
-  if (!TERMS.has(term)) TERMS.set(term, { pattern: patternOf(term), probe: probeOf(term), negative: false, ownNegations: undefined });
+  if (!TERMS.has(term)) TERMS.set(term, termOf(term));
 }
 
 const correctTypo = typoCorrector(tableWords());
@@ -175,7 +203,9 @@ function readTerms(text: string): Reading {
   const clauses = startsOf(text, CLAUSE_END);
   const sentences = startsOf(text, SENTENCE_END);
   const hits = new Map<string, Hit[]>();
-  for (const [term, { pattern, probe, negative, ownNegations }] of TERMS) {
+  const runs = runsOf(text);
+  for (const [term, { pattern, probe, head, tail, negative, ownNegations }] of TERMS) {
+    if (head >= 0 && !(runs.has(head) && runs.has(tail))) continue;
     if (!text.includes(probe)) continue;
     const found: Hit[] = [];
     for (const match of text.matchAll(pattern)) {
