@@ -290,6 +290,11 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
       ['grapes'],
     ],
     ['hi!! my kitty (she is 2) was playing w/ the xmas tree and i think she swallowed tinsel, she is gagging a bit', ['swallowedObject']],
+    [
+      'sorry for the long message, so basically we got back from the park and my partner says he saw the dog eat something by the bins, he seemed fine all evening and played with his ball, but now at 11pm he is throwing up and shaking, we think it might have been chicken bones from a takeaway?? what do we do',
+      ['swallowedObject'],
+    ],
+    ['我家猫平时很乖，今天下午我出门的时候忘记把花收起来了，回来发现花瓶倒了，百合花瓣掉了一地，有几片被咬过的痕迹，她现在看起来正常，要不要去医院啊', ['lilies']],
   ],
 };
 
