@@ -40,6 +40,10 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['my dog is breeding season soon, what should I know', []],
     ['can i let my cat have lilies in the house if they are up high', []],
     ['我可以让它吃一颗葡萄吗', []],
+    ['可以给狗吃葡萄吗', []],
+    ['能给猫咪吃一点巧克力吗', []],
+    ['what should i do my dog ate chocolate', ['chocolate']],
+    ['should i be worried my dog ate a grape', ['grapes']],
   ],
   'questions that are no negations (是不是, 会不会, 该不会…吧, 有没有可能)': [
     ['猫咪是不是尿闭了，一直蹲在猫砂盆里', ['urinaryBlockage']],

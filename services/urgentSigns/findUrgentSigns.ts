@@ -1,6 +1,6 @@
 import { CLAUSE_END, HAN, normalise, typoCorrector } from './readText';
 import { takenAs, type Hit } from './takenAs';
-import { ASKED_BEFOREHAND, HAPPENING_AGAIN, LONG_PAST, URGENT_SIGNS, type UrgentSign, type UrgentSignRule } from './urgentSignTable';
+import { ASKED_BEFOREHAND, GIVEN_IF_NOT_ASKED, HAPPENING_AGAIN, LONG_PAST, URGENT_SIGNS, type UrgentSign, type UrgentSignRule } from './urgentSignTable';
 
 /**
  * The urgent signs a message names, in the table's order; none for an
@@ -149,6 +149,7 @@ for (const term of [...LONG_PAST, ...HAPPENING_AGAIN, ...ASKED_BEFOREHAND]) {
 }
 
 const correctTypo = typoCorrector(tableWords());
+const ASKED_LEAVE: ReadonlySet<string> = new Set(GIVEN_IF_NOT_ASKED);
 
 
 const ENGLISH_NEGATIONS = new Set(['not', 'no', 'never', 'without', 'nor', 'none', 'neither']);
@@ -245,11 +246,9 @@ function ruleMatches(rule: UrgentSignRule, reading: Reading): boolean {
   let counting: Hit[];
   if (rule.taken) {
     // "can I let her have a grape?", "我可以让它吃葡萄吗": asking leave first is no story of it.
-    // "could I have given him too much?" asks what happened, not leave.
-    const asked = ASKED_BEFOREHAND.flatMap((term) => reading.counted(term)).filter((ask) => !/^\s+have\b/.test(reading.text.slice(ask.end)));
-    const taken = rule.taken
-      .flatMap((word) => reading.counted(word))
-      .filter((verb) => !asked.some((ask) => ask.clause === verb.clause && ask.start < verb.start));
+    const asked = ASKED_BEFOREHAND.flatMap((term) => reading.counted(term));
+    const askedFirst = (verb: Hit) => asked.some((ask) => ask.clause === verb.clause && ask.start < verb.start);
+    const taken = rule.taken.flatMap((word) => (ASKED_LEAVE.has(word) ? reading.counted(word).filter((verb) => !askedFirst(verb)) : reading.counted(word)));
     counting = hits.filter((hit) => taken.some((verb) => takenAs(hit, verb, reading.text)));
   } else {
     // "没有干呕，肚子胀": a negated `with` word before the phrase, in its clause, negates the phrase too.

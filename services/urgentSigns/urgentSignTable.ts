@@ -48,8 +48,9 @@
  *   what an earlier "something" was ("ate something … it was chocolate",
  *   "吃了桌上的东西，是一大块巧克力蛋糕"), or its wrapper was found
  *   ("chocolate wrappers in his bed"). "Lily ate …" or "可可吃了…" is a pet.
- * - A `taken` word after asking leave in its clause ("can I let her have a
- *   grape?", "我可以让它吃葡萄吗") is a question, not something that happened.
+ * - Giving asked as leave ("can I let her have a grape?", "我可以让它吃葡萄吗")
+ *   is a question, not something that happened; a story told with a question
+ *   ("should I be worried, my dog ate a grape") still counts.
  *
  * How phrases are written
  * - Case, curly apostrophes and full-width letters do not matter;
@@ -160,9 +161,36 @@ const SWALLOWED = [
   '误吞',
 ];
 
+/**
+ * Giving, in the form that also asks leave: "let him have a grape" tells of
+ * it, "can I let him have a grape?" asks first (see ASKED_BEFOREHAND), and
+ * then it is a question, not something that happened.
+ */
+export const GIVEN_IF_NOT_ASKED = [
+  'let ~ have',
+  'let ~ eat',
+  'let ~ lick',
+  'let ~ drink',
+  'let ~ finish',
+  '分给',
+  '让它吃',
+  '让它舔',
+  '喂它',
+  '喂他',
+  '喂她',
+  '给它吃',
+  '给他吃',
+  '给她吃',
+  '给狗吃',
+  '给狗狗吃',
+  '给猫吃',
+  '给猫咪吃',
+];
+
 /** Eaten, licked, chewed, drunk or given: what makes a poison's name a poisoning. */
 const TAKEN = [
   ...SWALLOWED,
+  ...GIVEN_IF_NOT_ASKED,
   'chewed',
   'licked',
   'drank',
@@ -178,11 +206,6 @@ const TAKEN = [
   'got into',
   'got hold of',
   'shared',
-  'let ~ have',
-  'let ~ eat',
-  'let ~ lick',
-  'let ~ drink',
-  'let ~ finish',
   'snacked on',
   'is eating',
   'was eating',
@@ -239,22 +262,9 @@ const TAKEN = [
   '喝了',
   '喝到',
   '喝过',
-  '分给',
   '分了',
-  '让它吃',
-  '让它舔',
   '喂了',
   '喂过',
-  '喂它',
-  '喂他',
-  '喂她',
-  '给它吃',
-  '给他吃',
-  '给她吃',
-  '给狗吃',
-  '给狗狗吃',
-  '给猫吃',
-  '给猫咪吃',
   '叼了',
 ];
 
