@@ -224,6 +224,8 @@ const CLASSES: Record<string, [string, UrgentSignId[]][]> = {
     ['狗狗吃了一把夏威夷果', ['macadamia']],
     ['邻居说小区有人投毒，我家狗刚才在草地上吃了东西', ['bait']],
     ['my dog got into the cockroach bait under the sink', ['bait']],
+    ['I think someone poisoned my dog, he was fine this morning', ['poison']],
+    ['the neighbour poisoned our cat, she is drooling', ['poison']],
     ['my cat suddenly cannot use her back legs and is crying', ['hindLegs']],
     ['猫咪后腿突然瘫了，一直惨叫', ['hindLegs']],
     ['he was bitten by another dog at the park, there are two holes', ['biteOrSting']],

@@ -1014,7 +1014,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
         taken: TAKEN,
       },
       { phrases: ['误食了', '误吃了', '误服了', '误食过', '误吞'], notWith: ['猫粮', '狗粮', '罐头', '冻干', '零食'] },
-      { phrases: ['was poisoned', 'been poisoned', 'got poisoned', 'is poisoned', 'has poisoned', '中毒了', '被毒', '好像中毒', '可能中毒', '是中毒'] },
+      { phrases: ['was poisoned', 'been poisoned', 'got poisoned', 'is poisoned', 'has poisoned', 'poisoned my', 'poisoned our', 'poisoned him', 'poisoned her', 'poisoned the', '中毒了', '被毒', '好像中毒', '可能中毒', '是中毒'] },
     ],
   },
   {
