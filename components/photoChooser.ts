@@ -3,6 +3,7 @@ import type { PhotoRequester } from '../services/pendingPick';
 import { pickPhoto, type PhotoSource } from '../services/pickPhoto';
 import { showAlert } from './alert/showAlert';
 import { orderChooserButtons } from './chooserOrder';
+import { showPermissionAlert, type PermissionAlertButtons } from './permissionAlert';
 import { asksPermission } from './photoPermission';
 
 /** The chooser's and its alerts' texts, in the interface language of the caller's screen. */
@@ -19,6 +20,8 @@ export interface PhotoChooserTexts {
   albumError: string;
   /** A picked picture that cannot be decoded. */
   unreadable: string;
+  /** The permission alert's buttons. */
+  permissionButtons: PermissionAlertButtons;
 }
 
 /** Where the chooser opens: the breed tab, whose title names the image source, or a chat's input bar. */
@@ -40,6 +43,7 @@ export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): Phot
     cameraError: t('photoChooser.cameraError'),
     albumError: t('photoChooser.albumError'),
     unreadable: t('common.photoUnreadable'),
+    permissionButtons: { ok: t('common.ok'), openSettings: t('systemSettings.open') },
   };
 }
 
@@ -71,7 +75,11 @@ export async function launchPhotoSource(
   try {
     const outcome = await pickPhoto({ source, requester, askPermission: asksPermission(source), onPreparing: startPreparing });
     if (outcome.kind === 'permissionDenied') {
-      showAlert(texts.permissionDenied, camera ? texts.needCameraPermission : texts.needAlbumPermission);
+      showPermissionAlert(
+        texts.permissionDenied,
+        camera ? texts.needCameraPermission : texts.needAlbumPermission,
+        texts.permissionButtons,
+      );
     } else if (outcome.kind === 'unreadable') {
       // The gallery did open: the picture is what failed, and nothing goes on with it.
       showAlert(texts.error, texts.unreadable);

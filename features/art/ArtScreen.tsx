@@ -9,7 +9,14 @@ import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatList } from '../../components/ChatList';
+import { whenAiConsented } from '../../components/consent/aiConsent';
+import { useSendAfterConsent } from '../../components/consent/useSendAfterConsent';
+import { AiConsentLine } from '../../components/consent/AiConsentLine';
+import { AnswerMenu } from '../../components/report/AnswerMenu';
+import { messageKey } from '../../components/report/reports';
+import { useHiddenAnswers } from '../../components/report/useHiddenAnswers';
 import { Colors } from '../../constants/Colors';
+import { MODELS } from '../../services/gemini/models';
 import { CaseCarousel } from './CaseCarousel';
 import { FoldedExamples } from './FoldedExamples';
 import { GeneratedImageItem } from './GeneratedImageItem';
@@ -25,8 +32,11 @@ export function ArtScreen() {
   // The picture the full-screen preview shows; it is open exactly while one is set.
   const [previewPicture, setPreviewPicture] = useState<string | null>(null);
   const examples = useExampleFold(messages);
+  // A picture reported and hidden stays in the chat as a note.
+  const { shown } = useHiddenAnswers(messages);
   // An example's style goes into the input by a tap on its card.
   const inputRef = useRef<ChatInputHandle>(null);
+  const send = useSendAfterConsent(handleSend, inputRef);
 
   return (
     <ChatKeyboardAvoider>
@@ -51,24 +61,26 @@ export function ArtScreen() {
           </View>
           {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />}
         </ScrollView>
+        <AiConsentLine />
         <ChatList
-          messages={messages}
+          messages={shown}
           busy={busy}
           showsTypingFooter={showsTypingFooter}
           renderGeneratedImage={(imageUri, message) => (
             <View>
               <GeneratedImageItem imageUri={imageUri} onOpen={setPreviewPicture} />
-              <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
+              <AnswerMenu target={{ kind: 'picture', messageKey: messageKey(message), model: MODELS.imageGenPro, pictureUri: imageUri }} />
+              <MakeAnotherButton onPress={() => whenAiConsented(() => makeAnother(message.id))} disabled={busy} />
             </View>
           )}
           onCancel={cancelGeneration}
           retryableId={retryableId}
-          onRetry={() => retryableId && retry(retryableId)}
+          onRetry={() => whenAiConsented(() => retryableId && retry(retryableId))}
         />
         <ChatBottomArea
           chat="art"
           onClear={clearChat}
-          onSend={(text, imageUri) => void handleSend(text, imageUri)}
+          onSend={send}
           disabled={busy}
           placeholder={t('generate.inputPlaceholder')}
           inputRef={inputRef}

@@ -8,6 +8,7 @@ import { Colors } from '../../constants/Colors';
 import { debugLog } from '../../services/debugLog';
 import { requestSavePermission, savePicture } from '../../services/savePicture';
 import { showAlert } from '../../components/alert/showAlert';
+import { showPermissionAlert } from '../../components/permissionAlert';
 import { OverlayModal } from '../../components/OverlayModal';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { measurePicture } from './measurePicture';
@@ -54,7 +55,10 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
     await run(async () => {
       try {
         if (!(await requestSavePermission())) {
-          showAlert(t('common.permissionDenied'), t('common.needAlbumPermission'));
+          showPermissionAlert(t('common.permissionDenied'), t('common.needAlbumPermission'), {
+            ok: t('common.ok'),
+            openSettings: t('systemSettings.open'),
+          });
           return;
         }
         await savePicture(imageSource, pictureFileName(Date.now(), pictureTypeOf(imageSource)));
