@@ -285,7 +285,7 @@ test.describe('when the model service fails', () => {
 });
 
 test.describe('the result address', () => {
-  test('after a reload, or crafted to name a file or a web address, shows "No image found" and reads and sends nothing', async ({
+  test('after a reload, or crafted to name a file or a web address, says the result is no longer here and reads and sends nothing', async ({
     page,
     official,
     relay,
@@ -306,14 +306,14 @@ test.describe('the result address', () => {
       fetched.length = 0;
       if (address === null) await page.reload();
       else await openApp(page, address);
-      await expect(page.getByText(en.scanResult.noImage, { exact: true })).toBeVisible();
+      await expect(page.getByText(en.scanResult.expired, { exact: true })).toBeVisible();
       await expect(page.getByLabel(en.a11y.petPhoto, { exact: true })).toHaveCount(0);
-      await expect(page.getByRole('button', { name: en.scanResult.retry })).toBeVisible();
+      await expect(page.getByRole('button', { name: en.breed.scanTitle })).toBeVisible();
       expect(fetched.filter((url) => url.startsWith('blob:') || url.includes('127.0.0.1:9/'))).toEqual([]);
     }
     expect(await allRequests(official, relay)).toHaveLength(1);
 
-    await page.getByRole('button', { name: en.scanResult.retry }).click();
+    await page.getByRole('button', { name: en.scanResult.back }).click();
     await expect(page).not.toHaveURL(/\/scan\/result/);
   });
 });

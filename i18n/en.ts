@@ -16,6 +16,7 @@ export const en = {
     removeImage: 'Remove photo',
     clearSearch: 'Clear search',
     petPhoto: 'Pet photo',
+    showPhotoFullScreen: 'Show the photo full screen',
     generatedImage: 'Generated picture',
     examplePicture: 'Example picture',
     typing: 'Kibblo is typing',
@@ -83,6 +84,8 @@ export const en = {
     description: 'Description',
     unknownBreed: 'Unknown Breed',
     noImage: 'No image found',
+    /** A result page reached again once its photo has gone (Forward after Back, a reload). */
+    expired: 'This result is no longer here. Scan again',
     recognizeFailed: 'Recognition failed',
     tryAgain: 'Try again',
     tryAnotherPhoto: 'Try another photo',

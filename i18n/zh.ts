@@ -16,6 +16,7 @@ export const zh: StartTexts = {
     removeImage: '移除图片',
     clearSearch: '清除搜索内容',
     petPhoto: '宠物照片',
+    showPhotoFullScreen: '全屏查看照片',
     generatedImage: '生成的图片',
     examplePicture: '示例图片',
     typing: 'Kibblo 正在输入',
@@ -81,6 +82,8 @@ export const zh: StartTexts = {
     description: '品种简介',
     unknownBreed: '未知品种',
     noImage: '未找到图片',
+    /** A result page reached again once its photo has gone (Forward after Back, a reload). */
+    expired: '这个结果已失效，请重新识别',
     recognizeFailed: '识别失败',
     tryAgain: '重新识别',
     tryAnotherPhoto: '换一张照片',

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -11,16 +11,20 @@ import { BreedResultCard } from './BreedResultCard';
 import { RecognitionError } from './RecognitionError';
 import { useRecognition } from './useRecognition';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { markNewBrowserVisit } from '../../components/newBrowserVisit';
 import { showTab } from '../../components/showTab';
 import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
+import { ExpiredResult } from './ExpiredResult';
+import { handedOffResult, keepHandedOffResult } from './handedOffResults';
 import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
+import type { BreedResult } from './parseResult';
+import { ScanPhoto } from './ScanPhoto';
 import { failureText } from '../../services/failureText';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = Dimensions.get('window').width - 32;
-const PHOTO_HEIGHT = PHOTO_WIDTH * 0.75;
 const END_SPACE = 32;
 
 function goBack() {
@@ -29,10 +33,17 @@ function goBack() {
   else router.replace('/breed');
 }
 
-/** The question goes into the consultation's input with the photo attached, not sent. */
-function askInConsultation(question: string, imageUri: string) {
-  handDraftToConsultation({ text: question, imageUri });
-  showTab('/analysis');
+/**
+ * The question goes into the consultation's input with the photo attached,
+ * not sent. The page stays one Back away, with its result kept for it.
+ */
+function askInConsultation(photoId: string | undefined, result: BreedResult | undefined) {
+  return (question: string, imageUri: string) => {
+    if (photoId && result) keepHandedOffResult(photoId, { imageUri, result });
+    handDraftToConsultation({ text: question, imageUri });
+    markNewBrowserVisit();
+    showTab('/analysis');
+  };
 }
 
 export function ScanResultScreen() {
@@ -42,12 +53,19 @@ export function ScanResultScreen() {
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
   const [photoId] = useState(() => (Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
-  const [imageUri] = useState(() => heldPhoto(photoId));
+  // A page that handed its question to the consultation comes back with its result, asking nothing again.
+  const [handedOff] = useState(() => handedOffResult(photoId));
+  const [imageUri] = useState(() => handedOff?.imageUri ?? heldPhoto(photoId));
   // Once the screen has gone its photo is let go of (useRecognition), and its id names nothing.
   useEffect(() => () => forgetHeldPhoto(photoId), [photoId]);
-  const { loading, cancelled, error, result, retry, cancel } = useRecognition(imageUri);
+  const recognition = useRecognition(handedOff ? undefined : imageUri);
+  const { loading, cancelled, error, result, retry, cancel } = handedOff
+    ? { ...recognition, loading: false, cancelled: undefined, error: undefined, result: handedOff.result }
+    : recognition;
   useAnnounceOutcome(
-    loading || cancelled
+    !imageUri
+      ? t('scanResult.expired')
+      : loading || cancelled
       ? undefined
       : error !== undefined
         ? failureText(error, t, language).headline
@@ -55,7 +73,7 @@ export function ScanResultScreen() {
           ? `${result.breed}, ${result.confidence}`
           : undefined,
   );
-  const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation);
+  const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation(photoId, result));
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
 
@@ -67,18 +85,12 @@ export function ScanResultScreen() {
         <View style={styles.page}>
           <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
           <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
-            {imageUri ? (
-              <Image
-                source={{ uri: imageUri }}
-                resizeMode="cover"
-                accessibilityLabel={t('a11y.petPhoto')}
-                accessibilityRole="image"
-                style={styles.photo}
-              />
-            ) : null}
+            {imageUri ? <ScanPhoto uri={imageUri} width={PHOTO_WIDTH} /> : null}
             {/* What replaces the spinner (the result or the failure) is read out once. */}
             <View {...webLiveRegion('status')}>
-              {loading ? (
+              {!imageUri ? (
+                <ExpiredResult />
+              ) : loading ? (
                 <View style={styles.loading}>
                   <ActivityIndicator size="large" color={Colors.primary} />
                   <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
@@ -87,12 +99,12 @@ export function ScanResultScreen() {
               ) : cancelled ? (
                 <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
-                <RecognitionError message={failureText(error, t, language)} onTryAgain={imageUri ? retry : undefined} onBack={goBack} />
+                <RecognitionError message={failureText(error, t, language)} onTryAgain={retry} onBack={goBack} />
               ) : result ? (
                 <BreedResultCard result={result} />
               ) : null}
             </View>
-            {!loading && !cancelled && error === undefined && result ? nextSteps.actions : null}
+            {imageUri && !loading && !cancelled && error === undefined && result ? nextSteps.actions : null}
           </ScrollView>
         </View>
       </View>
@@ -104,13 +116,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.background },
-  photo: {
-    width: PHOTO_WIDTH,
-    height: PHOTO_HEIGHT,
-    margin: 16,
-    borderRadius: 16,
-    backgroundColor: Colors.secondaryBackground,
-  },
   loading: { alignItems: 'center', paddingVertical: 32 },
   loadingText: { marginTop: 12, fontSize: 15, color: Colors.textSecondary },
 });

@@ -10,14 +10,33 @@
  * their chats, inputs and pictures gone. Here every reset of a Back or
  * Forward keeps the tabs that are open, each with its own state, beside the
  * ones the saved state lists; the tab on show and the stacked screens are
- * still the saved ones.
+ * still the saved ones. And a move marked as a new visit
+ * (components/newBrowserVisit.ts) is recorded as one.
  */
 import * as routerHistory from 'expo-router/build/global-state/browserHistory';
 import type { NavigationState } from 'expo-router/react-navigation';
 
+import { takeNewBrowserVisit } from '../../components/newBrowserVisit';
+
 type NavigationRoute = NavigationState['routes'][number];
 
-export const { applyRouterHistoryAction, createBrowserHistory, updateCurrentHistoryEntry } = routerHistory;
+export const { createBrowserHistory, updateCurrentHistoryEntry } = routerHistory;
+
+type Apply = typeof routerHistory.applyRouterHistoryAction;
+
+/**
+ * A move marked as a new visit (a hand-off from a scan result to a chat) is
+ * recorded as a push, so the page it left stays one Back away; every other
+ * move as the router records it.
+ */
+export const applyRouterHistoryAction: Apply = (history, nextState, config, action, traversal) =>
+  routerHistory.applyRouterHistoryAction(
+    history,
+    nextState,
+    config,
+    !traversal && action && takeNewBrowserVisit() ? { type: 'push' } : action,
+    traversal,
+  );
 
 type Restore = typeof routerHistory.restoreNavigationFromBrowser;
 type Intent = Parameters<Parameters<Restore>[4]>[1];

@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../i18n/useTranslation';
+import { Icon } from '../../components/icons/Icon';
+import { OverlayModal } from '../../components/OverlayModal';
+import { Colors } from '../../constants/Colors';
+
+/**
+ * The photo being identified, whole (a portrait photo is not cropped to the
+ * 4:3 frame, so its ears stay on), in a frame of `width`; a tap shows it
+ * full screen, where a tap anywhere, Back or Escape closes it.
+ */
+export function ScanPhoto({ uri, width }: { uri: string; width: number }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.showPhotoFullScreen')}
+        onPress={() => setOpen(true)}
+        style={({ pressed }) => [styles.frame, { width, height: width * 0.75 }, pressed && styles.pressed]}
+      >
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          accessibilityLabel={t('a11y.petPhoto')}
+          accessibilityRole="image"
+          style={styles.fill}
+        />
+      </Pressable>
+      <OverlayModal visible={open} name={t('a11y.petPhoto')} onClose={close} statusBarTranslucent>
+        <View style={styles.overlay}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.close')}
+            aria-hidden
+            focusable={false}
+            onPress={close}
+            style={StyleSheet.absoluteFill}
+          />
+          <Image
+            source={{ uri }}
+            resizeMode="contain"
+            accessibilityLabel={t('a11y.petPhoto')}
+            style={[styles.fill, styles.whole]}
+            pointerEvents="none"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.close')}
+            onPress={close}
+            hitSlop={8}
+            style={({ pressed }) => [styles.close, { top: insets.top + 12 }, pressed && styles.pressed]}
+          >
+            <Icon name="close" size={28} color={Colors.white} />
+          </Pressable>
+        </View>
+      </OverlayModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 16, borderRadius: 16, overflow: 'hidden', backgroundColor: Colors.secondaryBackground },
+  fill: { width: '100%', height: '100%' },
+  whole: { position: 'absolute', top: 0, left: 0 },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
+  close: {
+    position: 'absolute',
+    right: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});
