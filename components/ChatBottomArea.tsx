@@ -7,6 +7,7 @@ import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from './ChatInput';
+import { useShortWindow } from './useShortWindow';
 
 export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'> {
   /** The input bar's handle, for screens that fill it from elsewhere. */
@@ -19,11 +20,14 @@ export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'
 
 /**
  * The bottom of a chat screen: the clear button (active at all times, and
- * asking first), the input bar and the AI disclaimer.
+ * asking first), the input bar and the AI disclaimer. On a short window
+ * (200 % zoom or text) the clear button and the disclaimer share one line
+ * above the bar, leaving the conversation its room.
  */
 export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder, inputRef }: ChatBottomAreaProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
+  const short = useShortWindow();
 
   const handleClearChat = () => {
     showAlert(t(`${section}.clearConfirmTitle`), t(`${section}.clearConfirmMsg`), [
@@ -32,19 +36,35 @@ export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder
     ]);
   };
 
+  const clearButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(`${section}.clearChat`)}
+      onPress={handleClearChat}
+      hitSlop={hitSlopFor(64, 22)}
+      style={({ pressed }) => [styles.clearChip, short && styles.shortChip, pressed && styles.pressed]}
+    >
+      <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
+    </Pressable>
+  );
+  const disclaimer = (
+    <Text style={[styles.disclaimer, short && styles.shortDisclaimer, { color: colors.muted }]}>
+      {t(`${section}.aiDisclaimer`)}
+    </Text>
+  );
+
   return (
-    <View style={styles.bottom}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(`${section}.clearChat`)}
-        onPress={handleClearChat}
-        hitSlop={hitSlopFor(64, 22)}
-        style={({ pressed }) => [styles.clearChip, pressed && styles.pressed]}
-      >
-        <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
-      </Pressable>
+    <View style={[styles.bottom, short && styles.shortBottom]}>
+      {short ? (
+        <View style={styles.shortRow}>
+          {clearButton}
+          {disclaimer}
+        </View>
+      ) : (
+        clearButton
+      )}
       <ChatInput chat={section} onSend={onSend} disabled={disabled} placeholder={placeholder} ref={inputRef} />
-      <Text style={[styles.disclaimer, { color: colors.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
+      {short ? null : disclaimer}
     </View>
   );
 }
@@ -61,5 +81,9 @@ const styles = StyleSheet.create({
   },
   clearText: { fontSize: 12 },
   disclaimer: { fontSize: 11, textAlign: 'center', marginTop: 4 },
+  shortBottom: { paddingHorizontal: 6, paddingTop: 4, paddingBottom: 4 },
+  shortRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 4, marginBottom: 4 },
+  shortChip: { marginBottom: 0 },
+  shortDisclaimer: { marginTop: 0, flexShrink: 1, textAlign: 'right' },
   pressed: { opacity: 0.6 },
 });

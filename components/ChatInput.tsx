@@ -65,7 +65,7 @@ const MIN_FIELD_HEIGHT = 36;
 const FIELD_LINE_HEIGHT = 22;
 const MAX_FIELD_HEIGHT = 100;
 /** Below this the field would cut its words apart: the buttons then wrap under it. */
-const MIN_FIELD_WIDTH = 120;
+const MIN_FIELD_WIDTH = 84;
 const INACTIVE = '#CCCCCC';
 
 /** The empty field's height: one line at the system's text size, which scales the line too. */
@@ -250,14 +250,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.background,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
     paddingVertical: 6,
   },
   // A border one point wider, the padding one point less: the bar keeps its size.
   frameFocused: {
     borderWidth: 2,
     borderColor: Colors.primary,
-    paddingHorizontal: 11,
+    paddingHorizontal: 7,
     paddingVertical: 5,
   },
   preview: { alignSelf: 'flex-start', marginTop: 6, marginBottom: 4 },

@@ -53,7 +53,7 @@ export function ChatList({
     const last = messages[index];
     return last && last.role === 'assistant' && !last.isGenerating ? { id: last.id, index } : undefined;
   }, [messages]);
-  const { listProps, onAnswerLayout } = useScrollToEnd(messages, busy, lastSentId, newestAnswer);
+  const { listProps, onAnswerLayout, onSentLayout } = useScrollToEnd(messages, busy, lastSentId, newestAnswer);
 
   // Answers, pictures and failures are read out as they arrive; a placeholder once it has its outcome.
   useAnnounceArrivals(messages, (message) =>
@@ -93,15 +93,17 @@ export function ChatList({
     );
   };
 
-  const renderEntry: ListRenderItem<ChatMessage> = (info) =>
-    renderBelowMessage ? (
-      <>
+  const renderEntry: ListRenderItem<ChatMessage> = (info) => {
+    const below = renderBelowMessage?.(info.item);
+    if (!below) return renderMessage(info);
+    // A question with its card below: a new one taller than the list is shown from its top.
+    return (
+      <View onLayout={info.item.id === lastSentId ? onSentLayout(info.index) : undefined}>
         {renderMessage(info)}
-        {renderBelowMessage(info.item)}
-      </>
-    ) : (
-      renderMessage(info)
+        {below}
+      </View>
     );
+  };
 
   return (
     <FlatList

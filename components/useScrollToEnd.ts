@@ -32,7 +32,10 @@ function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: Nati
  *
  * A new answer taller than the list is shown from its first line instead,
  * and the list stays there, so the person reads it from the top down; the
- * row of `newestAnswer` reports its height through `onAnswerLayout`.
+ * row of `newestAnswer` reports its height through `onAnswerLayout`. So is a
+ * sent question whose row carries more than the question (the consultation's
+ * urgent card) and is taller than the list: its row reports through
+ * `onSentLayout`, and the list follows the end again once the answer is in.
  */
 export function useScrollToEnd<T>(
   messages: readonly T[],
@@ -49,6 +52,9 @@ export function useScrollToEnd<T>(
   // tall (and brought to the top) or the person sends again.
   const freshAnswer = useRef<NewestAnswer | undefined>(undefined);
   const shownAnswerId = useRef(newestAnswer?.id);
+  // The sent row still to be measured, and whether the list holds at its top.
+  const freshSent = useRef<string | undefined>(undefined);
+  const holdingSent = useRef(false);
 
   const scrollToEndSoon = useCallback(() => {
     const timer = setTimeout(() => {
@@ -63,7 +69,7 @@ export function useScrollToEnd<T>(
     const nearEnd = distanceFromEnd(event.nativeEvent) <= NEAR_END;
     // Only a move up lets go of the end: the content growing under a still
     // list (a new answer) leaves the offset where it was.
-    if (nearEnd) following.current = true;
+    if (nearEnd && !holdingSent.current) following.current = true;
     else if (offset < lastOffset.current) following.current = false;
     lastOffset.current = offset;
   }, []);
@@ -79,6 +85,8 @@ export function useScrollToEnd<T>(
   useEffect(() => {
     if (lastSentId !== undefined) following.current = true;
     freshAnswer.current = undefined;
+    freshSent.current = lastSentId;
+    holdingSent.current = false;
   }, [lastSentId]);
 
   // An answer arrived (not the one the chat opened with): it is measured as it
@@ -87,6 +95,10 @@ export function useScrollToEnd<T>(
     if (newestAnswer?.id === shownAnswerId.current) return;
     shownAnswerId.current = newestAnswer?.id;
     freshAnswer.current = newestAnswer;
+    if (holdingSent.current && newestAnswer) {
+      holdingSent.current = false;
+      following.current = true;
+    }
   }, [newestAnswer]);
 
   // How many more times to ask for an answer's row whose place the list does not know yet.
@@ -120,6 +132,23 @@ export function useScrollToEnd<T>(
     [showAnswerTop],
   );
 
+  const handleSentLayout = useCallback(
+    (index: number) => (event: LayoutChangeEvent) => {
+      if (freshSent.current === undefined || lastHeight.current <= 0 || event.nativeEvent.layout.height <= lastHeight.current) return;
+      freshSent.current = undefined;
+      following.current = false;
+      holdingSent.current = true;
+      retriesLeft.current = 3;
+      // Once the list has placed the row (it is measured a moment after it reports its own size).
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        showAnswerTop(index);
+      }, SCROLL_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [showAnswerTop],
+  );
+
   useEffect(() => {
     scrollToEndSoon();
   }, [messages, busy, scrollToEndSoon]);
@@ -142,5 +171,5 @@ export function useScrollToEnd<T>(
     scrollEventThrottle: 16,
   };
 
-  return { listProps, onAnswerLayout: handleAnswerLayout };
+  return { listProps, onAnswerLayout: handleAnswerLayout, onSentLayout: handleSentLayout };
 }

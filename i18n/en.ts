@@ -208,7 +208,7 @@ export const en = {
     },
   },
   generate: {
-    cases: '🖼️ Gallery',
+    cases: 'Examples',
     welcome: 'Hi~ Upload a photo of your pet!',
     askStyle: 'Got it! Describe the style or scene you want.',
     uploadFirst: 'Please upload a pet photo first~',

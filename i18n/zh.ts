@@ -203,7 +203,7 @@ export const zh: StartTexts = {
     },
   },
   generate: {
-    cases: '🖼️ 案例分享',
+    cases: '示例',
     welcome: 'Hi~请拍照或上传你家宠物的照片嗷！',
     askStyle: '已收到图片，请描述下你想要的风格或场景，越详细越好。',
     uploadFirst: '请先上传你家宠物的照片哦~',

@@ -99,11 +99,11 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 24,
+    fontSize: 18,
     fontWeight: '700',
     color: Colors.text,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingTop: 10,
+    paddingBottom: 8,
   },
   foldButton: {
     width: 32,
