@@ -32,8 +32,12 @@ export interface ChatDraft {
 
 /** What a screen can do with its input bar. */
 export interface ChatInputHandle {
-  /** Puts a text (cut to the length limit) and, when given, a picture into the bar, and focuses it. Sends nothing. */
-  fill: (draft: ChatDraft) => void;
+  /**
+   * Puts a text (cut to the length limit) and, when given, a picture into the
+   * bar, and focuses it. Sends nothing. `addBelow` keeps a half-typed text
+   * and puts the new one on the line under it.
+   */
+  fill: (draft: ChatDraft, how?: 'replace' | 'addBelow') => void;
 }
 
 export interface ChatInputProps {
@@ -41,7 +45,10 @@ export interface ChatInputProps {
   chat: ChatName;
   /** Gets the text trimmed at both ends (possibly empty) and the attached picture's URI, if any. */
   onSend: (text: string, imageUri?: string) => void;
-  /** While set, the bar takes no new input; what it already holds stays. */
+  /**
+   * While set (an answer is pending), Send waits: the next question can still
+   * be typed and its photo attached, and goes once the answer is in.
+   */
   disabled?: boolean;
   /** What the empty field asks for; the consultation's question prompt unless a screen says otherwise. */
   placeholder?: string;
@@ -93,8 +100,12 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
   useImperativeHandle(
     ref,
     () => ({
-      fill: (draft) => {
-        setText(draft.text.slice(0, MAX_MESSAGE_LENGTH));
+      fill: (draft, how = 'replace') => {
+        setText((typed) => {
+          const kept = how === 'addBelow' ? typed.trimEnd() : '';
+          const joined = kept && kept !== draft.text ? `${kept}\n${draft.text}` : draft.text;
+          return joined.slice(0, MAX_MESSAGE_LENGTH);
+        });
         if (draft.imageUri) setImageUri(draft.imageUri);
         fieldRef.current?.focus();
       },
@@ -200,7 +211,6 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           placeholderTextColor={colors.muted}
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
-          editable={!disabled}
           scrollEnabled
           onContentSizeChange={(event) => fitField(event.nativeEvent.contentSize.height)}
           onLayout={(event) => {
@@ -211,11 +221,9 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('a11y.attachImage')}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
           onPress={showImagePicker}
           hitSlop={hitSlopFor(36, 36)}
-          style={({ pressed }) => [styles.iconButton, (pressed || disabled) && styles.pressed]}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
           <Icon name="camera-outline" size={24} color={colors.textSecondary} />
         </Pressable>
@@ -226,9 +234,10 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           disabled={!canSend}
           onPress={handleSend}
           hitSlop={hitSlopFor(36, 36)}
-          style={[styles.iconButton, !hasSomething && styles.sendIdle]}
+          // A draft written while an answer is pending shows Send waiting, greyed, until the answer is in.
+          style={[styles.iconButton, !canSend && styles.sendIdle]}
         >
-          <Icon name="send" size={22} color={hasSomething ? Colors.primary : INACTIVE} />
+          <Icon name="send" size={22} color={canSend ? Colors.primary : INACTIVE} />
         </Pressable>
       </View>
       {lengthNote ? (

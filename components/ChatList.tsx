@@ -5,6 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { spokenMarkdown, useAnnounceArrivals } from './accessibility/useAnnouncements';
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
+import { WaitKindContext, type WaitKind } from './StillWorking';
 import type { ChatMessage } from './chatMessage';
 import { failureText } from '../services/failureText';
 import { useScrollToEnd } from './useScrollToEnd';
@@ -26,6 +27,8 @@ interface Props {
   onRetry?: () => void;
   /** Drawn under a message, in the same entry (the consultation's urgent card under a question). */
   renderBelowMessage?: (message: ChatMessage) => ReactElement | null;
+  /** What a placeholder message waits for (the art studio's: a picture). */
+  placeholderWait?: WaitKind;
 }
 
 /**
@@ -44,6 +47,7 @@ export function ChatList({
   retryableId,
   onRetry,
   renderBelowMessage,
+  placeholderWait = 'answer',
 }: Props) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
@@ -80,7 +84,7 @@ export function ChatList({
       const { headline, detail } = failureText(item.failure, t, language);
       return <ChatBubble role={item.role} content={headline} detail={detail} onRetry={retry} />;
     }
-    return (
+    const bubble = (
       <ChatBubble
         role={item.role}
         content={item.content}
@@ -91,6 +95,7 @@ export function ChatList({
         onRetry={retry}
       />
     );
+    return item.isGenerating ? <WaitKindContext.Provider value={placeholderWait}>{bubble}</WaitKindContext.Provider> : bubble;
   };
 
   const renderEntry: ListRenderItem<ChatMessage> = (info) => {

@@ -137,6 +137,8 @@ export const en = {
     shareFailed: 'Could not share',
     photoUnreadable: 'This photo could not be read. Please try another one.',
     stillWorking: 'Still working…',
+    /** Beside Cancel while a picture is being made, until the wait runs long. */
+    pictureWait: 'Pictures usually take up to a minute',
     cancel: 'Cancel',
     cancelled: 'Cancelled',
     retry: 'Retry',

@@ -133,6 +133,8 @@ export const zh: StartTexts = {
     shareFailed: '分享失败',
     photoUnreadable: '无法读取这张照片，请换一张试试',
     stillWorking: '仍在处理…',
+    /** Beside Cancel while a picture is being made, until the wait runs long. */
+    pictureWait: '生成图片通常需要一分钟左右',
     cancel: '取消',
     cancelled: '已取消',
     retry: '重试',

@@ -62,6 +62,7 @@ export function GenerateScreen() {
             </View>
           )}
           onCancel={cancelGeneration}
+          placeholderWait="picture"
           retryableId={retryableId}
           onRetry={() => retryableId && retry(retryableId)}
         />

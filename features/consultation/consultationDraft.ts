@@ -6,13 +6,16 @@ import { dropPicture } from '../../services/photos/pictureUses';
 
 export { handDraftToConsultation } from '../../components/handOffs';
 
-/** The consultation screen's side: every draft handed over goes into `input`, once. */
+/**
+ * The consultation screen's side: every draft handed over goes into `input`,
+ * once, below what the person had half typed there.
+ */
 export function useConsultationDraft(input: RefObject<ChatInputHandle | null>): void {
   useEffect(() => {
     const take = () => {
       const draft = takeConsultationDraft();
       if (!draft) return;
-      input.current?.fill(draft);
+      input.current?.fill(draft, 'addBelow');
       // The input bar holds the photo from here on.
       if (draft.imageUri) dropPicture(draft.imageUri);
     };

@@ -90,7 +90,9 @@ describe('the art studio screen', () => {
     expect(typingDots()).toBe(1);
     // The placeholder shows as dots, not as its text.
     expect(screen.queryByText(en.generate.generating)).toBeNull();
-    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).toBe(false);
+    // The next style can be drafted meanwhile; only Send waits.
+    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).not.toBe(false);
+    expect(screen.getByRole('button', { name: en.a11y.send })).toBeDisabled();
   });
 
   it('shows a generated picture with its hint, and opens and closes the preview on a tap', async () => {
@@ -128,7 +130,7 @@ describe('the art studio screen', () => {
     // The reply to the cleared text belongs to the cleared chat.
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText(en.generate.uploadFirst)).toBeNull();
-    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).toBe(true);
+    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).not.toBe(false);
   });
 });
 
