@@ -19,6 +19,7 @@ export interface PhotoChooserTexts {
   albumError: string;
   /** A picked picture that cannot be decoded. */
   unreadable: string;
+  notAPhoto: string;
 }
 
 /** The catalogue sections that hold a chooser's texts: the breed tab's and the chat input's. */
@@ -40,6 +41,7 @@ export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): Phot
     cameraError: t(`${section}.cameraError`),
     albumError: t(`${section}.albumError`),
     unreadable: t('common.photoUnreadable'),
+    notAPhoto: t('common.notAPhoto'),
   };
 }
 
@@ -72,6 +74,8 @@ export async function launchPhotoSource(
     const outcome = await pickPhoto({ source, requester, askPermission: asksPermission(source), onPreparing: startPreparing });
     if (outcome.kind === 'permissionDenied') {
       showAlert(texts.permissionDenied, camera ? texts.needCameraPermission : texts.needAlbumPermission);
+    } else if (outcome.kind === 'notAPhoto') {
+      showAlert(texts.error, texts.notAPhoto);
     } else if (outcome.kind === 'unreadable') {
       // The gallery did open: the picture is what failed, and nothing goes on with it.
       showAlert(texts.error, texts.unreadable);

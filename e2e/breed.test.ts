@@ -153,17 +153,18 @@ for (const { locale, language, table } of LANGUAGES) {
       expect(await canRead(page, made[0])).toBe(false);
     });
 
-    test('shows a refusal as an unknown breed without confidence', async ({ page, official, relay }) => {
+    test('shows a refusal as "No cat or dog found" with two tips and "Try another photo"', async ({ page, official, relay }) => {
       const fault = { kind: 'replyFile', path: replyFile('breed-refusal.json') } as const;
       await official.setFault(fault);
       await relay.setFault(fault);
       await openApp(page, '/breed');
       await pickFromGallery(page, table, PHOTOS[0].file);
-      await expect(page.getByText(table.scanResult.unknownBreed, { exact: true })).toBeVisible();
-      await expect(page.getByText('--', { exact: true })).toBeVisible();
-      await expect(
-        page.getByText('Sorry, no cat or dog detected. Please upload a clear pet photo~', { exact: true }),
-      ).toBeVisible();
+      await expect(page.getByRole('heading', { name: table.scanResult.noPet })).toBeVisible();
+      await expect(page.getByText(table.scanResult.noPetTipWhole, { exact: true })).toBeVisible();
+      await expect(page.getByText(table.scanResult.noPetTipClose, { exact: true })).toBeVisible();
+      await expect(page.getByText(table.scanResult.unknownBreed, { exact: true })).toHaveCount(0);
+      await expect(page.getByText('--', { exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: table.scanResult.tryAnotherPhoto })).toBeVisible();
       await expect(page.getByRole('button', { name: table.scanResult.retry })).toHaveCount(0);
     });
   });

@@ -93,6 +93,18 @@ for (const { locale, language, table } of LANGUAGES) {
       await expectResultShown(page, table);
     });
 
+    test('a file that is not a photo says so, and opens no result', async ({ page }) => {
+      await openApp(page, '/breed');
+      await page.getByRole('button', { name: table.breed.scanTitle }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+      await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('shopping: kibble, litter') });
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toContainText(table.common.notAPhoto);
+      await expect(alert).not.toContainText(table.breed.albumError);
+      await expect(page).toHaveURL(/\/breed$/);
+    });
+
     test('the photo is shown whole, and a tap shows it full screen until closed', async ({ page }) => {
       await openApp(page, '/breed');
       const answered = page.waitForResponse(isModelCall);

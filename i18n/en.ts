@@ -89,6 +89,10 @@ export const en = {
     recognizeFailed: 'Recognition failed',
     tryAgain: 'Try again',
     tryAnotherPhoto: 'Try another photo',
+    /** When the model found no cat or dog in the photo, with two tips for a better one. */
+    noPet: 'No cat or dog found',
+    noPetTipWhole: 'Make sure the whole pet is in the picture, in good light.',
+    noPetTipClose: 'Try a closer photo where the face is clear.',
     cancelled: 'Identification cancelled.',
     share: 'Share result',
     preparingShare: 'Preparing…',
@@ -136,6 +140,7 @@ export const en = {
     share: 'Share',
     shareFailed: 'Could not share',
     photoUnreadable: 'This photo could not be read. Please try another one.',
+    notAPhoto: 'This file is not a photo. Please choose a photo.',
     stillWorking: 'Still working…',
     /** Beside Cancel while a picture is being made, until the wait runs long. */
     pictureWait: 'Pictures usually take up to a minute',

@@ -87,6 +87,10 @@ export const zh: StartTexts = {
     recognizeFailed: '识别失败',
     tryAgain: '重新识别',
     tryAnotherPhoto: '换一张照片',
+    /** When the model found no cat or dog in the photo, with two tips for a better one. */
+    noPet: '没有找到猫或狗',
+    noPetTipWhole: '请让宠物完整出现在画面中，光线充足。',
+    noPetTipClose: '换一张距离更近、脸部清晰的照片试试。',
     cancelled: '已取消识别。',
     share: '分享结果',
     preparingShare: '正在准备…',
@@ -132,6 +136,7 @@ export const zh: StartTexts = {
     share: '分享',
     shareFailed: '分享失败',
     photoUnreadable: '无法读取这张照片，请换一张试试',
+    notAPhoto: '这个文件不是照片，请选择一张照片。',
     stillWorking: '仍在处理…',
     /** Beside Cancel while a picture is being made, until the wait runs long. */
     pictureWait: '生成图片通常需要一分钟左右',

@@ -17,6 +17,7 @@ import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
 import { ExpiredResult } from './ExpiredResult';
+import { NoPetFound } from './NoPetFound';
 import { handedOffResult, keepHandedOffResult } from './handedOffResults';
 import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
 import type { BreedResult } from './parseResult';
@@ -69,9 +70,11 @@ export function ScanResultScreen() {
       ? undefined
       : error !== undefined
         ? failureText(error, t, language).headline
-        : result
-          ? `${result.breed}, ${result.confidence}`
-          : undefined,
+        : result?.refused
+          ? t('scanResult.noPet')
+          : result
+            ? `${result.breed}, ${result.confidence}`
+            : undefined,
   );
   const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation(photoId, result));
   // The page scrolls under the home indicator or navigation bar; its end clears them.
@@ -100,6 +103,8 @@ export function ScanResultScreen() {
                 <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
                 <RecognitionError message={failureText(error, t, language)} onTryAgain={retry} onBack={goBack} />
+              ) : result?.refused ? (
+                <NoPetFound />
               ) : result ? (
                 <BreedResultCard result={result} />
               ) : null}

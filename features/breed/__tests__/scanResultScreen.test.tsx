@@ -103,12 +103,14 @@ describe('the scan result screen', () => {
     expect(screen.queryByRole('button', { name: en.scanResult.retry })).toBeNull();
   });
 
-  it('shows a refusal as a result card with a grey badge and a way to another photo', async () => {
+  it('shows a refusal as "No cat or dog found" with two tips and a way to another photo', async () => {
     recognize.mockResolvedValue({ success: true, result: refusal });
     await openResultFromBreedTab(PHOTO);
-    expect(await screen.findByText(en.scanResult.unknownBreed)).toBeOnTheScreen();
-    expect(screen.getByText('--')).toHaveStyle({ color: '#757575' });
-    expect(screen.getByText('Sorry, no cat or dog detected. Please upload a clear pet photo~')).toBeOnTheScreen();
+    expect(await screen.findByText('No cat or dog found')).toBeOnTheScreen();
+    expect(screen.getByText(en.scanResult.noPetTipWhole)).toBeOnTheScreen();
+    expect(screen.getByText(en.scanResult.noPetTipClose)).toBeOnTheScreen();
+    expect(screen.queryByText(en.scanResult.unknownBreed)).toBeNull();
+    expect(screen.queryByText('--')).toBeNull();
     expect(screen.queryByRole('button', { name: en.scanResult.retry })).toBeNull();
 
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
