@@ -52,7 +52,7 @@ async function openResult(reply: string) {
   recognize.mockResolvedValue({ success: true, result: reply });
   const app = await renderRouter('./routes', { initialUrl: '/breed' });
   await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(PHOTO) } }));
-  await screen.findByText(en.scanResult.description);
+  await waitFor(() => expect(screen.queryByText(en.scanResult.description) ?? screen.queryByText(en.scanResult.noPet)).toBeOnTheScreen());
   return app;
 }
 
