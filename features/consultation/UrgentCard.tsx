@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
@@ -12,6 +12,9 @@ import { urgentCardTexts, urgentSignsOf } from './urgentCardTexts';
 const INK = '#8C1D18';
 const CARD = '#FDECEA';
 const BUTTON = '#B3261E';
+// On the web the card is an alert of its own, read out at once as it appears,
+// ahead of the chat's polite log; phones announce it once (useAnnounceUrgentCards).
+const ALERT_ROLE = Platform.select({ web: { role: 'alert' } as const, default: {} });
 
 /**
  * Under a question that names an urgent sign (a poison swallowed, trouble
@@ -27,7 +30,7 @@ export function UrgentCard({ message }: { message: ChatMessage }) {
   const language = i18n.language;
 
   return (
-    <View style={styles.card} testID="urgent-card">
+    <View style={styles.card} testID="urgent-card" {...ALERT_ROLE}>
       <View style={styles.headlineRow}>
         <Icon name="medkit-outline" size={18} color={INK} />
         <Text accessibilityRole="header" style={styles.headline}>
