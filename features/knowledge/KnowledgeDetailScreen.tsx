@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { useFocusOnOpen } from '../../components/accessibility/useFocusOnOpen';
+import { FOCUSABLE_FROM_CODE, useFocusOnOpen } from '../../components/accessibility/useFocusOnOpen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { getAllArticles } from './articles';
@@ -18,7 +18,7 @@ export function KnowledgeDetailScreen() {
   const { id } = useLocalSearchParams<{ id: string }>();
   const article = getAllArticles().find((candidate) => candidate.id === id);
   // Reading starts at the article's title, not on the page it was opened from.
-  const title = useFocusOnOpen(article !== undefined);
+  const titleRef = useFocusOnOpen(article !== undefined);
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
@@ -26,7 +26,7 @@ export function KnowledgeDetailScreen() {
       {article ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Image source={article.image} style={styles.picture} resizeMode="cover" />
-          <Text ref={title.ref} {...title.props} style={styles.title} accessibilityRole="header">
+          <Text ref={titleRef} {...FOCUSABLE_FROM_CODE} style={styles.title} accessibilityRole="header">
             {t(article.titleKey)}
           </Text>
           <Text style={styles.body}>{t(article.contentKey)}</Text>

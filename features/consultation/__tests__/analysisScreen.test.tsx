@@ -424,11 +424,11 @@ describe('the consultation screen', () => {
     expect(sendButton()).toBeEnabled();
     expect(ask).not.toHaveBeenCalled();
 
-    // … and is alive for the next.
+    // … and is alive for the next, which goes below the question still unsent.
     await fireEvent.press(screen.getByText(en.tabs.home));
     await askFromSearch('xylophone');
     expect(app.getPathname()).toBe('/analysis');
-    expect(field()).toHaveDisplayValue('xylophone');
+    expect(field()).toHaveDisplayValue('my dog eats socks\nxylophone');
     expect(ask).not.toHaveBeenCalled();
   });
 
