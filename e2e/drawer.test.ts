@@ -56,7 +56,7 @@ for (const [locale, table] of [
         table.drawer.contactUs,
         table.drawer.feedback,
         table.drawer.privacy,
-        table.drawer.disclaimer,
+        table.drawer.terms,
       ]);
       await expect(panel(page).getByText(table.drawer.version.replace('{{version}}', '1.0.0'))).toBeVisible();
     });
@@ -83,7 +83,7 @@ for (const [locale, table] of [
 
     for (const [label, page_] of [
       [table.drawer.privacy, '/privacy.html'],
-      [table.drawer.disclaimer, '/terms.html'],
+      [table.drawer.terms, '/terms.html'],
     ] as const) {
       test(`"${label}" closes the drawer and hands over ${page_} of the web site`, async ({ page }) => {
         await openDrawer(page);

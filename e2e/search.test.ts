@@ -59,7 +59,7 @@ for (const [locale, table, query] of [
     test(`"${query}" finds nothing and offers to ask the AI`, async ({ page }) => {
       await search(page, table, query);
       await expect(page.getByText(table.home.noResults)).toBeVisible();
-      await expect(page.getByRole('button', { name: table.home.askAI })).toBeVisible();
+      await expect(page.getByRole('button', { name: table.home.askAIName })).toBeVisible();
       expect(await resultTitles(page, table)).toEqual([]);
     });
   });

@@ -260,16 +260,18 @@ export const en = {
     featureCard1Tag: 'Breed ID',
     featureCard2Title: "🤔 What's going on with my pet?",
     featureCard2Desc: "Is your cat doing midnight zoomies or is your dog feeling down? Don't panic from random internet searches! We'll help you find reliable answers and understand your pet's signals.",
-    featureCard2Tag: 'Ask AI',
+    featureCard2Tag: 'Ask Kibblo',
     featureCard3Title: '✨ Transform your pet into art!',
     featureCard3Desc: "Time to get creative! Want to see your dog as an astronaut or your cat as a forest king? Just upload a photo and describe your dream scene - we'll make it happen!",
-    featureCard3Tag: 'AI Art',
+    featureCard3Tag: 'Kibblo Art',
     searchPlaceholder: 'Search...',
     featureIntro: '🔗 Features',
     petKnowledge: '📚 Pet Tips',
     searchResults: 'Search Results',
     noResults: 'No results found',
-    askAI: 'Not found? Ask AI →',
+    askAI: 'Not found? Ask Kibblo →',
+    /** The same button's name for screen readers, without the arrow. */
+    askAIName: 'Not found? Ask Kibblo',
     cancel: 'Cancel',
   },
   drawer: {
@@ -277,7 +279,8 @@ export const en = {
     contactUs: 'Contact Us',
     feedback: 'Feedback',
     privacy: 'Privacy Policy',
-    disclaimer: 'Disclaimer',
+    /** Opens the terms page. */
+    terms: 'Terms of Use',
     version: 'Version {{version}}',
   },
 };

@@ -15,7 +15,7 @@ const PANEL_WIDTH = Dimensions.get('window').width * 0.7;
 
 interface MenuEntry {
   icon: IconName;
-  labelKey: `drawer.${'contactUs' | 'feedback' | 'privacy' | 'disclaimer'}`;
+  labelKey: `drawer.${'contactUs' | 'feedback' | 'privacy' | 'terms'}`;
   address: string;
   /** Page entries close the drawer before handing over; mail entries leave it open. */
   closesDrawer: boolean;
@@ -25,7 +25,7 @@ const entries: readonly MenuEntry[] = [
   { icon: 'mail-outline', labelKey: 'drawer.contactUs', address: `mailto:${settings.supportEmail}`, closesDrawer: false },
   { icon: 'chatbox-outline', labelKey: 'drawer.feedback', address: `mailto:${settings.feedbackEmail}`, closesDrawer: false },
   { icon: 'shield-outline', labelKey: 'drawer.privacy', address: `${settings.website}/privacy.html`, closesDrawer: true },
-  { icon: 'document-text-outline', labelKey: 'drawer.disclaimer', address: `${settings.website}/terms.html`, closesDrawer: true },
+  { icon: 'document-text-outline', labelKey: 'drawer.terms', address: `${settings.website}/terms.html`, closesDrawer: true },
 ];
 
 interface Props {

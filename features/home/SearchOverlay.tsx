@@ -139,7 +139,7 @@ export function SearchOverlay({
                   <Text style={styles.emptyText}>{t('home.noResults')}</Text>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={t('home.askAI')}
+                    accessibilityLabel={t('home.askAIName')}
                     onPress={onAskAI}
                     style={({ pressed }) => [styles.askCard, pressed && styles.pressed]}
                   >

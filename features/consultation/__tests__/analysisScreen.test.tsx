@@ -414,7 +414,7 @@ describe('the consultation screen', () => {
     const askFromSearch = async (query: string) => {
       await fireEvent.press(screen.getByRole('button', { name: en.home.searchPlaceholder }));
       await fireEvent.changeText(screen.getByPlaceholderText(en.home.searchPlaceholder), `  ${query} `);
-      await fireEvent.press(screen.getByRole('button', { name: en.home.askAI }));
+      await fireEvent.press(screen.getByRole('button', { name: en.home.askAIName }));
     };
 
     // The tab is created by this first visit …

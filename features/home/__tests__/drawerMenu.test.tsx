@@ -29,7 +29,7 @@ describe('DrawerMenu', () => {
   it('lists the four entries in order under its title', async () => {
     await openDrawer();
     expect(screen.getByText(en.drawer.settings)).toBeVisible();
-    const labels = [en.drawer.contactUs, en.drawer.feedback, en.drawer.privacy, en.drawer.disclaimer];
+    const labels = [en.drawer.contactUs, en.drawer.feedback, en.drawer.privacy, en.drawer.terms];
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(buttons.filter((label) => labels.includes(label))).toEqual(labels);
   });
@@ -38,7 +38,7 @@ describe('DrawerMenu', () => {
     [en.drawer.contactUs, `mailto:${settings.supportEmail}`, false],
     [en.drawer.feedback, `mailto:${settings.feedbackEmail}`, false],
     [en.drawer.privacy, `${settings.website}/privacy.html`, true],
-    [en.drawer.disclaimer, `${settings.website}/terms.html`, true],
+    [en.drawer.terms, `${settings.website}/terms.html`, true],
   ])('"%s" hands %s to the system (closing: %s)', async (label, address, closes) => {
     const onClose = await openDrawer();
     await fireEvent.press(screen.getByRole('button', { name: label }));

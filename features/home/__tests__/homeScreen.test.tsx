@@ -180,7 +180,7 @@ describe('the search overlay', () => {
     const app = await openHome();
     await fireEvent.changeText(await openSearch(), 'xylophone');
     expect(screen.getByText(en.home.noResults)).toBeVisible();
-    await press(en.home.askAI);
+    await press(en.home.askAIName);
     expect(app.getPathname()).toBe('/analysis');
     expect(screen.getByText('analysis stand-in')).toBeVisible();
 
