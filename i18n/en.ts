@@ -102,6 +102,13 @@ export const en = {
     askQuestionVowel: 'Tell me about caring for an {{breed}}',
     scanAnother: 'Scan another',
   },
+  /** The title and text that go with a shared picture. */
+  share: {
+    breedTitle: 'Kibblo: {{breed}}',
+    breedText: '{{breed}}, confidence {{confidence}}. Identified with Kibblo.',
+    artTitle: 'Kibblo Art',
+    artText: 'Style: {{style}}. Made with Kibblo Art.',
+  },
   shareCard: {
     confidence: 'Confidence {{value}}',
     credit: 'Identified with Kibblo',

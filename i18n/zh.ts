@@ -99,6 +99,13 @@ export const zh: StartTexts = {
     askQuestionVowel: '请介绍一下{{breed}}的饲养要点',
     scanAnother: '再识别一张',
   },
+  /** The title and text that go with a shared picture. */
+  share: {
+    breedTitle: 'Kibblo：{{breed}}',
+    breedText: '{{breed}}，可信度 {{confidence}}。由 Kibblo 识别。',
+    artTitle: 'Kibblo生图',
+    artText: '风格：{{style}}。由 Kibblo生图 制作。',
+  },
   shareCard: {
     confidence: '可信度 {{value}}',
     credit: '由 Kibblo 识别',

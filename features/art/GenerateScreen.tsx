@@ -22,8 +22,13 @@ export function GenerateScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId } =
     useArtDialogue();
-  // The picture the full-screen preview shows; it is open exactly while one is set.
-  const [previewPicture, setPreviewPicture] = useState<string | null>(null);
+  // The picture the full-screen preview shows (and the style it was asked in); it is open exactly while one is set.
+  const [preview, setPreview] = useState<{ picture: string; style?: string } | null>(null);
+  // The style a picture was made in: the last words the person sent before it.
+  const styleBefore = (messageId: string) =>
+    messages
+      .slice(0, messages.findIndex((message) => message.id === messageId))
+      .findLast((message) => message.role === 'user' && message.content.trim() !== '')?.content;
   const examples = useExampleFold(messages);
   // An example's style goes into the input by a tap on its card.
   const inputRef = useRef<ChatInputHandle>(null);
@@ -57,7 +62,7 @@ export function GenerateScreen() {
           showsTypingFooter={showsTypingFooter}
           renderGeneratedImage={(imageUri, message) => (
             <View>
-              <GeneratedImageItem imageUri={imageUri} onOpen={setPreviewPicture} />
+              <GeneratedImageItem imageUri={imageUri} onOpen={(picture) => setPreview({ picture, style: styleBefore(message.id) })} />
               <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
             </View>
           )}
@@ -76,9 +81,10 @@ export function GenerateScreen() {
         />
       </SafeAreaView>
       <ImagePreviewModal
-        visible={previewPicture !== null}
-        imageSource={previewPicture}
-        onClose={() => setPreviewPicture(null)}
+        visible={preview !== null}
+        imageSource={preview?.picture ?? null}
+        pictureStyle={preview?.style}
+        onClose={() => setPreview(null)}
       />
     </ChatKeyboardAvoider>
   );

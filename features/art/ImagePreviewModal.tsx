@@ -23,11 +23,13 @@ interface Props {
   visible: boolean;
   /** Where the picture is drawn from (see keepGeneratedPicture); nothing is drawn without one. */
   imageSource: string | null;
+  /** The style the picture was asked in; it goes with a shared picture. */
+  pictureStyle?: string;
   onClose: () => void;
 }
 
 /** A generated picture full screen, with a button that saves it. */
-export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
+export function ImagePreviewModal({ visible, imageSource, pictureStyle, onClose }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   // The window as it was when the preview first loaded.
@@ -99,7 +101,7 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
               <Icon name="download-outline" size={20} color={Colors.white} />
               <Text style={styles.saveText}>{saving ? t('common.saving') : t('common.save')}</Text>
             </Pressable>
-            <PreviewShareButton imageUri={imageSource} />
+            <PreviewShareButton imageUri={imageSource} style={pictureStyle} />
           </View>
         </View>
         <Pressable

@@ -167,7 +167,7 @@ describe('the next steps in the art studio', () => {
   it('shares the previewed picture as the JPEG that saving writes', async () => {
     await openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
-    jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
+    jest.mocked(sharePicture).mockResolvedValueOnce('shared');
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
     await act(async () => await fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
@@ -175,7 +175,11 @@ describe('the next steps in the art studio', () => {
     jest.mocked(imageUriToBase64).mockResolvedValueOnce('R0VORVJBVEVE');
     await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.common.share })));
     expect(imageUriToBase64).toHaveBeenLastCalledWith('file:///cache/generated-pictures/R0VORVJBVEVE.jpg');
-    expect(sharePicture).toHaveBeenCalledWith('R0VORVJBVEVE', expect.stringMatching(/^pet_generated_\d+\.jpg$/), en.common.share);
+    // With the style it was asked in.
+    expect(sharePicture).toHaveBeenCalledWith('R0VORVJBVEVE', expect.stringMatching(/^pet_generated_\d+\.jpg$/), {
+      title: 'Kibblo Art',
+      text: 'Style: oil painting. Made with Kibblo Art.',
+    });
     expect(savePicture).not.toHaveBeenCalled();
     // No alert after the chooser's: the share sheet is the answer.
     expect(alert).toHaveBeenCalledTimes(1);
