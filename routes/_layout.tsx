@@ -7,15 +7,18 @@ import { useEffect } from 'react';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
+import { PAGE_COLUMN_MAX_WIDTH } from '../components/pageColumn';
 import { openScanResult } from '../features/breed/openScanResult';
 import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverAppFiles } from '../services/photos/appFiles';
+import { Colors } from '../constants/Colors';
 
 // A link straight to a stacked screen (an article, say) still has the tabs beneath it.
 export const unstable_settings = { anchor: '(tabs)' };
@@ -40,12 +43,22 @@ export default function RootLayout() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <Stack screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="(tabs)" />
-        <Stack.Screen name="knowledge/index" />
-        <Stack.Screen name="knowledge/[id]" />
-      </Stack>
+      {/* On a wide window the page keeps a phone-width column in the middle. */}
+      <View style={styles.backdrop}>
+        <View style={styles.column}>
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="knowledge/index" />
+            <Stack.Screen name="knowledge/[id]" />
+          </Stack>
+        </View>
+      </View>
       <AlertHost />
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: Colors.secondaryBackground },
+  column: { flex: 1, width: '100%', maxWidth: PAGE_COLUMN_MAX_WIDTH, backgroundColor: Colors.background },
+});

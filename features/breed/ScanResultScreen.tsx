@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -23,9 +23,10 @@ import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
 import type { BreedResult } from './parseResult';
 import { ScanPhoto } from './ScanPhoto';
 import { failureText } from '../../services/failureText';
+import { startingColumnWidth } from '../../components/pageColumn';
 
 // A 4:3 frame across the window less the side margins, measured once.
-const PHOTO_WIDTH = Dimensions.get('window').width - 32;
+const PHOTO_WIDTH = startingColumnWidth() - 32;
 const END_SPACE = 32;
 
 function goBack() {

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon, type IconName } from '../../components/icons/Icon';
@@ -7,11 +7,12 @@ import { OverlayModal } from '../../components/OverlayModal';
 import { settings } from '../../constants/settings';
 import { openAddress } from '../../services/openAddress';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
+import { startingColumnWidth } from '../../components/pageColumn';
 
 const APP_VERSION = '1.0.0';
 
 // Taken once from the window the app started in.
-const PANEL_WIDTH = Dimensions.get('window').width * 0.7;
+const PANEL_WIDTH = startingColumnWidth() * 0.7;
 
 interface MenuEntry {
   icon: IconName;

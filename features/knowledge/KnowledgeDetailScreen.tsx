@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -7,9 +7,10 @@ import { FOCUSABLE_FROM_CODE, useFocusOnOpen } from '../../components/accessibil
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { getAllArticles } from './articles';
+import { startingColumnWidth } from '../../components/pageColumn';
 
 // Taken once from the window the app started in.
-const PICTURE_WIDTH = Dimensions.get('window').width - 32;
+const PICTURE_WIDTH = startingColumnWidth() - 32;
 const PICTURE_HEIGHT = PICTURE_WIDTH * 0.75;
 
 export function KnowledgeDetailScreen() {
