@@ -10,6 +10,7 @@ import { generatePetImage, type ServiceResult } from '../../../services/petAI';
 import { savePicture } from '../../../services/savePicture';
 import { sharePicture } from '../../../services/sharePicture';
 import { GeneratedImageItem } from '../GeneratedImageItem';
+import { startingColumnWidth } from '../../../components/pageColumn';
 
 jest.mock('../../../services/petAI', () => ({ generatePetImage: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
@@ -236,7 +237,7 @@ describe('the examples above the chat', () => {
 });
 
 describe('a generated picture in the chat', () => {
-  const limit = W - 96;
+  const limit = startingColumnWidth() - 96;
   const sizeOf = () => {
     const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }).queryAll((node) => node.type === 'Image')[0].props.style);
     return { width, height };

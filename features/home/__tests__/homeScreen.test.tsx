@@ -5,6 +5,7 @@ import { modalAround } from '../../../components/__tests__/helpers/modalAround';
 import { Colors } from '../../../constants/Colors';
 import i18n from '../../../i18n';
 import { en, zh } from '../../../i18n/wholeTables';
+import { startingColumnWidth } from '../../../components/pageColumn';
 
 
 // The other tabs stand in as labelled blanks: these tests are about getting there.
@@ -109,16 +110,17 @@ describe('home screen navigation', () => {
 });
 
 describe('the feature list', () => {
-  // Jest's window is 750 wide: a resting place every 750 - 32 = 718 points,
-  // so the page turns at 359, where a half rounds up.
+  // Jest's window is 750 wide, the page's column 560: a resting place every
+  // 560 - 32 = 528 points, so the page turns at 264, where a half rounds up.
+  const step = startingColumnWidth() - 32;
   it.each([
     [0, 0],
-    [358, 0],
-    [359, 1],
-    [360, 1],
-    [718, 1],
-    [1077, 2],
-    [1436, 2],
+    [step / 2 - 1, 0],
+    [step / 2, 1],
+    [step / 2 + 1, 1],
+    [step, 1],
+    [step * 1.5, 2],
+    [step * 2, 2],
   ])('at offset %d shows page %d in the dots', async (x, page) => {
     await openHome();
     await fireEvent.scroll(screen.getByTestId('feature-list'), {
