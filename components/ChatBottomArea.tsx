@@ -56,7 +56,7 @@ export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder
   return (
     <View style={[styles.bottom, short && styles.shortBottom]}>
       {short ? (
-        <View style={styles.shortRow}>
+        <View style={styles.shortRow} testID="clear-and-disclaimer">
           {clearButton}
           {disclaimer}
         </View>
