@@ -3,6 +3,13 @@ import { createStore } from 'zustand/vanilla';
 import type { QueuedAlert } from './alert/alertQueue';
 import type { ChatDraft } from './ChatInput';
 import { claimPicture, dropPicture } from '../services/photos/pictureUses';
+import type { TabPath } from './showTab';
+
+/** A page that handed a draft to the consultation: the tab it lies over, and its address. */
+export interface HandOffSource {
+  tab: TabPath;
+  href: string;
+}
 
 /** The chat screens, whose input bar takes a recovered photo as its attachment. */
 export type ChatName = 'analysis' | 'generate';
@@ -16,6 +23,8 @@ export type ChatName = 'analysis' | 'generate';
 export interface HandOffs {
   /** Put into the consultation's input bar (not sent) once it is shown; a later one replaces it. */
   consultationDraft: ChatDraft | undefined;
+  /** The page a draft was handed from (a scan result), for the consultation's Back on Android. */
+  consultationBackTo: HandOffSource | undefined;
   /** By chat: a photo whose pick the system interrupted, waiting for that chat's input bar. */
   recoveredPhotos: Partial<Record<ChatName, string>>;
   /** Photo id (as the result screen's address carries it) and URI, oldest first. */
@@ -28,6 +37,7 @@ export interface HandOffs {
 
 const nothingHandedOver = (): HandOffs => ({
   consultationDraft: undefined,
+  consultationBackTo: undefined,
   recoveredPhotos: {},
   heldPhotos: [],
   photosMade: 0,
@@ -49,13 +59,21 @@ export function resetHandOffs(): void {
  * Hands a draft to the consultation, to be put into its input bar (not
  * sent). The consultation tab is created only when first shown, so a draft
  * waits here until it has been taken; a later one replaces it. A waiting
- * draft holds its picture.
+ * draft holds its picture. `from`, the page it was handed from, stays one
+ * Back away (on Android, until the consultation is left).
  */
-export function handDraftToConsultation(draft: ChatDraft): void {
+export function handDraftToConsultation(draft: ChatDraft, from?: HandOffSource): void {
   if (draft.imageUri) claimPicture(draft.imageUri);
   const earlier = handOffs.getState().consultationDraft;
-  handOffs.setState({ consultationDraft: draft });
+  handOffs.setState({ consultationDraft: draft, consultationBackTo: from });
   if (earlier?.imageUri) dropPicture(earlier.imageUri);
+}
+
+/** Takes the page the last draft came from, if it is still one Back away; once. */
+export function takeConsultationBackTo(): HandOffSource | undefined {
+  const from = handOffs.getState().consultationBackTo;
+  if (from) handOffs.setState({ consultationBackTo: undefined });
+  return from;
 }
 
 /** Takes the waiting draft, if any; the caller holds its picture from now on. */

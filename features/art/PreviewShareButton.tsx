@@ -24,18 +24,18 @@ export function PreviewShareButton({ imageUri, style }: { imageUri: string; styl
     });
   return (
     <View style={styles.place}>
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('common.share')}
-      accessibilityState={{ disabled: sharing, busy: sharing }}
-      disabled={sharing}
-      onPress={handleShare}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, sharing && styles.dimmed]}
-    >
-      <Icon name="share-outline" size={20} color={Colors.white} />
-      <Text style={styles.label}>{t('common.share')}</Text>
-    </Pressable>
-    <ShareNotice text={notice} onDark />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.share')}
+        accessibilityState={{ disabled: sharing, busy: sharing }}
+        disabled={sharing}
+        onPress={handleShare}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed, sharing && styles.dimmed]}
+      >
+        <Icon name="share-outline" size={20} color={Colors.white} />
+        <Text style={styles.label}>{t('common.share')}</Text>
+      </Pressable>
+      <ShareNotice text={notice} onDark />
     </View>
   );
 }

@@ -42,7 +42,8 @@ function goBack() {
 function askInConsultation(photoId: string | undefined, result: BreedResult | undefined) {
   return (question: string, imageUri: string) => {
     if (photoId && result) keepHandedOffResult(photoId, { imageUri, result });
-    handDraftToConsultation({ text: question, imageUri });
+    const from = photoId ? { tab: '/breed', href: `/scan/result?photoId=${encodeURIComponent(photoId)}` } as const : undefined;
+    handDraftToConsultation({ text: question, imageUri }, from);
     markNewBrowserVisit();
     showTab('/analysis');
   };

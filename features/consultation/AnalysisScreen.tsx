@@ -9,7 +9,7 @@ import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import { ChatList } from '../../components/ChatList';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
-import { useConsultationDraft } from './consultationDraft';
+import { useBackToHandOffSource, useConsultationDraft } from './consultationDraft';
 import { StarterQuestions } from './StarterQuestions';
 import { useAnnounceUrgentCards } from './useAnnounceUrgentCards';
 import { UrgentCard } from './UrgentCard';
@@ -24,6 +24,7 @@ export function AnalysisScreen() {
   // scanned breed) lands in the input bar, as does a starter question.
   const inputRef = useRef<ChatInputHandle>(null);
   useConsultationDraft(inputRef);
+  useBackToHandOffSource();
   // Only a fresh chat (the welcome message alone) offers questions to begin with.
   const showsStarters = !busy && messages.length === 1;
   useAnnounceUrgentCards(messages);

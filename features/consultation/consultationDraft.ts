@@ -1,7 +1,10 @@
-import { useEffect, type RefObject } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback, useEffect, type RefObject } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { ChatInputHandle } from '../../components/ChatInput';
-import { handOffs, takeConsultationDraft } from '../../components/handOffs';
+import { handOffs, takeConsultationBackTo, takeConsultationDraft } from '../../components/handOffs';
+import { showTab } from '../../components/showTab';
 import { dropPicture } from '../../services/photos/pictureUses';
 
 export { handDraftToConsultation } from '../../components/handOffs';
@@ -24,4 +27,28 @@ export function useConsultationDraft(input: RefObject<ChatInputHandle | null>): 
       if (state.consultationDraft) take();
     });
   }, [input]);
+}
+
+/**
+ * Android's Back button on the consultation, right after a page handed it a
+ * question ("Ask Kibblo about this breed"): back to that page, over its own
+ * tab, as the browser's Back does. Leaving the consultation any other way
+ * forgets the page, and Back is the tabs' own again (to Home).
+ */
+export function useBackToHandOffSource(): void {
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        const from = takeConsultationBackTo();
+        if (!from) return false;
+        showTab(from.tab);
+        router.push(from.href);
+        return true;
+      });
+      return () => {
+        back.remove();
+        takeConsultationBackTo();
+      };
+    }, []),
+  );
 }
