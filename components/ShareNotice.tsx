@@ -5,8 +5,8 @@ import { webLiveRegion } from './accessibility/webLiveRegion';
 
 /**
  * The line beside a Share button that says what sharing did where there was
- * no share sheet ("Picture downloaded"); read out once as it appears. Its
- * place is kept empty otherwise, so that the buttons do not move.
+ * no share sheet ("Picture downloaded"); read out once as it appears (the
+ * live region is there, empty, before it).
  */
 export function ShareNotice({ text, onDark = false }: { text: string | undefined; onDark?: boolean }) {
   return (
@@ -17,7 +17,7 @@ export function ShareNotice({ text, onDark = false }: { text: string | undefined
 }
 
 const styles = StyleSheet.create({
-  place: { minHeight: 20, alignItems: 'center', justifyContent: 'center' },
+  place: { alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 14, color: Colors.textSecondary, textAlign: 'center' },
   onDark: { color: Colors.white },
 });

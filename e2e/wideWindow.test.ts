@@ -1,7 +1,12 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, LANGUAGES, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import type { en } from '../i18n/en';
+import { expect, LANGUAGES, openApp, PET_PHOTO, test } from './fixtures';
+
+type Table = typeof en;
 
 // On a desktop window the app keeps a phone-width column in the middle, its
 // pictures in their shape. Each screen is saved for a look at both sizes.
@@ -13,7 +18,19 @@ const SCREENS = [
   ['consultation', '/analysis'],
   ['art', '/generate'],
   ['knowledge', '/knowledge'],
+  ['lapsed-result', '/scan/result?photoId=gone'],
 ] as const;
+
+/** Scans the pet photo from the breed tab and saves the result page. */
+async function shootResult(page: Page, table: Table, shot: string) {
+  await openApp(page, '/breed');
+  await page.getByRole('button', { name: table.breed.scanTitle }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+  await (await chooser).setFiles(PET_PHOTO);
+  await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
+  await page.screenshot({ path: path.join(SHOTS, shot) });
+}
 
 for (const { locale, language, table } of LANGUAGES) {
   test.describe(`on a 1280 x 800 window in ${language}`, () => {
@@ -40,6 +57,7 @@ for (const { locale, language, table } of LANGUAGES) {
         await page.waitForTimeout(300);
         await page.screenshot({ path: path.join(SHOTS, `1280x800-${language}-${name}.png`) });
       }
+      await shootResult(page, table, `1280x800-${language}-result.png`);
     });
   });
 
@@ -52,6 +70,7 @@ for (const { locale, language, table } of LANGUAGES) {
         await page.waitForTimeout(300);
         await page.screenshot({ path: path.join(SHOTS, `195x422-${language}-${name}.png`) });
       }
+      await shootResult(page, table, `195x422-${language}-result.png`);
       // Nothing is wider than the window.
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(195);
     });

@@ -47,10 +47,10 @@ export function BreedResultActions(props: BreedResultActionsProps) {
   return (
     <View style={styles.actions}>
       {props.shareLabel ? (
-        <>
+        <View style={styles.withNotice}>
           <ResultAction label={props.shareLabel} icon="share-outline" onPress={props.onShare} busy={props.sharing} primary />
           <ShareNotice text={props.shareNotice} />
-        </>
+        </View>
       ) : null}
       {props.askLabel ? <ResultAction label={props.askLabel} icon="chatbubbles-outline" onPress={props.onAsk} /> : null}
       <ResultAction label={props.scanAnotherLabel} icon="camera-outline" onPress={props.onScanAnother} />
@@ -60,6 +60,7 @@ export function BreedResultActions(props: BreedResultActionsProps) {
 
 const styles = StyleSheet.create({
   actions: { marginHorizontal: 16, marginTop: 16, gap: 10 },
+  withNotice: { gap: 4 },
   action: {
     minHeight: 48,
     flexDirection: 'row',
