@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { Icon } from '../../components/icons/Icon';
+import { OverlayCloseButton } from '../../components/OverlayCloseButton';
 import { OverlayModal } from '../../components/OverlayModal';
 import { Colors } from '../../constants/Colors';
 
@@ -14,7 +13,6 @@ import { Colors } from '../../constants/Colors';
  */
 export function ScanPhoto({ uri, width }: { uri: string; width: number }) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
@@ -50,15 +48,7 @@ export function ScanPhoto({ uri, width }: { uri: string; width: number }) {
             style={[styles.fill, styles.whole]}
             pointerEvents="none"
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('a11y.close')}
-            onPress={close}
-            hitSlop={8}
-            style={({ pressed }) => [styles.close, { top: insets.top + 12 }, pressed && styles.pressed]}
-          >
-            <Icon name="close" size={28} color={Colors.white} />
-          </Pressable>
+          <OverlayCloseButton onPress={close} />
         </View>
       </OverlayModal>
     </>
@@ -70,14 +60,5 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   whole: { position: 'absolute', top: 0, left: 0 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)' },
-  close: {
-    position: 'absolute',
-    right: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pressed: { opacity: 0.7 },
 });
