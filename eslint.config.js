@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Tooling and browser tests run in Node.
-    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js', 'plugins/**/*.js', 'relay/*.{mjs,ts}', 'relay/test/**/*.ts'],
+    files: ['tools/**/*.{js,mjs}', 'e2e/**/*.ts', '*.config.js', 'plugins/**/*.js', 'relay/*.{mjs,ts}', 'relay/test/**/*.ts', 'relay/bench/**/*.ts'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -22,7 +22,7 @@ module.exports = defineConfig([
     // The relay's packages live in relay/node_modules, installed by `npm test`; the app's lint
     // must pass without them.
     files: ['relay/**/*.{mjs,ts}'],
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^vitest(/|$)'] }] },
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^(vitest|miniflare)(/|$)'] }] },
   },
   {
     // Only the app bundle has its EXPO_PUBLIC_ values inlined; tools read the environment freely.

@@ -4,10 +4,10 @@ const expoPreset = require('jest-expo/jest-preset');
 const common = {
   modulePathIgnorePatterns: ['<rootDir>/relay/'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // The preset's list, plus the Markdown renderer, which ships untranspiled JSX,
-  // and the search's stemmer, which ships only as an ES module.
+  // The preset's list, plus the packages that ship only as ES modules: the
+  // search's stemmer and the Markdown reader's East Asian widths.
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.replace('|standard-navigation))', '|standard-navigation|react-native-markdown-display|stemmer))'),
+    pattern.replace('|standard-navigation))', '|standard-navigation|stemmer|get-east-asian-width))'),
   ),
 };
 // The relay Worker has its own tests, run in its own runtime (relay/: npm test).

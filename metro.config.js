@@ -5,7 +5,6 @@
 // those values. Keying the cache on a hash of every EXPO_PUBLIC_ value makes a
 // build with different settings transform afresh.
 const { createHash } = require('node:crypto');
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** A stable hash of every EXPO_PUBLIC_ name and value in the environment. */
@@ -25,21 +24,6 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsHas
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
-};
-
-// On the web, the browser's Back and Forward reset the navigation to the state
-// expo-router saved for that history entry, which lacks the tabs opened after
-// it: those tabs were closed and opened again empty. The app's own module
-// (features/shell/browserHistory.ts) wraps the router's history record and
-// keeps the open tabs through such a reset.
-const routerReducer = path.join('expo-router', 'build', 'global-state', 'useNavigationTreeReducer.js');
-const browserHistory = path.join(__dirname, 'features', 'shell', 'browserHistory.ts');
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === './browserHistory' && context.originModulePath.endsWith(routerReducer)) {
-    return { type: 'sourceFile', filePath: browserHistory };
-  }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // Inline requires: a module runs when what it exports is first used, not when

@@ -8,12 +8,13 @@ import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from './ChatInput';
 import { useShortWindow } from './useShortWindow';
+import type { ChatId } from '../services/chatId';
 
 export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'> {
   /** The input bar's handle, for screens that fill it from elsewhere. */
   inputRef?: Ref<ChatInputHandle>;
-  /** The catalogue section of the screen's clear and disclaimer texts. */
-  section: 'analysis' | 'generate';
+  /** The chat, whose catalogue section holds the screen's clear and disclaimer texts. */
+  section: ChatId;
   /** Runs once the user has confirmed the clearing. */
   onClear: () => void;
 }

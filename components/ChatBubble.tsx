@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
@@ -6,11 +7,13 @@ import { Icon } from './icons/Icon';
 import { Colors } from '../constants/Colors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { useContrastColors } from './accessibility/contrastColors';
-import { showAlert } from './alert/showAlert';
 import { handleChatLinkPress } from './chatLinkPress';
 import { StillWorking } from './StillWorking';
 import { chatMarkdownStyles } from './chatMarkdownStyles';
+import { shownText } from './markdown/answerText';
 import { MarkdownText } from './markdown/MarkdownText';
+import { parseMarkdown } from './markdown/parseMarkdown';
+import { showToast } from './toast/toast';
 import { TypingIndicator } from './TypingIndicator';
 
 export interface ChatBubbleProps {
@@ -37,8 +40,6 @@ const USER_BUBBLE = '#333333';
 // An answer is outside text (the model's, or a relay's error page): a
 // picture it names is never fetched, since loading it would tell that
 // address who read the answer and when. Its alt text stands in its place.
-// Quotes, dashes and "(c)" stay as the model wrote them, so the bubble shows
-// what Copy puts on the clipboard.
 function renderPicture(alt: string, key: string) {
   return alt !== '' ? (
     <Text key={key} style={styles.altText}>
@@ -51,6 +52,9 @@ function renderPicture(alt: string, key: string) {
 export function ChatBubble({ role, content, image, isLoading, onCancel, detail, note, onRetry }: ChatBubbleProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
+  const isUser = role === 'user';
+  // One reading of the answer, for the drawing and for Copy.
+  const blocks = useMemo(() => (isUser || isLoading ? [] : parseMarkdown(content)), [isUser, isLoading, content]);
 
   if (isLoading) {
     return (
@@ -63,16 +67,15 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
     );
   }
 
-  const isUser = role === 'user';
-
+  // An answer goes on the clipboard as the bubble shows it, without its Markdown marks.
   const handleCopy = async () => {
     try {
       // The web module answers false when it could not write.
-      if ((await Clipboard.setStringAsync(content)) === false) return;
+      if ((await Clipboard.setStringAsync(isUser ? content : shownText(blocks))) === false) return;
     } catch {
       return;
     }
-    showAlert('', t('common.copied'));
+    showToast(t('common.copied'));
   };
 
   return (
@@ -89,17 +92,15 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
         ) : null}
         {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
         {content && !isUser ? (
-          <MarkdownText look={chatMarkdownStyles} onLinkPress={handleChatLinkPress} renderPicture={renderPicture}>
-            {content}
-          </MarkdownText>
+          <MarkdownText blocks={blocks} look={chatMarkdownStyles} onLinkPress={handleChatLinkPress} renderPicture={renderPicture} />
         ) : null}
         {detail ? (
-          <Text style={[styles.detail, { color: colors.muted }, isUser && styles.detailOnDark]}>{detail}</Text>
+          <Text style={[styles.detail, { color: colors.textSecondary }, isUser && styles.detailOnDark]}>{detail}</Text>
         ) : null}
       </View>
       {note || onRetry ? (
         <View style={styles.actions}>
-          {note ? <Text style={[styles.note, { color: colors.muted }]}>{note}</Text> : null}
+          {note ? <Text style={[styles.note, { color: colors.textSecondary }]}>{note}</Text> : null}
           {onRetry ? (
             <Pressable
               accessibilityRole="button"
@@ -117,14 +118,15 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
       {content ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('common.copy')}
+          accessibilityLabel={t(isUser ? 'a11y.copyQuestion' : 'a11y.copyAnswer')}
           onPress={() => void handleCopy()}
           // The drawn control is about 52 x 16: grown to a 44-point target.
           hitSlop={hitSlopFor(52, 16)}
           style={({ pressed }) => [styles.copy, pressed && styles.pressed]}
         >
-          <Icon name="copy-outline" size={12} color={colors.muted} />
-          <Text style={[styles.copyText, { color: colors.muted }]}>{t('common.copy')}</Text>
+          {/* Small print under a bubble, on the white of the list: at least 4.5:1 (#666666 is 5.7:1). */}
+          <Icon name="copy-outline" size={12} color={colors.textSecondary} />
+          <Text style={[styles.copyText, { color: colors.textSecondary }]}>{t('common.copy')}</Text>
         </Pressable>
       ) : null}
     </View>

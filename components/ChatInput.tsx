@@ -20,15 +20,12 @@ import { Colors } from '../constants/Colors';
 import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { photoChooserTexts, showPhotoChooser } from './photoChooser';
-import { useRecoveredPhoto, type ChatName } from './recoveredPhotos';
+import type { ChatDraft } from './chatDraft';
+import { useRecoveredPhoto } from './recoveredPhotos';
 import { useHeldPicture } from './useHeldPicture';
+import type { ChatId } from '../services/chatId';
 
-/** What another screen can put into an input bar: a text, and maybe a picture. */
-export interface ChatDraft {
-  text: string;
-  /** Local URI of a picture to attach. */
-  imageUri?: string;
-}
+export type { ChatDraft } from './chatDraft';
 
 /** What a screen can do with its input bar. */
 export interface ChatInputHandle {
@@ -42,7 +39,7 @@ export interface ChatInputHandle {
 
 export interface ChatInputProps {
   /** The chat this bar belongs to: a photo the system interrupted comes back to its bar. */
-  chat: ChatName;
+  chat: ChatId;
   /** Gets the text trimmed at both ends (possibly empty) and the attached picture's URI, if any. */
   onSend: (text: string, imageUri?: string) => void;
   /**

@@ -2,11 +2,12 @@ import { useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useTranslation } from '../i18n/useTranslation';
-import { spokenMarkdown, useAnnounceArrivals } from './accessibility/useAnnouncements';
+import { useAnnounceArrivals } from './accessibility/useAnnouncements';
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
 import { WaitKindContext, type WaitKind } from './StillWorking';
 import type { ChatMessage } from './chatMessage';
+import { spokenAnswer } from './markdown/answerText';
 import { failureText } from '../services/failureText';
 import { useScrollToEnd } from './useScrollToEnd';
 
@@ -67,7 +68,7 @@ export function ChatList({
         ? t('a11y.generatedImage')
         : message.failure
           ? failureText(message.failure, t, language).headline
-          : spokenMarkdown(message.content),
+          : spokenAnswer(message.content),
   );
 
   const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => (

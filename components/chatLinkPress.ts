@@ -5,11 +5,7 @@ import { openAddress } from '../services/openAddress';
 // file:, intent: …) is ignored.
 const OPENABLE = /^(https?|mailto):/i;
 
-/**
- * The Markdown renderer's link handler. Always answers false, so the
- * renderer never opens anything by itself.
- */
-export function handleChatLinkPress(url: string): false {
+/** What pressing a link in an answer does: the system opens a web or mail address; nothing else happens. */
+export function handleChatLinkPress(url: string): void {
   if (OPENABLE.test(url)) openAddress(url);
-  return false;
 }

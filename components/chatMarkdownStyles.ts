@@ -1,11 +1,7 @@
-import { Platform, type TextStyle } from 'react-native';
-
 import { Colors } from '../constants/Colors';
 import type { MarkdownLook } from './markdown/markdownLook';
 
-// The Markdown renderer picks a monospace font for code on iOS and Android
-// (Courier, monospace); on the web it picks none.
-const CODE_FONT = Platform.select<TextStyle>({ web: { fontFamily: 'monospace' }, default: {} });
+const TABLE_LINE = '#D0D0D0';
 
 const BODY_SIZE = 16;
 const BODY_LINE = 22;
@@ -17,7 +13,6 @@ const HALF_GAP = 4;
 const block = { marginTop: HALF_GAP, marginBottom: HALF_GAP };
 const codeBlock = {
   ...block,
-  ...CODE_FONT,
   fontSize: 14,
   lineHeight: 20,
   backgroundColor: '#E8E8E8',
@@ -51,8 +46,7 @@ export const chatMarkdownStyles: MarkdownLook = {
     backgroundColor: 'transparent',
   },
   code_inline: {
-    ...CODE_FONT,
-    fontSize: BODY_SIZE,
+      fontSize: BODY_SIZE,
     backgroundColor: '#E8E8E8',
     borderWidth: 0,
     borderRadius: 4,
@@ -64,6 +58,10 @@ export const chatMarkdownStyles: MarkdownLook = {
   fence: codeBlock,
   hr: { ...block, backgroundColor: Colors.border },
   table: block,
+  tableFrame: { borderWidth: 1, borderColor: TABLE_LINE, borderRadius: 6 },
+  thead: { backgroundColor: '#EBEBEB' },
+  tr: { borderColor: TABLE_LINE },
+  th: { fontWeight: '600' },
   // A paragraph inside a list item adds no space of its own: the item's spacing is enough.
   tightParagraph: { marginTop: 0, marginBottom: 0 },
 };

@@ -1,4 +1,5 @@
 import type { FailureInfo } from '../services/failureText';
+import type { UrgentSignId } from '../services/urgentSigns/urgentSignTable';
 
 /** One message of a chat screen. Each screen keeps its own list, in the order the messages were added. */
 export interface ChatMessage {
@@ -26,6 +27,12 @@ export interface ChatMessage {
   failure?: FailureInfo;
   /** A user message whose answer the user cancelled while waiting. */
   cancelled?: boolean;
+  /**
+   * A consultation question's urgent signs: those its words completed as it
+   * was sent (read with the person's last messages, each sign once a chat).
+   * The urgent card under it names them, and its turn tells the model.
+   */
+  urgentSigns?: readonly UrgentSignId[];
 }
 
 export const WELCOME_MESSAGE_ID = 'welcome';

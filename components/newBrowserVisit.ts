@@ -3,8 +3,9 @@
  * going as a tab comes up) takes the browser back to an earlier history
  * entry, so the closed screen drops out of Back. A move marked here is a new
  * visit instead: the page it leaves stays one Back away. The router's history
- * record (features/shell/browserHistory.ts) takes the mark with the next move
- * it records; phones keep no browser history and never read it.
+ * record takes the mark with the next move it records
+ * (features/shell/recordMarkedVisits.web.ts); phones keep no browser history
+ * and never read it.
  */
 let marked = false;
 

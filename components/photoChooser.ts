@@ -22,7 +22,7 @@ export interface PhotoChooserTexts {
   notAPhoto: string;
 }
 
-/** The catalogue sections that hold a chooser's texts: the breed tab's and the chat input's. */
+/** Where the chooser opens: the breed tab, whose title names the image source, or a chat's input bar. */
 export type PhotoChooserSection = 'breed' | 'chatInput';
 
 const TITLE_KEYS = { breed: 'breed.selectImageSource', chatInput: 'chatInput.selectImage' } as const;
@@ -31,15 +31,15 @@ const TITLE_KEYS = { breed: 'breed.selectImageSource', chatInput: 'chatInput.sel
 export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): PhotoChooserTexts {
   return {
     title: t(TITLE_KEYS[section]),
-    takePhoto: t(`${section}.takePhoto`),
-    choosePhoto: t(`${section}.choosePhoto`),
-    cancel: t(`${section}.cancel`),
-    permissionDenied: t(`${section}.permissionDenied`),
-    needCameraPermission: t(`${section}.needCameraPermission`),
-    needAlbumPermission: t(`${section}.needAlbumPermission`),
-    error: t(`${section}.error`),
-    cameraError: t(`${section}.cameraError`),
-    albumError: t(`${section}.albumError`),
+    takePhoto: t('photoChooser.takePhoto'),
+    choosePhoto: t('photoChooser.choosePhoto'),
+    cancel: t('photoChooser.cancel'),
+    permissionDenied: t('photoChooser.permissionDenied'),
+    needCameraPermission: t('photoChooser.needCameraPermission'),
+    needAlbumPermission: t('photoChooser.needAlbumPermission'),
+    error: t('photoChooser.error'),
+    cameraError: t('photoChooser.cameraError'),
+    albumError: t('photoChooser.albumError'),
     unreadable: t('common.photoUnreadable'),
     notAPhoto: t('common.notAPhoto'),
   };

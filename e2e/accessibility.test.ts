@@ -85,7 +85,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await expectNoSeriousViolations(page, 'source chooser');
       await page.keyboard.press('Escape');
 
-      await chooseFromLibrary(page, table, table.breed.scanTitle, table.breed.choosePhoto);
+      await chooseFromLibrary(page, table, table.breed.scanTitle, table.photoChooser.choosePhoto);
       await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
       // The result replaced the spinner inside a polite status region, which reads it out.
       await expect(page.getByRole('status').getByText(table.scanResult.description, { exact: true })).toBeVisible();
@@ -107,7 +107,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await openApp(page, '/generate');
       await expectNoSeriousViolations(page, 'art studio');
 
-      await chooseFromLibrary(page, table, table.a11y.attachImage, table.chatInput.choosePhoto);
+      await chooseFromLibrary(page, table, table.a11y.attachImage, table.photoChooser.choosePhoto);
       await page.getByPlaceholder(table.generate.inputPlaceholder).fill(language === 'en' ? 'Watercolour' : '水彩');
       await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
       const picture = page.getByRole('button', { name: table.a11y.generatedImage });
@@ -133,7 +133,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await official.setFault(refusal);
       await relay.setFault(refusal);
       await openApp(page, '/breed');
-      await chooseFromLibrary(page, table, table.breed.scanTitle, table.breed.choosePhoto);
+      await chooseFromLibrary(page, table, table.breed.scanTitle, table.photoChooser.choosePhoto);
       await expect(page.getByRole('heading', { name: table.scanResult.noPet })).toBeVisible();
       await expectNoSeriousViolations(page, 'no pet found');
       await page.getByRole('button', { name: table.a11y.showPhotoFullScreen }).click();
@@ -143,7 +143,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await official.setFault({ kind: 'hang' });
       await relay.setFault({ kind: 'hang' });
       await openApp(page, '/generate');
-      await chooseFromLibrary(page, table, table.a11y.attachImage, table.chatInput.choosePhoto);
+      await chooseFromLibrary(page, table, table.a11y.attachImage, table.photoChooser.choosePhoto);
       await page.getByPlaceholder(table.generate.inputPlaceholder).fill('Watercolour');
       await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
       await expect(page.getByText(table.common.pictureWait, { exact: true })).toBeVisible();
@@ -206,7 +206,7 @@ test.describe('the keyboard on the web', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await openApp(page, '/generate');
-    await chooseFromLibrary(page, en, en.a11y.attachImage, en.chatInput.choosePhoto);
+    await chooseFromLibrary(page, en, en.a11y.attachImage, en.photoChooser.choosePhoto);
     await page.getByPlaceholder(en.generate.inputPlaceholder).fill('Watercolour');
     await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
     await page.getByRole('button', { name: en.a11y.generatedImage }).click();

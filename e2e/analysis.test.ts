@@ -5,16 +5,17 @@ import type { Page, Response } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
-import { EXPECTED_CONSULTATION_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
+import { CONSULTATION_INSTRUCTIONS } from '../services/gemini/prompts';
 import { expect, openApp, test, type GenerateContentBody, type RecordedRequest, type StandIn } from './fixtures';
+import { holdPhotoReads } from './photoReads';
 
 type Table = typeof en;
 type Part = GenerateContentBody['contents'][number]['parts'][number];
 type GeminiReply = { candidates: { content: { parts: { text: string }[] } }[] };
 
 // The system instructions exactly as the model must receive them.
-const INSTRUCTION_ZH = EXPECTED_CONSULTATION_INSTRUCTIONS.zh;
-const INSTRUCTION_EN = EXPECTED_CONSULTATION_INSTRUCTIONS.en;
+const INSTRUCTION_ZH = CONSULTATION_INSTRUCTIONS.zh;
+const INSTRUCTION_EN = CONSULTATION_INSTRUCTIONS.en;
 
 /** A reply file for the stand-in (it reads them only from folders named model-replies). */
 function replyFile(name: string, answer: string): string {
@@ -43,7 +44,7 @@ async function attachPhoto(page: Page, table: Table, file: string): Promise<void
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText(table.chatInput.selectImage);
   const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: table.chatInput.choosePhoto }).click();
+  await dialog.getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(file);
   await expect(page.getByRole('button', { name: table.a11y.removeImage })).toBeVisible();
 }
@@ -272,16 +273,15 @@ test.describe('answers', () => {
 test.describe('the input bar and the bubbles', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
-  test('the copy control puts the Markdown source on the clipboard', async ({ page }) => {
+  test('the copy control puts the answer as shown on the clipboard, without its Markdown marks', async ({ page }) => {
     await openChat(page, en);
     const answer = await say(page, en, 'Why does my cat knead?');
-    await page.getByRole('button', { name: en.common.copy, exact: true }).last().click();
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toHaveText(new RegExp(en.common.copied));
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(answer);
     expect(answer).toContain('**Offline stand-in reply**');
-    await dialog.getByRole('button', { name: en.common.ok }).click();
-    await expect(dialog).toHaveCount(0);
+    await page.getByRole('button', { name: en.a11y.copyAnswer, exact: true }).last().click();
+    await expect(page.getByRole('status').filter({ hasText: en.common.copied })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.startsWith('Offline stand-in reply\n\nYou asked: "Why does my cat knead?"\n\n\u2022 This answer')).toBe(true);
   });
 
   test('the field takes 500 characters and grows to 100 high; the send button waits for something to send', async ({
@@ -304,30 +304,6 @@ test.describe('the input bar and the bubbles', () => {
     await expect.poll(async () => (await input.boundingBox())?.height).toBe(100);
   });
 });
-
-/** Holds back the app's reading of picked photos (blob: addresses) until released. */
-async function holdPhotoReads(page: Page): Promise<{ start: () => Promise<void>; release: () => Promise<void> }> {
-  await page.addInitScript(() => {
-    const held = window as unknown as { __holding: boolean; __held: (() => void)[] };
-    held.__holding = false;
-    held.__held = [];
-    const realFetch = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      const url = input instanceof Request ? input.url : String(input);
-      if (!held.__holding || !url.startsWith('blob:')) return realFetch(input, init);
-      return new Promise((resolve) => held.__held.push(() => resolve(realFetch(input, init))));
-    };
-  });
-  return {
-    start: () => page.evaluate(() => void ((window as unknown as { __holding: boolean }).__holding = true)),
-    release: () =>
-      page.evaluate(() => {
-        const held = window as unknown as { __holding: boolean; __held: (() => void)[] };
-        held.__holding = false;
-        held.__held.splice(0).forEach((resume) => resume());
-      }),
-  };
-}
 
 test.describe('quick hands', () => {
   test('a second send while the photo is read is held off: one request at a time, turns in order', async ({ page, official }) => {

@@ -4,14 +4,14 @@ import type { Page, Response } from '@playwright/test';
 import sharp from 'sharp';
 
 import { en } from '../i18n/en';
-import { EXPECTED_BREED_INSTRUCTIONS } from '../services/__tests__/fixtures/expectedPrompts';
+import { BREED_INSTRUCTIONS } from '../services/gemini/prompts';
 import { expect, isModelCall, LANGUAGES, openApp, test, type StandIn } from './fixtures';
 import { bytesAt, canRead, objectUrls, watchObjectUrls } from './objectUrls';
 
 type Table = typeof en;
 
 // The identification instructions exactly as the model must receive them.
-const INSTRUCTIONS = EXPECTED_BREED_INSTRUCTIONS;
+const INSTRUCTIONS = BREED_INSTRUCTIONS;
 
 // Small pictures reach the model whole, in their own shape and size.
 const PHOTOS = [
@@ -38,7 +38,7 @@ async function pickFromGallery(page: Page, table: Table, file: string) {
   const dialog = page.getByRole('alertdialog', { name: table.breed.selectImageSource });
   await expect(dialog).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: table.breed.choosePhoto }).click();
+  await dialog.getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(file);
 }
 

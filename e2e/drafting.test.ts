@@ -60,7 +60,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await page.getByRole('tab', { name: table.tabs.breed }).click();
       await page.getByRole('button', { name: table.breed.scanTitle }).click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
       await (await chooser).setFiles(PET_PHOTO);
       await page.getByRole('button', { name: table.scanResult.askAbout }).click();
       await expect(page).toHaveURL(/\/analysis$/);

@@ -26,7 +26,7 @@ async function pickFromGallery(page: Page, table: Table) {
   await page.getByRole('button', { name: table.breed.scanTitle }).click();
   const dialog = page.getByRole('alertdialog', { name: table.breed.selectImageSource });
   const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: table.breed.choosePhoto }).click();
+  await dialog.getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(PHOTO);
 }
 
@@ -146,7 +146,7 @@ test.describe('the art studio', () => {
     await openApp(page, '/generate');
     await page.getByRole('button', { name: en.a11y.attachImage }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('alertdialog').getByRole('button', { name: en.chatInput.choosePhoto }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: en.photoChooser.choosePhoto }).click();
     await (await chooser).setFiles(PHOTO);
     await bothFail(official, relay, { kind: 'status', status: 429, message: 'You exceeded your current quota.' });
     await page.getByPlaceholder(en.generate.inputPlaceholder).fill('watercolour');

@@ -114,7 +114,7 @@ export function inShownTab(page: Page, locator: Locator): Locator {
 export async function attachChatPhoto(page: Page, table: StartTexts): Promise<void> {
   await inShownTab(page, page.getByRole('button', { name: table.a11y.attachImage })).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.chatInput.choosePhoto }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(PET_PHOTO);
   await expect(inShownTab(page, page.getByRole('button', { name: table.a11y.removeImage }))).toBeVisible();
 }

@@ -5,20 +5,21 @@ import type { Page } from '@playwright/test';
 
 import { en } from '../i18n/en';
 import { zh } from '../i18n/zh';
-import { EXPECTED_PET_ART_TEMPLATES } from '../services/__tests__/fixtures/expectedPrompts';
+import { PET_ART_TEMPLATES } from '../services/gemini/prompts';
 import { attachChatPhoto, expect, openApp, test, type GenerateContentBody, type StandIn } from './fixtures';
 import { bytesAt, canRead, objectUrls, watchObjectUrls } from './objectUrls';
+import { holdPhotoReads } from './photoReads';
 
 const refusalReply = (language: 'en' | 'zh') => path.join(__dirname, 'model-replies', `art-refusal.${language}.json`);
 
 // The pet-art instructions exactly as the model must receive them, around the style text.
 const TEMPLATES = {
   zh: {
-    ...EXPECTED_PET_ART_TEMPLATES.zh,
+    ...PET_ART_TEMPLATES.zh,
     refusal: '抱歉，这张图片不是猫或狗，无法生成宠物艺术照～请上传您的猫咪或狗狗照片',
   },
   en: {
-    ...EXPECTED_PET_ART_TEMPLATES.en,
+    ...PET_ART_TEMPLATES.en,
     refusal: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~',
   },
 } as const;
@@ -112,6 +113,24 @@ for (const { locale, table, language, style } of LANGUAGES) {
       expect(downloads).toBe(1);
       // The preview stays open after saving.
       await expect(save).toBeVisible();
+    });
+
+    test('answers a style text sent while the photo sent alone is still being read, from that photo', async ({ page, official, relay }) => {
+      const reads = await holdPhotoReads(page);
+      await openApp(page, '/generate');
+      await attachChatPhoto(page, table);
+      await reads.start();
+      await send(page, table);
+      // The bar stays open while the photo is read: the style text goes at once, and waits for it.
+      await send(page, table, style);
+      await expect(typingDots(page)).toHaveCount(1);
+      expect(await artRequests(official, relay)).toHaveLength(0);
+
+      await reads.release();
+      await expect(generatedPictures(page, table)).toBeVisible();
+      const requests = await artRequests(official, relay);
+      expect(requests).toHaveLength(1);
+      expectArtRequest(requests[0], language, style);
     });
 
     test('asks for a photo first when a text comes without one', async ({ page, official, relay }) => {

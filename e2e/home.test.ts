@@ -77,7 +77,9 @@ for (const [locale, table, query, found, unmatched] of [
       await expect(searchField(page)).toBeVisible();
     });
 
-    test('Escape closes the search and reopening shows the same query; a result opens its article', async ({ page }) => {
+    test('Escape closes the search and reopening shows the same query; a result opens its article, and Back returns to it', async ({
+      page,
+    }) => {
       await openApp(page);
       await openSearch(page);
       await page.keyboard.type(query);
@@ -94,6 +96,9 @@ for (const [locale, table, query, found, unmatched] of [
 
       await page.getByRole('button', { name: table.knowledge.title, exact: true }).click();
       await expect(page).toHaveURL(/\/$/);
+      await expect(searchField(page)).toHaveValue(query);
+      await page.getByRole('button', { name: table.home.cancel, exact: true }).click();
+      await expect(searchField(page)).toBeHidden();
       await openSearch(page);
       await expect(searchField(page)).toHaveValue('');
     });

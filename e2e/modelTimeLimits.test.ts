@@ -26,7 +26,7 @@ async function allRequests(...standIns: StandIn[]) {
 async function askForArt(page: Page, style: string) {
   await page.getByRole('button', { name: en.a11y.attachImage }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: en.chatInput.choosePhoto }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(PHOTO);
   await page.getByPlaceholder(en.generate.inputPlaceholder).fill(style);
   await page.getByRole('button', { name: en.a11y.send, exact: true }).click();

@@ -84,7 +84,7 @@ async function scanPhoto(page: Page, table: Table, { inThisPage = false } = {}):
   await page.getByRole('button', { name: table.breed.scanTitle }).click();
   const chooser = page.waitForEvent('filechooser');
   const answer = page.waitForResponse(isModelCall);
-  await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(PET_PHOTO);
   const reply = (await (await answer).json()) as { candidates: { content: { parts: { text: string }[] } }[] };
   await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
@@ -224,7 +224,7 @@ for (const { locale, language, table } of LANGUAGES) {
       const dialog = page.getByRole('alertdialog', { name: table.breed.selectImageSource });
       await expect(dialog).toBeVisible();
       const chooser = page.waitForEvent('filechooser');
-      await dialog.getByRole('button', { name: table.breed.choosePhoto }).click();
+      await dialog.getByRole('button', { name: table.photoChooser.choosePhoto }).click();
       const before = page.url();
       await (await chooser).setFiles(PET_PHOTO);
       await expect.poll(() => page.url()).not.toBe(before);

@@ -71,7 +71,7 @@ test.describe('a failure over the service\'s English words', () => {
       await openApp(page, '/breed');
       await page.getByRole('button', { name: zh.breed.scanTitle }).click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('alertdialog').getByRole('button', { name: zh.breed.choosePhoto }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: zh.photoChooser.choosePhoto }).click();
       await (await chooser).setFiles(PHOTO);
       await expect(page.getByText(zh.failure.server, { exact: true })).toBeVisible();
       await expect(page.getByText(OVERLOADED)).toHaveCount(0);

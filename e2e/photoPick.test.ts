@@ -48,8 +48,8 @@ const fileDialogs = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 test.describe('the file dialog opens inside the press that asks for it', () => {
   for (const [source, button] of [
-    ['camera', en.breed.takePhoto],
-    ['photo library', en.breed.choosePhoto],
+    ['camera', en.photoChooser.takePhoto],
+    ['photo library', en.photoChooser.choosePhoto],
   ] as const) {
     test(`from the breed tab's ${source} button`, async ({ page }) => {
       await openApp(page, '/breed');
@@ -65,7 +65,7 @@ test.describe('the file dialog opens inside the press that asks for it', () => {
     await openApp(page, '/analysis');
     await page.getByRole('button', { name: en.a11y.attachImage }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('alertdialog').getByRole('button', { name: en.chatInput.choosePhoto }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: en.photoChooser.choosePhoto }).click();
     await chooser;
     expect(await fileDialogs(page)).toEqual([true]);
   });
@@ -114,7 +114,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await openApp(page, '/breed');
       await page.getByRole('button', { name: table.breed.scanTitle }).click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
       await (await chooser).setFiles(PET_PHOTO);
 
       await expect(page.getByText(table.breed.preparingPhoto)).toBeVisible();

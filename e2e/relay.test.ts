@@ -34,7 +34,7 @@ test.describe('the app behind the relay', () => {
     await openApp(page, '/breed');
     await page.getByRole('button', { name: en.breed.scanTitle }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('alertdialog').getByRole('button', { name: en.breed.choosePhoto }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: en.photoChooser.choosePhoto }).click();
     await (await chooser).setFiles(path.join(__dirname, 'photos/pet-photo.jpg'));
     await expect(page.getByText(/^\d+%$/)).toBeVisible();
     await expect(page.getByText(en.scanResult.description, { exact: true })).toBeVisible();

@@ -16,7 +16,7 @@ const chatField = (page: Page, table: Table) =>
 async function scanFromBreedTab(page: Page, table: Table) {
   await page.getByRole('button', { name: table.breed.scanTitle }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(PET_PHOTO);
   await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
 }
@@ -97,11 +97,11 @@ for (const { locale, language, table } of LANGUAGES) {
       await openApp(page, '/breed');
       await page.getByRole('button', { name: table.breed.scanTitle }).click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
       await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('shopping: kibble, litter') });
       const alert = page.getByRole('alertdialog');
       await expect(alert).toContainText(table.common.notAPhoto);
-      await expect(alert).not.toContainText(table.breed.albumError);
+      await expect(alert).not.toContainText(table.photoChooser.albumError);
       await expect(page).toHaveURL(/\/breed$/);
     });
 

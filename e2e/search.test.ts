@@ -8,7 +8,7 @@ type Table = typeof en;
 function articleTitles(table: Table): Set<string> {
   return new Set(
     Object.values(table.knowledge)
-      .filter((entry): entry is { title: string; content: string } => typeof entry === 'object' && 'title' in entry)
+      .filter((entry): entry is Extract<typeof entry, { title: string }> => typeof entry === 'object' && 'title' in entry)
       .map((article) => article.title),
   );
 }
@@ -30,6 +30,8 @@ async function search(page: Page, table: Table, query: string) {
   await page.keyboard.type(query);
 }
 
+const shot = (name: string) => `${process.env.SHOTS_DIR ?? 'test-results'}/${name}`;
+
 for (const [locale, table, query, first, screenshot] of [
   ['en-US', en, 'dog eats grass', en.knowledge.dog3.title, 'search-words-en.png'],
   ['zh-CN', zh, '狗狗吃草', zh.knowledge.dog3.title, 'search-words-zh.png'],
@@ -41,7 +43,7 @@ for (const [locale, table, query, first, screenshot] of [
       await search(page, table, query);
       await expect(page.getByText(table.home.searchResults)).toBeVisible();
       await expect.poll(() => resultTitles(page, table).then((titles) => titles[0])).toBe(first);
-      await page.screenshot({ path: `test-results/${screenshot}` });
+      await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
 
       await page.getByRole('button', { name: first, exact: true }).click();
       await expect(page).toHaveURL(/\/knowledge\/dog-3$/);
@@ -49,11 +51,33 @@ for (const [locale, table, query, first, screenshot] of [
   });
 }
 
-for (const [locale, table, query] of [
-  ['en-US', en, 'car insurance'],
-  ['zh-CN', zh, '天气预报'],
+// Owners describe the behaviour in their own words, which the article's title and body do not use.
+for (const [locale, table, query, first, screenshot] of [
+  ['en-US', en, 'my cat goes crazy at night', en.knowledge.cat1.title, 'search-rewording-en.png'],
+  ['zh-CN', zh, '猫半夜跑来跑去', zh.knowledge.cat1.title, 'search-rewording-zh.png'],
 ] as const) {
-  test.describe(`the home search off topic (${locale})`, () => {
+  test.describe(`the home search in the owners' words (${locale})`, () => {
+    test.use({ locale });
+
+    test(`"${query}" shows "${first}" first, with the way to ask under the results`, async ({ page }) => {
+      await search(page, table, query);
+      await expect.poll(() => resultTitles(page, table).then((titles) => titles[0])).toBe(first);
+      const lastResult = await page.getByRole('button', { name: first, exact: true }).boundingBox();
+      const ask = await page.getByRole('button', { name: table.home.askAI }).boundingBox();
+      expect(ask!.y).toBeGreaterThan(lastResult!.y);
+      await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
+    });
+  });
+}
+
+for (const [locale, table, query, screenshot] of [
+  ['en-US', en, 'car insurance', null],
+  ['zh-CN', zh, '天气预报', null],
+  // A health question that shares words with behaviour articles it is not about.
+  ['en-US', en, 'my cat is not eating', 'search-not-eating-en.png'],
+  ['zh-CN', zh, '猫不吃东西', 'search-not-eating-zh.png'],
+] as const) {
+  test.describe(`the home search with no article to give (${locale})`, () => {
     test.use({ locale });
 
     test(`"${query}" finds nothing and offers to ask the AI`, async ({ page }) => {
@@ -61,6 +85,56 @@ for (const [locale, table, query] of [
       await expect(page.getByText(table.home.noResults)).toBeVisible();
       await expect(page.getByRole('button', { name: table.home.askAIName })).toBeVisible();
       expect(await resultTitles(page, table)).toEqual([]);
+      if (screenshot) await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
+    });
+  });
+}
+
+for (const [locale, table, query, article] of [
+  ['en-US', en, 'dog spinning before sleeping', 'dog1'],
+  ['zh-CN', zh, '狗睡觉前转圈', 'dog1'],
+] as const) {
+  test.describe(`the home search left for an article (${locale})`, () => {
+    test.use({ locale });
+
+    for (const back of ['the back control', "the browser's Back"] as const) {
+      test(`${back} returns to the search with its query and results`, async ({ page }) => {
+        const { title } = table.knowledge[article];
+        await search(page, table, query);
+        await page.getByRole('button', { name: title, exact: true }).click();
+        await expect(page).toHaveURL(/\/knowledge\/dog-1$/);
+        await expect(page.getByRole('heading', { name: title })).toBeVisible();
+
+        if (back === 'the back control') await page.getByRole('button', { name: table.knowledge.title, exact: true }).click();
+        else await page.goBack();
+        await expect(page).toHaveURL(/\/$/);
+        await expect(page.getByPlaceholder(table.home.searchPlaceholder)).toHaveValue(query);
+        await expect.poll(() => resultTitles(page, table).then((titles) => titles[0])).toBe(title);
+      });
+    }
+  });
+}
+
+for (const [locale, table, screenshot] of [
+  ['en-US', en, 'search-empty-en.png'],
+  ['zh-CN', zh, 'search-empty-zh.png'],
+] as const) {
+  test.describe(`the empty home search (${locale})`, () => {
+    test.use({ locale });
+
+    test('offers popular questions, then the searches made, newest first', async ({ page }) => {
+      await search(page, table, '');
+      await expect(page.getByText(table.home.suggestedSearches)).toBeVisible();
+      const question = table.knowledge.dog3.title.split(/: |：/u)[1];
+      await page.getByRole('button', { name: question, exact: true }).click();
+      await expect(page.getByPlaceholder(table.home.searchPlaceholder)).toHaveValue(question);
+      await expect.poll(() => resultTitles(page, table).then((titles) => titles[0])).toBe(table.knowledge.dog3.title);
+      await page.keyboard.press('Enter');
+
+      await page.getByRole('button', { name: table.a11y.clearSearch }).click();
+      await expect(page.getByText(table.home.recentSearches)).toBeVisible();
+      await expect(page.getByRole('button', { name: question, exact: true })).toHaveCount(2);
+      await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
     });
   });
 }
@@ -109,7 +183,7 @@ for (const [locale, table, query, first] of [
         await bodiesHeld;
         await route.continue();
       });
-      const word = locale === 'en-US' ? 'thyroid' : '甲状腺';
+      const word = locale === 'en-US' ? 'cognitive' : '认知';
       await page.goto('/');
       await page.getByRole('button', { name: table.home.searchPlaceholder }).click();
       await page.keyboard.type(word);

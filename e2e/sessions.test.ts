@@ -68,7 +68,7 @@ test('a scan left with Back while the stand-in holds its answer ends that reques
   await openApp(page, '/breed');
   await page.getByRole('button', { name: en.breed.scanTitle }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: en.breed.choosePhoto }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles('e2e/photos/pet-photo.jpg');
   await expect(page.getByText(en.scanResult.recognizing)).toBeVisible();
   await expect.poll(async () => (await allRequests(official, relay)).length).toBe(1);
@@ -92,9 +92,9 @@ test.describe('a picked picture that cannot be decoded', () => {
 
       test('says so in the breed tab and both chats, and nothing is sent', async ({ page, official, relay }) => {
         const surfaces = [
-          { path: '/breed', attach: table.breed.scanTitle, choose: table.breed.choosePhoto },
-          { path: '/analysis', attach: table.a11y.attachImage, choose: table.chatInput.choosePhoto },
-          { path: '/generate', attach: table.a11y.attachImage, choose: table.chatInput.choosePhoto },
+          { path: '/breed', attach: table.breed.scanTitle, choose: table.photoChooser.choosePhoto },
+          { path: '/analysis', attach: table.a11y.attachImage, choose: table.photoChooser.choosePhoto },
+          { path: '/generate', attach: table.a11y.attachImage, choose: table.photoChooser.choosePhoto },
         ];
         for (const surface of surfaces) {
           for (const file of UNDECODABLE) {
@@ -105,7 +105,7 @@ test.describe('a picked picture that cannot be decoded', () => {
             await (await chooser).setFiles(file);
             const alert = page.getByRole('alertdialog');
             await expect(alert).toContainText(table.common.photoUnreadable);
-            await expect(alert).not.toContainText(table.chatInput.albumError);
+            await expect(alert).not.toContainText(table.photoChooser.albumError);
             await expect(page.getByRole('button', { name: table.a11y.removeImage })).toHaveCount(0);
             await alert.getByRole('button').first().click();
           }

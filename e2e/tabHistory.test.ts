@@ -104,7 +104,7 @@ for (const { locale, language, table } of LANGUAGES) {
       await tab(page, table.tabs.breed).click();
       await page.getByRole('button', { name: table.breed.scanTitle }).click();
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
       await (await chooser).setFiles(PET_PHOTO);
       await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: table.scanResult.askAbout }).click();

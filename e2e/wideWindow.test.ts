@@ -26,7 +26,7 @@ async function shootResult(page: Page, table: Table, shot: string) {
   await openApp(page, '/breed');
   await page.getByRole('button', { name: table.breed.scanTitle }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.breed.choosePhoto }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(PET_PHOTO);
   await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
   await page.screenshot({ path: path.join(SHOTS, shot) });

@@ -1,5 +1,6 @@
 // Titles of the knowledge articles, keyed by article id without its hyphen. Their bodies
-// are in articleBodies.en.ts (the web loads them once home is drawn).
+// and the search's words for each are in articleBodies.en.ts (the web loads them once
+// home is drawn).
 export const enArticles = {
   cat1: {
     title: 'Midnight Zoomies: Why Does My Cat Go Wild at Night?',

@@ -1,7 +1,8 @@
 import type { ArticleBodies } from './articleBodies.en';
 import { enArticles } from './articles.en';
 
-export const en = {
+// As written, for the places each text has (keys.ts); the app reads it as `en`.
+const english = {
   tabs: {
     home: 'Home',
     breed: 'Breed ID',
@@ -15,6 +16,7 @@ export const en = {
     attachImage: 'Attach a photo',
     removeImage: 'Remove photo',
     clearSearch: 'Clear search',
+    clearRecentSearches: 'Clear recent searches',
     petPhoto: 'Pet photo',
     showPhotoFullScreen: 'Show the photo full screen',
     generatedImage: 'Generated picture',
@@ -22,21 +24,14 @@ export const en = {
     typing: 'Kibblo is typing',
     showExamples: 'Show the examples',
     hideExamples: 'Hide the examples',
+    copyAnswer: 'Copy answer',
+    copyQuestion: 'Copy question',
   },
   breed: {
     supported: 'Supported',
     scanTitle: 'Scan to Identify',
     scanSubtitle: 'Ensure good lighting and clear image',
     selectImageSource: 'Select Image Source',
-    takePhoto: 'Camera',
-    choosePhoto: 'Gallery',
-    cancel: 'Cancel',
-    permissionDenied: 'Permission Denied',
-    needCameraPermission: 'Camera permission required',
-    needAlbumPermission: 'Photo library permission required',
-    error: 'Error',
-    cameraError: 'Cannot open camera',
-    albumError: 'Cannot open gallery',
     preparingPhoto: 'Preparing photo…',
   },
   breeds: {
@@ -113,9 +108,8 @@ export const en = {
     confidence: 'Confidence {{value}}',
     credit: 'Identified with Kibblo',
   },
-  chatInput: {
-    placeholder: 'Ask your question...',
-    selectImage: 'Select Image',
+  /** The photo chooser's buttons and its alerts, wherever it opens (the breed tab, a chat's input bar). */
+  photoChooser: {
     takePhoto: 'Camera',
     choosePhoto: 'Gallery',
     cancel: 'Cancel',
@@ -125,6 +119,10 @@ export const en = {
     error: 'Error',
     cameraError: 'Cannot open camera',
     albumError: 'Cannot open gallery',
+  },
+  chatInput: {
+    placeholder: 'Ask your question...',
+    selectImage: 'Select Image',
     preparingPhoto: 'Preparing photo…',
     /** Shown under the field as a message nears its length limit. */
     charCount: '{{count}}/{{max}}',
@@ -190,34 +188,54 @@ export const en = {
   },
   urgent: {
     headline: 'This may be an emergency',
-    contactVet: 'Contact a vet or an emergency animal clinic now, even before the answer arrives.',
-    noVomiting: 'Do not make your pet vomit unless a vet tells you to.',
-    findVet: 'Find a vet nearby',
-    /** What was recognised in the question, and why it cannot wait; one per sign of services/urgentSigns/urgentSignTable.ts. */
+    contactVet: 'Contact a vet or an emergency animal clinic now, even before the answer arrives. Phone ahead so they are ready for you.',
+    noVomiting: 'Do not make your pet vomit unless a vet tells you to, and take the packet with you.',
+    findVet: 'Find an emergency vet nearby',
+    /** The other maps service, one tap away from the card's button (which follows the device's region). */
+    otherMaps: {
+      amap: 'Or search in Amap',
+      google: 'Or search in Google Maps',
+      apple: 'Or search in Apple Maps',
+    },
+    /** What was recognised in the question, why it cannot wait, and what to do on the way; one per sign of services/urgentSigns/urgentSignTable.ts. */
     signs: {
       breathing: 'Trouble breathing: a pet short of air can get worse within minutes.',
       collapse: 'Collapse or no response: this can mean shock, a heart problem or poisoning.',
-      seizure: 'A seizure: a fit that goes on or comes back can harm the brain.',
+      seizure: 'A seizure: a fit that goes on or comes back can harm the brain. Keep your hands away from its mouth, and time the fit.',
+      hindLegs: 'Back legs suddenly weak, dragged or paralysed: in a cat, often with crying, this can be a blood clot; in a dog, a slipped disc. Both need a vet within hours.',
       chocolate: 'Chocolate swallowed: it is poisonous to cats and dogs, and treatment works best early.',
       xylitol: 'Xylitol (sugar-free gum, sweets): it can drop blood sugar within an hour and harm the liver.',
       grapes: 'Grapes or raisins swallowed: even a few can cause kidney failure.',
       onions: 'Onion, garlic or chives swallowed: they damage red blood cells.',
-      lilies: 'Lily and a cat: any part of it, even pollen or vase water, can cause kidney failure within days.',
+      macadamia: 'Macadamia nuts: they can cause weakness, tremors and a high temperature in dogs.',
+      caffeine: 'Caffeine (coffee beans or grounds, tea bags, energy drinks, caffeine tablets): it can cause a racing heart, tremors and seizures.',
+      alcohol: 'Alcohol or raw bread dough: even a little can make blood sugar, body temperature and breathing drop in a pet.',
+      cannabis: 'Cannabis (an edible, a joint, THC sweets): it can make a pet wobbly, slow and cold, and edibles may hold chocolate or xylitol too.',
+      lilies: 'Lily and a cat: any part of it, even pollen or vase water, can cause kidney failure. Treatment in the first hours gives the best chance.',
       antifreeze: 'Antifreeze: a little can cause kidney failure, and treatment must start within hours.',
-      bait: 'Rat, mouse or snail bait: it can cause bleeding inside the body or seizures.',
-      painkillers: 'Human medicine swallowed: painkillers such as paracetamol or ibuprofen are poisonous to pets.',
-      dogFleaOnCat: 'A dog flea product on a cat: the permethrin in it causes tremors and seizures in cats.',
+      bait: 'Rat, mouse, snail or cockroach bait, or food laid out as poison: it can cause bleeding inside the body or seizures.',
+      humanMedicine: 'A human medicine: painkillers such as paracetamol or ibuprofen, sleeping pills and ADHD medicines are poisonous to pets, even in small doses.',
+      dogFleaOnCat: 'A dog flea product on a cat: many contain permethrin, which causes tremors and seizures in cats. Wash it off now with lukewarm water and a little washing-up liquid, then go, and take the packet with you.',
+      battery: 'A swallowed battery: a button battery can burn through the gullet or the stomach within hours.',
+      swallowedObject: 'A swallowed object (string, a sock, a corn cob, a cooked bone): it can block or tear the gut. Do not pull at a string that hangs out.',
       poison: 'A possible poisoning: many poisons do harm before any signs show.',
       urinaryBlockage: 'Straining with little or no urine: a blocked bladder, most often in a male cat, can kill within a day.',
+      bloodInUrine: 'Blood in the urine: a vet should see it today, and at once if your pet is also straining.',
       bloat: 'A swollen belly with retching that brings nothing up: the stomach may have twisted, which can kill within hours.',
-      bleeding: 'Bleeding that does not stop: losing blood can lead to shock.',
+      persistentVomiting: 'Vomiting all day, or water not kept down: a pet dries out fast, and it can mean a blockage.',
+      bleeding: 'Bleeding that does not stop: losing blood can lead to shock. Press a clean cloth firmly on the wound and keep pressing on the way.',
+      biteOrSting: 'A bite wound, or a face swelling after a sting: a bite hides deep damage, and a swelling can close the airway.',
+      electricShock: 'An electric shock: burns and fluid in the lungs can come hours later. Switch off the power before you touch your pet.',
       fall: 'A fall from a height: injuries inside may not show at first.',
       roadAccident: 'Hit by a vehicle: injuries inside may not show at first.',
-      heatstroke: 'Heatstroke: overheating harms the organs within minutes.',
+      heatstroke: 'Heatstroke: overheating harms the organs within minutes. Start cooling now with cool water and a fan, and keep cooling on the way.',
       eye: 'An injured or bulging eye: without quick treatment the eye can be lost.',
       gums: 'Pale, white or blue gums: a sign of shock, blood loss or too little oxygen.',
       bloodyVomitOrStool: 'Vomiting or diarrhoea with blood: a sign of serious illness or poisoning.',
       youngVomitOrDiarrhoea: 'Repeated vomiting or diarrhoea in a puppy or kitten: the young dry out fast.',
+      infection: 'Parvovirus, panleukopenia or distemper: these get worse fast, most of all in the young, and they spread; tell the clinic before you arrive.',
+      labour: 'Labour for over an hour with no birth, or a baby stuck: mother and young may need help at once.',
+      pyometra: 'An unspayed female with discharge or heavy drinking: this can be an infected womb, which can burst.',
       catNotEating: 'A cat that has not eaten for more than a day: it risks liver failure.',
     },
   },
@@ -280,6 +298,9 @@ export const en = {
     /** The same button's name for screen readers, without the arrow. */
     askAIName: 'Not found? Ask Kibblo',
     cancel: 'Cancel',
+    recentSearches: 'Recent searches',
+    clearRecent: 'Clear',
+    suggestedSearches: 'Popular questions',
   },
   drawer: {
     settings: 'Settings',
@@ -290,14 +311,22 @@ export const en = {
     terms: 'Terms of Use',
     version: 'Version {{version}}',
   },
-};
+} as const;
 
 /**
  * The texts a table holds from the start: everything but the article bodies,
  * which come in their own module (articleBodies.en.ts) and which the web
  * loads once home is drawn. Every other table must have exactly these keys.
  */
-export type StartTexts = typeof en;
+export type StartTexts = Widened<EnglishTexts>;
+
+/** The English start texts as written, to the letter. */
+export type EnglishTexts = typeof english;
+
+export const en: StartTexts = english;
+
+/** A table's shape with every text as any string: the English texts themselves are kept for their places (keys.ts). */
+type Widened<Table> = { -readonly [Name in keyof Table]: Table[Name] extends string ? string : Widened<Table[Name]> };
 
 type WithBodies<Knowledge> = {
   [Name in keyof Knowledge]: Name extends keyof ArticleBodies ? Knowledge[Name] & ArticleBodies[Name] : Knowledge[Name];

@@ -1,51 +1,6 @@
-import { setInterfaceLanguage } from '../services/interfaceLanguage';
-import { catalogueLoader } from './catalogueLoading';
-import { deviceLocales } from './deviceLocales';
-import { chooseInterfaceLanguage, interfaceLanguageOf, type InterfaceLanguage } from './language';
-import { showPageLanguage } from './pageLanguage';
-import { createTextCatalogue } from './textCatalogue';
-import { textSources } from './textSources';
-
-function deviceLanguage(): InterfaceLanguage {
-  try {
-    return chooseInterfaceLanguage(deviceLocales());
-  } catch {
-    return 'en';
-  }
-}
-
-const language = deviceLanguage();
-// The model service picks its prompts by the interface language without reaching into the catalogue.
-setInterfaceLanguage(language);
-showPageLanguage(language);
-
-// Every look-up of the texts in the bundle works as soon as this module has
-// run. The language is chosen once and stays for the life of the process (a
-// test may change it). On the web the interface language's texts that are
-// not in the first script (the Chinese table, the article bodies) come
-// later: see `catalogue`.
-const initialTables: Partial<Record<InterfaceLanguage, object>> = {};
-for (const [code, table] of Object.entries(textSources.initial)) {
-  if (table) initialTables[interfaceLanguageOf(code)] = table.texts;
-}
-const i18n = createTextCatalogue(initialTables, language);
-
-/** Loads the texts that are not in the bundle from the start; see textSources.ts. */
-export const catalogue = catalogueLoader(i18n, textSources);
-
-/** The interface language the catalogue looks texts up in now. */
-export function catalogueLanguage(): InterfaceLanguage {
-  return i18n.language;
-}
-
-// The interface language's own table is fetched at once when the first
-// script lacks it; a language taken later brings its whole table.
-void catalogue.load('startTexts', language).catch(() => undefined);
-i18n.subscribe((change) => {
-  if (change !== 'languageChanged') return;
-  const next = i18n.language;
-  void catalogue.load('startTexts', next).catch(() => undefined);
-  void catalogue.load('articleBodies', next).catch(() => undefined);
-});
+// The app's text catalogue, set up in the interface language; the texts not
+// in the bundle from the start are fetched from here on (deferredTexts.ts).
+import i18n from './catalogue';
+import './deferredTexts';
 
 export default i18n;

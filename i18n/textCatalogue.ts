@@ -1,4 +1,4 @@
-import type { CatalogueKey } from './keys';
+import type { CatalogueKey, TextOptionsFor } from './keys';
 import type { InterfaceLanguage } from './language';
 
 /** A table of texts: names to texts, or to tables of their own (`knowledge.cat1.title`). */
@@ -12,8 +12,17 @@ export interface TextOptions {
   readonly [name: string]: string | number | undefined;
 }
 
-/** Looks a key up in one language; a key no table holds gives the default value, or else the key itself. */
-export type Translate = (key: CatalogueKey, options?: TextOptions) => string;
+/**
+ * Looks a key up in one language, its places filled from the options; a key
+ * no table holds gives the default value, or else the key itself.
+ */
+export type Translate = <Key extends CatalogueKey>(key: Key, ...options: TextOptionsFor<Key>) => string;
+
+/** The same look-up as the catalogue runs it, its options as they come. */
+type LookUpAny = (key: CatalogueKey, options?: TextOptions) => string;
+
+// The places are checked where `t` is called; the look-up itself takes whatever comes.
+const typed = (lookUp: LookUpAny) => lookUp as Translate;
 
 /** What a subscriber hears of: another interface language, or texts that came in. */
 export type CatalogueChange = 'languageChanged' | 'added';
@@ -79,25 +88,25 @@ export function createTextCatalogue(
 ): TextCatalogue {
   const tables = { ...initial } as Partial<Record<InterfaceLanguage, TextTable>>;
   const listeners = new Set<(change: CatalogueChange) => void>();
-  const fixed = new Map<InterfaceLanguage, Translate>();
+  const fixed = new Map<InterfaceLanguage, LookUpAny>();
   let current = language;
 
-  const getFixedT = (lng: InterfaceLanguage): Translate => {
-    let translate = fixed.get(lng);
-    if (!translate) {
-      translate = (key, options) => {
+  const fixedLookUp = (lng: InterfaceLanguage): LookUpAny => {
+    let lookUpIn = fixed.get(lng);
+    if (!lookUpIn) {
+      lookUpIn = (key, options) => {
         const text = textAt(tables[lng], key) ?? (lng === FALLBACK ? undefined : textAt(tables[FALLBACK], key));
         return fillPlaces(text ?? options?.defaultValue ?? key, options);
       };
-      fixed.set(lng, translate);
+      fixed.set(lng, lookUpIn);
     }
-    return translate;
+    return lookUpIn;
   };
-  let lookUp = getFixedT(current);
+  let lookUp = typed(fixedLookUp(current));
 
   const changed = (change: CatalogueChange) => {
-    const translate = getFixedT(current);
-    lookUp = (key, options) => translate(key, options);
+    const lookUpIn = fixedLookUp(current);
+    lookUp = typed((key, options) => lookUpIn(key, options));
     for (const listener of [...listeners]) listener(change);
   };
 
@@ -108,8 +117,8 @@ export function createTextCatalogue(
     get lookUp() {
       return lookUp;
     },
-    t: (key, options) => getFixedT(current)(key, options),
-    getFixedT,
+    t: typed((key, options) => fixedLookUp(current)(key, options)),
+    getFixedT: (lng) => typed(fixedLookUp(lng)),
     has: (key, lng) => textAt(tables[lng], key) !== undefined,
     async changeLanguage(next) {
       if (next === current) return;

@@ -10,11 +10,14 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useInterfaceTexts } from '../i18n/deferredTexts';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { PAGE_COLUMN_MAX_WIDTH } from '../components/pageColumn';
+import { ToastHost } from '../components/toast/ToastHost';
 import { openScanResult } from '../features/breed/openScanResult';
-import { useInterfaceTexts } from '../features/shell/useInterfaceTexts';
+import { keepOpenTabsOnBack } from '../features/shell/openTabsOnBack';
+import { recordMarkedVisits } from '../features/shell/recordMarkedVisits';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
 import { removeLeftoverAppFiles } from '../services/photos/appFiles';
@@ -25,6 +28,10 @@ export const unstable_settings = { anchor: '(tabs)' };
 
 // One focus ring for the keyboard on every control of the web page.
 installFocusRings();
+// The web's Back and Forward keep the tabs opened since, with their chats.
+keepOpenTabsOnBack();
+// A hand-off from a scan result to the consultation leaves the result one Back away.
+recordMarkedVisits();
 
 // Without this the splash screen would close with the first frame.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -53,6 +60,7 @@ export default function RootLayout() {
           </Stack>
         </View>
       </View>
+      <ToastHost />
       <AlertHost />
     </SafeAreaProvider>
   );

@@ -8,7 +8,10 @@
  */
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-export type PhotoRequester = 'breed' | 'analysis' | 'generate';
+import type { ChatId } from './chatId';
+
+/** The screens that pick photos: the breed tab and the two chats. */
+export type PhotoRequester = 'breed' | ChatId;
 
 export interface PendingPick {
   requester: PhotoRequester;

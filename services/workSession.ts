@@ -1,6 +1,4 @@
-import { claimPicture, dropPicture } from './photos/pictureUses';
-
-/** One piece of work a session started: a request, a photo being read, a scripted wait. */
+/** The abort handle of one piece of work a session started: a request, a photo being read, a scripted wait. */
 export interface Work {
   readonly id: number;
   readonly signal: AbortSignal;
@@ -15,25 +13,21 @@ export interface Work {
 }
 
 /**
- * What one screen's conversation or scan has started and holds: the abort
- * handle of each piece of work under way, and the pictures it shows. Aborting
- * or closing the session ends all of its work; the pictures are counted by use
- * (see pictureUses) and let go of when the session stops holding them.
+ * The abort handles of what one screen's conversation or scan has under way.
+ * Aborting all or closing ends every piece of it; what each piece is for is
+ * recorded by its owner (the conversation's reducer), not here.
  */
 export interface WorkSession {
   start(): Work;
+  /** Aborts the work with this id, if it is still under way. */
+  abort(id: number): void;
   /** Aborts every piece of work under way; the session stays open for new work. */
   abortAll(): void;
-  /** The pictures the session holds from now on; those it no longer names are let go of. */
-  holdPictures(uris: Iterable<string>): void;
-  /** Aborts everything and lets go of every picture. A closed session can be opened again. */
-  close(): void;
 }
 
 export function createWorkSession(): WorkSession {
   let made = 0;
   const running = new Map<number, { controller: AbortController; undo: (() => void)[] }>();
-  let held = new Map<string, number>();
 
   const abort = (id: number) => {
     const entry = running.get(id);
@@ -41,14 +35,6 @@ export function createWorkSession(): WorkSession {
     running.delete(id);
     entry.controller.abort();
     entry.undo.forEach((undo) => undo());
-  };
-
-  const holdPictures = (uris: Iterable<string>) => {
-    const next = new Map<string, number>();
-    for (const uri of uris) next.set(uri, (next.get(uri) ?? 0) + 1);
-    for (const [uri, count] of next) for (let i = held.get(uri) ?? 0; i < count; i += 1) claimPicture(uri);
-    for (const [uri, count] of held) for (let i = next.get(uri) ?? 0; i < count; i += 1) dropPicture(uri);
-    held = next;
   };
 
   return {
@@ -70,13 +56,9 @@ export function createWorkSession(): WorkSession {
         },
       };
     },
+    abort,
     abortAll() {
       [...running.keys()].forEach(abort);
-    },
-    holdPictures,
-    close() {
-      [...running.keys()].forEach(abort);
-      holdPictures([]);
     },
   };
 }

@@ -178,3 +178,4 @@ for (const result of await benchSearch(root, dirs.ts)) {
       `(target at most ${target} ms); index built once in ${result.buildMs.toFixed(2)} ms`,
   );
 }
+for (const line of await (await import('./bench/urgent.mjs')).benchUrgentSigns(root)) console.log(line);

@@ -34,6 +34,9 @@ npx expo install --check
 step "native modules: one copy each, inside the SDK's ranges"
 node tools/check-native-modules.mjs
 
+step "patched packages: each patched file is there and holds its patch"
+node tools/check-patches.mjs
+
 step "asset names: no two become one Android resource"
 node tools/check-asset-names.mjs
 

@@ -1,10 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Animated, StyleSheet } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { ChatBubble } from '../ChatBubble';
+import { currentToast, hideToast } from '../toast/toast';
 import { TypingIndicator } from '../TypingIndicator';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -41,6 +42,11 @@ describe('ChatBubble', () => {
     expect(screen.getByText('rest')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('2x').props.style).backgroundColor).toBe('#E8E8E8');
     expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+
+  it('gives a table to a screen reader as one element read row by row, code as written', async () => {
+    await render(<ChatBubble role="assistant" content={'| Sign | Urgency |\n|---|---|\n| vomiting | **high** |\n| `snake_case` 2*3 | low |'} />);
+    expect(screen.getByLabelText('Sign: vomiting; Urgency: high. Sign: snake_case 2*3; Urgency: low')).toBeTruthy();
   });
 
   it('numbers an ordered list from its own first number, also inside a bullet list', async () => {
@@ -100,28 +106,50 @@ describe('ChatBubble', () => {
     ['an empty assistant message', 'assistant', undefined],
   ])('has no copy control for %s', async (_case, role, image) => {
     await render(<ChatBubble role={role} content="" image={image} />);
-    expect(screen.queryByRole('button', { name: en.common.copy })).toBeNull();
+    expect(screen.queryByRole('button', { name: role === 'user' ? en.a11y.copyQuestion : en.a11y.copyAnswer })).toBeNull();
     if (image) expect(screen.getByLabelText(en.a11y.petPhoto)).toBeTruthy();
   });
 
-  it('copies the Markdown source, asterisks included, then says so', async () => {
-    setStringAsync.mockResolvedValue(true);
-    await render(<ChatBubble role="assistant" content="Keep her **warm**." />);
-    await fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', en.common.copied, [expect.objectContaining({ text: en.common.ok })]));
-    expect(setStringAsync).toHaveBeenCalledWith('Keep her **warm**.');
-  });
+  describe('Copy', () => {
+    beforeEach(() => {
+      const shown = currentToast();
+      if (shown) hideToast(shown.id);
+    });
 
-  it.each([
-    ['raises', () => setStringAsync.mockRejectedValue(new Error('denied'))],
-    ['reports that it did not write', () => setStringAsync.mockResolvedValue(false)],
-  ])('shows nothing when the clipboard %s', async (_case, arrange) => {
-    arrange();
-    await render(<ChatBubble role="user" content="hello" />);
-    await fireEvent.press(screen.getByRole('button', { name: en.common.copy }));
-    await act(async () => undefined);
-    expect(setStringAsync).toHaveBeenCalledWith('hello');
-    expect(alert).not.toHaveBeenCalled();
+    it('puts an answer on the clipboard as it shows, without its Markdown marks, and says so in a toast', async () => {
+      setStringAsync.mockResolvedValue(true);
+      const answer = 'Keep her **warm**.\n\n- water `2x`\n- [rest](https://vets.example)\n\n| Sign | Urgency |\n|---|---|\n| vomiting | **high** |';
+      await render(<ChatBubble role="assistant" content={answer} />);
+      await fireEvent.press(screen.getByRole('button', { name: en.a11y.copyAnswer }));
+      await waitFor(() => expect(currentToast()?.message).toBe(en.common.copied));
+      expect(setStringAsync).toHaveBeenCalledWith(
+        'Keep her warm.\n\n\u2022 water 2x\n\u2022 rest (https://vets.example)\n\nSign\tUrgency\nvomiting\thigh',
+      );
+      expect(alert).not.toHaveBeenCalled();
+    });
+
+    it('puts a question on the clipboard as typed, from a button named for it', async () => {
+      setStringAsync.mockResolvedValue(true);
+      await render(<ChatBubble role="user" content="Is **this** ok?" />);
+      // The visible word stays "Copy"; the name says what it copies.
+      expect(within(screen.getByRole('button', { name: en.a11y.copyQuestion })).getByText(en.common.copy)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: en.a11y.copyQuestion }));
+      await waitFor(() => expect(currentToast()?.message).toBe(en.common.copied));
+      expect(setStringAsync).toHaveBeenCalledWith('Is **this** ok?');
+    });
+
+    it.each([
+      ['raises', () => setStringAsync.mockRejectedValue(new Error('denied'))],
+      ['reports that it did not write', () => setStringAsync.mockResolvedValue(false)],
+    ])('shows nothing when the clipboard %s', async (_case, arrange) => {
+      arrange();
+      await render(<ChatBubble role="user" content="hello" />);
+      await fireEvent.press(screen.getByRole('button', { name: en.a11y.copyQuestion }));
+      await act(async () => undefined);
+      expect(setStringAsync).toHaveBeenCalledWith('hello');
+      expect(currentToast()).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    });
   });
 
   it('in the loading form shows only the typing dots', async () => {
@@ -137,7 +165,7 @@ describe('ChatBubble', () => {
     const textOf = (node: Node | string): string =>
       typeof node === 'string' ? node : node.children.map((child) => textOf(child as Node | string)).join('');
 
-    it('keeps "(c)", "(r)", "--", "..." and straight quotes, so the screen matches what Copy puts on the clipboard', async () => {
+    it('keeps "(c)", "(r)", "--", "..." and straight quotes as the model wrote them', async () => {
       const answer = 'Check (a) food, (b) water and (c) litter -- "daily" isn\'t too often (r)...';
       await render(<ChatBubble role="assistant" content={answer} />);
       expect(textOf(screen.getByTestId('chat-bubble'))).toBe(answer);

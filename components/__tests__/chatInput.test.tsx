@@ -6,7 +6,7 @@ import { Alert, StyleSheet, TextInput, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { ChatInput, type ChatInputHandle } from '../ChatInput';
-import { granted, onIosVersion, refused } from './helpers/permissions';
+import { granted, onIosVersion, refused } from '../../testing/permissions';
 
 
 const picker = jest.mocked(ImagePicker);
@@ -45,7 +45,7 @@ function pressInLastAlert(text: string) {
 async function attach(uri: string) {
   picker.launchImageLibraryAsync.mockResolvedValueOnce(photo(uri));
   await fireEvent.press(attachButton());
-  pressInLastAlert(en.chatInput.choosePhoto);
+  pressInLastAlert(en.photoChooser.choosePhoto);
   await waitFor(() => expect(preview()?.props.source).toEqual({ uri }));
 }
 
@@ -88,7 +88,7 @@ describe('ChatInput', () => {
     await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
     await fireEvent.changeText(field(), 'look at this');
     await fireEvent.press(attachButton());
-    await act(async () => pressInLastAlert(en.chatInput.choosePhoto));
+    await act(async () => pressInLastAlert(en.photoChooser.choosePhoto));
 
     expect(await screen.findByRole('progressbar', { name: en.chatInput.preparingPhoto })).toBeOnTheScreen();
     expect(sendButton()).toBeDisabled();
@@ -190,9 +190,9 @@ describe('ChatInput', () => {
       const [title, message, buttons] = alert.mock.calls[0];
       expect([title, message]).toEqual([en.chatInput.selectImage, '']);
       expect((buttons as AlertButton[]).map((b) => [b.text, b.style])).toEqual([
-        [en.chatInput.takePhoto, undefined],
-        [en.chatInput.choosePhoto, undefined],
-        [en.chatInput.cancel, 'cancel'],
+        [en.photoChooser.takePhoto, undefined],
+        [en.photoChooser.choosePhoto, undefined],
+        [en.photoChooser.cancel, 'cancel'],
       ]);
     });
 
@@ -201,23 +201,23 @@ describe('ChatInput', () => {
       await attach('file:///first.jpg');
       picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///second.jpg'));
       await fireEvent.press(attachButton());
-      pressInLastAlert(en.chatInput.takePhoto);
+      pressInLastAlert(en.photoChooser.takePhoto);
       await waitFor(() => expect(preview()?.props.source).toEqual({ uri: 'file:///second.jpg' }));
 
       picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null });
       await fireEvent.press(attachButton());
-      pressInLastAlert(en.chatInput.choosePhoto);
+      pressInLastAlert(en.photoChooser.choosePhoto);
       await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(2));
       expect(preview()?.props.source).toEqual({ uri: 'file:///second.jpg' });
     });
 
     it.each([
-      ['camera', en.chatInput.takePhoto, en.chatInput.needCameraPermission, en.chatInput.cameraError],
-      ['photo library', en.chatInput.choosePhoto, en.chatInput.needAlbumPermission, en.chatInput.albumError],
+      ['camera', en.photoChooser.takePhoto, en.photoChooser.needCameraPermission, en.photoChooser.cameraError],
+      ['photo library', en.photoChooser.choosePhoto, en.photoChooser.needAlbumPermission, en.photoChooser.albumError],
     ])('tells when the %s is refused or fails, keeping the text', async (_source, button, refusal, failure) => {
       // The photo library asks for its permission only on iOS before 14.
       iosVersion = onIosVersion('13.7');
-      (button === en.chatInput.takePhoto
+      (button === en.photoChooser.takePhoto
         ? picker.requestCameraPermissionsAsync
         : picker.requestMediaLibraryPermissionsAsync
       ).mockResolvedValueOnce(refused);
@@ -225,13 +225,13 @@ describe('ChatInput', () => {
       await fireEvent.changeText(field(), 'my dog');
       await fireEvent.press(attachButton());
       pressInLastAlert(button);
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]));
 
       picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
       picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no library'));
       await fireEvent.press(attachButton());
       pressInLastAlert(button);
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.chatInput.error, failure, [expect.objectContaining({ text: en.common.ok })]));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.photoChooser.error, failure, [expect.objectContaining({ text: en.common.ok })]));
       expect(field().props.value).toBe('my dog');
       expect(preview()).toBeNull();
     });

@@ -90,7 +90,7 @@ async function attachPhoto(table: Table) {
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cat.jpg', width: 800, height: 600 }] } as never);
   await fireEvent.press(screen.getByRole('button', { name: table.a11y.attachImage }));
   const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
-  await act(async () => buttons.find((button) => button.text === table.chatInput.choosePhoto)?.onPress?.());
+  await act(async () => buttons.find((button) => button.text === table.photoChooser.choosePhoto)?.onPress?.());
   await settle();
 }
 

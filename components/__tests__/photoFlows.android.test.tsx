@@ -4,13 +4,13 @@ import { fireEvent } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
-import { memoryFiles } from '../../services/__tests__/helpers/memoryFileSystem';
-import { granted, refused } from './helpers/permissions';
+import { memoryFiles } from '../../testing/memoryFileSystem';
+import { granted, refused } from '../../testing/permissions';
 
 // On Android, with Android's own modules: the alert's button order, the
 // permissions the system photo picker does without, and an app that the
 // system ends while the camera or the library is open.
-jest.mock('expo-file-system', () => jest.requireActual('../../services/__tests__/helpers/memoryFileSystem').memoryFileSystem);
+jest.mock('expo-file-system', () => jest.requireActual('../../testing/memoryFileSystem').memoryFileSystem);
 jest.mock('../../services/petAI', () => ({
   recognizePet: jest.fn(() => new Promise(() => undefined)),
   askPetQuestion: jest.fn(),
@@ -59,9 +59,10 @@ afterEach(() => {
 
 describe('the photo chooser on Android', () => {
   it.each([
-    ['breed tab', '/breed', en.breed.scanTitle, en.breed],
-    ['consultation', '/analysis', en.a11y.attachImage, en.chatInput],
-  ])('on the %s puts Cancel first and the camera last, the positive button', async (_screen, url, opener, texts) => {
+    ['breed tab', '/breed', en.breed.scanTitle],
+    ['consultation', '/analysis', en.a11y.attachImage],
+  ])('on the %s puts Cancel first and the camera last, the positive button', async (_screen, url, opener) => {
+    const texts = en.photoChooser;
     app = await renderRouter('./routes', { initialUrl: url });
     await fireEvent.press(screen.getByRole('button', { name: opener }));
     expect(lastAlertButtons().map((button) => button.text)).toEqual([texts.cancel, texts.choosePhoto, texts.takePhoto]);
@@ -71,7 +72,7 @@ describe('the photo chooser on Android', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] });
     app = await renderRouter('./routes', { initialUrl: '/breed' });
     await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
-    press(en.breed.choosePhoto);
+    press(en.photoChooser.choosePhoto);
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
@@ -80,8 +81,8 @@ describe('the photo chooser on Android', () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue(refused);
     app = await renderRouter('./routes', { initialUrl: '/breed' });
     await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
-    press(en.breed.takePhoto);
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, en.breed.needCameraPermission, [expect.objectContaining({ text: en.common.ok })]));
+    press(en.photoChooser.takePhoto);
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, en.photoChooser.needCameraPermission, [expect.objectContaining({ text: en.common.ok })]));
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 });
@@ -91,7 +92,7 @@ describe('a photo whose pick the system interrupted', () => {
     picker.launchCameraAsync.mockImplementation(never);
     app = await renderRouter('./routes', { initialUrl: '/breed' });
     await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
-    press(en.breed.takePhoto);
+    press(en.photoChooser.takePhoto);
     await waitFor(() => expect(picker.launchCameraAsync).toHaveBeenCalled());
 
     await restartWithPendingPicture();
@@ -103,7 +104,7 @@ describe('a photo whose pick the system interrupted', () => {
     picker.launchImageLibraryAsync.mockImplementation(never);
     app = await renderRouter('./routes', { initialUrl: url });
     await fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
-    press(en.chatInput.choosePhoto);
+    press(en.photoChooser.choosePhoto);
     await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalled());
 
     await restartWithPendingPicture();
@@ -116,7 +117,7 @@ describe('a photo whose pick the system interrupted', () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
     app = await renderRouter('./routes', { initialUrl: '/breed' });
     await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
-    press(en.breed.choosePhoto);
+    press(en.photoChooser.choosePhoto);
     await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalled());
 
     await restartWithPendingPicture();

@@ -4,7 +4,7 @@ import { fireEvent } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
-import { granted, onIosVersion } from './helpers/permissions';
+import { granted, onIosVersion } from '../../testing/permissions';
 
 // On iOS (Jest's platform): the chooser's order, and which sources ask for a
 // permission on which iOS version. photoFlows.android.test.tsx holds Android's.
@@ -38,9 +38,10 @@ afterEach(() => {
 it('runs on iOS', () => expect(Platform.OS).toBe('ios'));
 
 it.each([
-  ['breed tab', '/breed', en.breed.scanTitle, en.breed],
-  ['consultation', '/analysis', en.a11y.attachImage, en.chatInput],
-])('the chooser on the %s offers camera, photo library, then cancel', async (_screen, url, opener, texts) => {
+  ['breed tab', '/breed', en.breed.scanTitle],
+  ['consultation', '/analysis', en.a11y.attachImage],
+])('the chooser on the %s offers camera, photo library, then cancel', async (_screen, url, opener) => {
+  const texts = en.photoChooser;
   await renderRouter('./routes', { initialUrl: url });
   await fireEvent.press(screen.getByRole('button', { name: opener }));
   expect(lastAlertButtons()).toEqual([
@@ -56,10 +57,10 @@ describe.each([
   ['17.5', false],
 ])('on iOS %s', (version, libraryAsks) => {
   it.each([
-    ['the camera asks for its permission first', en.breed.takePhoto, picker.requestCameraPermissionsAsync, picker.launchCameraAsync, true],
+    ['the camera asks for its permission first', en.photoChooser.takePhoto, picker.requestCameraPermissionsAsync, picker.launchCameraAsync, true],
     [
       libraryAsks ? 'the photo library asks for its permission first' : 'the system photo picker opens without asking',
-      en.breed.choosePhoto,
+      en.photoChooser.choosePhoto,
       picker.requestMediaLibraryPermissionsAsync,
       picker.launchImageLibraryAsync,
       libraryAsks,
@@ -84,8 +85,8 @@ it('looks for no interrupted pick at start: only Android ends an app with its pi
 });
 
 it.each([
-  ['breed tab', '/breed', en.breed.scanTitle, en.breed.choosePhoto],
-  ['consultation', '/analysis', en.a11y.attachImage, en.chatInput.choosePhoto],
+  ['breed tab', '/breed', en.breed.scanTitle, en.photoChooser.choosePhoto],
+  ['consultation', '/analysis', en.a11y.attachImage, en.photoChooser.choosePhoto],
 ])('on the %s a picked picture the phone cannot decode says so and goes no further', async (_screen, url, opener, choose) => {
   // The image manipulator cannot read the file (a format the phone does not decode, a broken file).
   const { ImageManipulator } = jest.requireMock<typeof import('expo-image-manipulator')>('expo-image-manipulator');
@@ -95,7 +96,7 @@ it.each([
   const app = await renderRouter('./routes', { initialUrl: url });
   await fireEvent.press(screen.getByRole('button', { name: opener }));
   await act(async () => lastAlertButtons().find((b) => b.text === choose)?.onPress?.());
-  await waitFor(() => expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([en.breed.error, en.common.photoUnreadable]));
+  await waitFor(() => expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([en.photoChooser.error, en.common.photoUnreadable]));
   expect(app.getPathname()).toBe(url);
   expect(screen.queryByRole('button', { name: en.a11y.removeImage })).toBeNull();
 });

@@ -36,14 +36,3 @@ export function useAnnounceOutcome(message: string | undefined): void {
     if (message) announce(message);
   }, [message]);
 }
-
-/** Markdown source as words to read: marks and link targets dropped, images by their alt text. */
-export function spokenMarkdown(markdown: string): string {
-  return markdown
-    .replace(/!\[([^\]]*)\]\([^)]*\)/g, '$1')
-    .replace(/\[([^\]]*)\]\([^)]*\)/g, '$1')
-    .replace(/^\s{0,3}(#{1,6}|>|[-*+]|\d+[.)])\s+/gm, '')
-    .replace(/[*_`~]+/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-}

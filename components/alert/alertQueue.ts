@@ -1,5 +1,5 @@
-import { handOffs } from '../handOffs';
-import type { AlertButton } from './showAlert';
+import { createHandOffStore } from '../../services/handOffStore';
+import type { AlertButton } from './alertButton';
 
 export interface QueuedAlert {
   id: number;
@@ -8,21 +8,21 @@ export interface QueuedAlert {
   buttons: readonly AlertButton[];
 }
 
-/** The web's alerts, one shown at a time, kept in the hand-offs store. */
+/** The web's alerts, the one shown first. */
+const queue = createHandOffStore(() => ({ alerts: [] as readonly QueuedAlert[], made: 0 }));
+
+/** The web's alerts, one shown at a time. */
 export const alertQueue = {
   push(alert: Omit<QueuedAlert, 'id'>) {
-    handOffs.setState((state) => ({
-      alerts: [...state.alerts, { ...alert, id: state.alertsMade + 1 }],
-      alertsMade: state.alertsMade + 1,
-    }));
+    queue.setState((state) => ({ alerts: [...state.alerts, { ...alert, id: state.made + 1 }], made: state.made + 1 }));
   },
   dismiss(id: number) {
-    handOffs.setState((state) => ({ alerts: state.alerts.filter((a) => a.id !== id) }));
+    queue.setState((state) => ({ alerts: state.alerts.filter((a) => a.id !== id) }));
   },
   current(): QueuedAlert | undefined {
-    return handOffs.getState().alerts[0];
+    return queue.getState().alerts[0];
   },
   subscribe(listener: () => void): () => void {
-    return handOffs.subscribe(listener);
+    return queue.subscribe(listener);
   },
 };

@@ -9,13 +9,9 @@
  */
 import type { JSX } from 'react';
 
-export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+import type { AlertButton } from './alertButton';
 
-export interface AlertButton {
-  text: string;
-  style?: AlertButtonStyle;
-  onPress?: () => void;
-}
+export type { AlertButton, AlertButtonStyle } from './alertButton';
 
 export type ShowAlert = (title: string, message?: string, buttons?: readonly AlertButton[]) => void;
 

@@ -1,131 +1,135 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { createPictureHolds } from '../../services/photos/pictureUses';
 import { createWorkSession, type Work } from '../../services/workSession';
 import { createMessageIdCounter, type ChatMessage } from '../chatMessage';
 import {
   conversationReducer,
   isBusy,
   picturesOf,
+  runs,
   startConversation,
   type ConversationEvent,
   type ConversationState,
-  type WorkingPhase,
+  type RunningWork,
 } from './conversationState';
 
-/** A piece of work of one chat, and the messages it speaks for. */
-export interface ConversationTask {
+/** A piece of work of one chat: its abort handle and its entry in the record. */
+export interface ConversationTask extends RunningWork {
   readonly work: Work;
-  /** The chat the work was started in. */
-  readonly chat: number;
-  /** The user's turn it answers: Cancel marks it. */
-  readonly turn?: string;
-  /** The placeholder shown while it runs, which its outcome replaces. */
-  readonly placeholder?: string;
 }
 
-export interface Conversation<Note> {
-  readonly store: StoreApi<ConversationState>;
+export interface BeginParts {
+  /** The user's turn it answers: Cancel marks it. */
+  turn?: ChatMessage;
+  /** Shown while it runs; its outcome takes its place. */
+  placeholder?: ChatMessage;
+  /** False for work Send does not wait for; true unless said. */
+  holdsInput?: boolean;
+}
+
+export interface Conversation<Side = undefined> {
+  readonly store: StoreApi<ConversationState<Side>>;
   /** The state as it is this moment, also between two renders. */
-  now(): ConversationState;
+  now(): ConversationState<Side>;
   busyNow(): boolean;
   message(role: ChatMessage['role'], content: string, fields?: Partial<ChatMessage>): ChatMessage;
   add(message: ChatMessage): void;
-  /** Starts a piece of work; a placeholder message is added with it. */
-  begin(phase: WorkingPhase, parts?: { turn?: ChatMessage; placeholder?: ChatMessage }): ConversationTask;
-  move(task: ConversationTask, phase: WorkingPhase): void;
-  /** Changes a message for a task that is still live, in the task's chat. */
+  /** Starts a piece of work, recorded with what it answers and its placeholder (added with it). */
+  begin(parts?: BeginParts): ConversationTask;
+  /** Whether the task is still in the record: not settled, cancelled or cleared. */
+  live(task: ConversationTask): boolean;
+  /** Changes a message for a task that is still live. */
   change(task: ConversationTask, id: string, change: Partial<ChatMessage>): void;
-  /**
-   * Ends the task with its outcome message. False when the task was cancelled
-   * or aborted (nothing changes), or its chat was cleared (only its busy phase ends).
-   */
-  settle(task: ConversationTask, outcome: 'done' | 'failed', message?: ChatMessage): boolean;
+  /** Changes one of the chat's messages (a flag a screen sets on it). */
+  mark(id: string, change: Partial<ChatMessage>): void;
+  /** Ends the task with its outcome message. False when the task was cancelled or its chat cleared: nothing changes. */
+  settle(task: ConversationTask, message?: ChatMessage): boolean;
   /** Cancels the latest task that answers a turn: aborts it, marks the turn, drops the placeholder. */
-  cancel(): ConversationTask | undefined;
-  /** A scripted reply after `delayMs`, as its own busy phase. */
+  cancel(): boolean;
+  /** A scripted reply after `delayMs`, as its own piece of work. */
   replyLater(content: string, delayMs: number): void;
   /** Retry: `from` and everything after it give way to `put`. */
   rewind(from: string, put?: ChatMessage): void;
-  /** Aborts all work, forgets the notes and starts the next chat with `welcome`. */
+  /** What the script keeps beside the messages, as it is this moment. */
+  side(): Side;
+  /** Changes what the script keeps beside the messages. */
+  note(update: (side: Side) => Side): void;
+  /** Aborts all work and starts the next chat with `welcome`; what the script kept starts afresh. */
   clear(welcome: ChatMessage): void;
-  /** What a script keeps beside the messages (a Retry's input, a pending photo), forgotten on clear. */
-  notes: Map<string, Note>;
   /** The screen is shown: the conversation holds its messages' pictures. */
   open(): void;
-  /** The screen has gone: all work is aborted and the pictures let go of. */
+  /** The screen has gone: all work is aborted and the pictures released. */
   close(): void;
 }
 
 /**
- * The engine both chats run on: the messages and phases in a store updated
- * through `conversationReducer`, and a work session that owns the requests'
- * abort handles and holds the pictures the messages show.
+ * The engine both chats run on: the messages, the record of running work and
+ * the script's side data in a store updated through `conversationReducer`; a
+ * work session with the abort handles; and the holds on the pictures the
+ * messages show.
  */
-export function createConversation<Note>(welcome: ChatMessage): Conversation<Note> {
-  const store = createStore<ConversationState>(() => startConversation(welcome));
+export function createConversation<Side = undefined>(welcome: ChatMessage, side: Side): Conversation<Side> {
+  const store = createStore<ConversationState<Side>>(() => startConversation(welcome, side));
   const session = createWorkSession();
+  const pictures = createPictureHolds();
   const nextId = createMessageIdCounter();
-  const tasks = new Map<number, ConversationTask>();
-  const notes = new Map<string, Note>();
+  let open = false;
 
-  const dispatch = (event: ConversationEvent) => {
+  const dispatch = (event: ConversationEvent<Side>) => {
     store.setState(conversationReducer(store.getState(), event), true);
-    session.holdPictures(picturesOf(store.getState().messages));
+    if (open) pictures.show(picturesOf(store.getState().messages));
   };
-  const chat = () => store.getState().chat;
 
-  const conversation: Conversation<Note> = {
+  const conversation: Conversation<Side> = {
     store,
     now: () => store.getState(),
     busyNow: () => isBusy(store.getState()),
     message: (role, content, fields = {}) => ({ id: nextId(), role, content, timestamp: new Date(), ...fields }),
-    add: (message) => dispatch({ type: 'added', chat: chat(), message }),
-    begin(phase, { turn, placeholder } = {}) {
-      const task: ConversationTask = { work: session.start(), chat: chat(), turn: turn?.id, placeholder: placeholder?.id };
-      tasks.set(task.work.id, task);
-      task.work.onAbort(() => tasks.delete(task.work.id));
-      dispatch({ type: 'began', work: task.work.id, phase });
-      if (placeholder) conversation.add(placeholder);
+    add: (message) => dispatch({ type: 'added', message }),
+    begin({ turn, placeholder, holdsInput = true } = {}) {
+      const work = session.start();
+      const task: ConversationTask = { id: work.id, work, turn: turn?.id, placeholder: placeholder?.id, holdsInput };
+      dispatch({ type: 'began', work: { id: task.id, turn: task.turn, placeholder: task.placeholder, holdsInput }, placeholder });
       return task;
     },
-    move: (task, phase) => {
-      if (task.work.live) dispatch({ type: 'moved', work: task.work.id, phase });
-    },
-    change: (task, id, change) => {
-      if (task.work.live) dispatch({ type: 'changed', chat: task.chat, id, change });
-    },
-    settle(task, outcome, message) {
-      tasks.delete(task.work.id);
-      if (!task.work.finish()) return false;
-      dispatch({ type: 'settled', chat: task.chat, work: task.work.id, outcome, drop: task.placeholder, message });
-      return task.chat === chat();
+    live: (task) => runs(store.getState(), task.id),
+    change: (task, id, change) => dispatch({ type: 'changed', id, change, work: task.id }),
+    mark: (id, change) => dispatch({ type: 'changed', id, change }),
+    settle(task, message) {
+      if (!conversation.live(task) || !task.work.finish()) return false;
+      dispatch({ type: 'settled', work: task.id, message });
+      return true;
     },
     cancel() {
-      const task = [...tasks.values()].reverse().find((t) => t.turn !== undefined && t.chat === chat());
-      if (!task?.turn) return undefined;
-      tasks.delete(task.work.id);
-      task.work.abort();
-      dispatch({ type: 'changed', chat: task.chat, id: task.turn, change: { cancelled: true } });
-      dispatch({ type: 'settled', chat: task.chat, work: task.work.id, outcome: 'cancelled', drop: task.placeholder });
-      return task;
+      const work = store.getState().running.findLast((w) => w.turn !== undefined);
+      if (!work) return false;
+      session.abort(work.id);
+      dispatch({ type: 'cancelled', work: work.id });
+      return true;
     },
     replyLater(content, delayMs) {
-      const task = conversation.begin('replying');
-      const timer = setTimeout(() => conversation.settle(task, 'done', conversation.message('assistant', content)), delayMs);
+      const task = conversation.begin();
+      const timer = setTimeout(() => conversation.settle(task, conversation.message('assistant', content)), delayMs);
       task.work.onAbort(() => clearTimeout(timer));
     },
-    rewind: (from, put) => dispatch({ type: 'rewound', chat: chat(), from, put }),
+    rewind: (from, put) => dispatch({ type: 'rewound', from, put }),
+    side: () => store.getState().side,
+    note: (update) => dispatch({ type: 'noted', side: update(store.getState().side) }),
     clear(next) {
       session.abortAll();
-      tasks.clear();
-      notes.clear();
-      dispatch({ type: 'cleared', welcome: next });
+      dispatch({ type: 'cleared', welcome: next, side });
     },
-    notes,
-    open: () => session.holdPictures(picturesOf(store.getState().messages)),
-    close: () => {
-      session.close();
-      tasks.clear();
+    open() {
+      open = true;
+      pictures.show(picturesOf(store.getState().messages));
+    },
+    close() {
+      open = false;
+      session.abortAll();
+      // The record goes with the work: a screen shown again starts with nothing under way.
+      store.setState({ ...store.getState(), running: [] }, true);
+      pictures.releaseAll();
     },
   };
   return conversation;

@@ -1,27 +1,24 @@
-import { useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 
 import { createWelcomeMessage } from '../chatMessage';
 import { createConversation, type Conversation } from './conversation';
 import { isBusy, retryableMessage, type ConversationState } from './conversationState';
+import { useWorkScope } from './useWorkScope';
 
-export interface ConversationView {
-  state: ConversationState;
+export interface ConversationView<Side = undefined> {
+  state: ConversationState<Side>;
   busy: boolean;
   /** The message that offers Retry, if any. */
   retryableId: string | undefined;
 }
 
 /**
- * A chat screen's conversation: made once with its welcome text, drawn from
- * its store, and closed with the screen (its work aborted, its pictures let go of).
+ * A chat screen's conversation: made once with its welcome text and what its
+ * script keeps beside the messages at the start, drawn from its store, and
+ * closed with the screen (its work aborted, its pictures released).
  */
-export function useConversation<Note>(welcomeText: string): [Conversation<Note>, ConversationView] {
-  const [conversation] = useState(() => createConversation<Note>(createWelcomeMessage(welcomeText)));
+export function useConversation<Side = undefined>(welcomeText: string, side: Side): [Conversation<Side>, ConversationView<Side>] {
+  const conversation = useWorkScope(() => createConversation<Side>(createWelcomeMessage(welcomeText), side));
   const state = useStore(conversation.store);
-  useEffect(() => {
-    conversation.open();
-    return () => conversation.close();
-  }, [conversation]);
   return [conversation, { state, busy: isBusy(state), retryableId: retryableMessage(state)?.id }];
 }

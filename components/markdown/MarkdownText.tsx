@@ -1,12 +1,14 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Platform, Text, TouchableWithoutFeedback, View, type TextStyle } from 'react-native';
+import { Platform, ScrollView, Text, View, type TextStyle } from 'react-native';
 
-import { markdownLook, textPart, type MarkdownLook } from './markdownLook';
-import { parseMarkdown, type Alignment, type Block, type Inline } from './parseMarkdown';
+import { spokenTable } from './answerText';
+import { columnWidths } from './columnWidths';
+import { CELL_PADDING, markdownLook, textPart, type MarkdownLook } from './markdownLook';
+import type { Alignment, Block, Inline } from './parseMarkdown';
 
 export interface MarkdownTextProps {
-  /** Markdown source. */
-  children: string;
+  /** The answer, as `parseMarkdown` reads it. */
+  blocks: Block[];
   /** The look of each kind of block and inline, over the renderer's own. */
   look: MarkdownLook;
   /** Called with a link's address when it is pressed; nothing else opens it. */
@@ -17,15 +19,26 @@ export interface MarkdownTextProps {
 
 const BULLET = Platform.select({ ios: '\u00B7', default: '\u2022' });
 
+// Phones break a word longer than the line by themselves; a browser only
+// where it is told to, and otherwise lets it run out of the bubble.
+const WRAP_ANYWHERE = Platform.select<TextStyle>({ web: { overflowWrap: 'anywhere' } as TextStyle, default: {} });
+
 interface Context {
   look: ReturnType<typeof markdownLook>;
   onLinkPress: (url: string) => void;
   renderPicture: (alt: string, key: string) => ReactNode;
 }
 
-/** Draws Markdown source as native text: blocks as views, inline runs as nested texts. */
-export function MarkdownText({ children, look, onLinkPress, renderPicture }: MarkdownTextProps) {
-  const blocks = useMemo(() => parseMarkdown(children), [children]);
+// A screen reader on a phone reads a table as one element, row by row; the
+// web has the table's own roles for that.
+const tableReading = (table: Extract<Block, { type: 'table' }>) =>
+  Platform.select({ web: {}, default: { accessible: true, accessibilityLabel: spokenTable(table) } });
+
+// In a browser the keyboard scrolls the table too, once it has focus there.
+const TABLE_SCROLLER = Platform.select({ web: { tabIndex: 0 as const }, default: {} });
+
+/** Draws a parsed answer as native text: blocks as views, each block's inline run as one text. */
+export function MarkdownText({ blocks, look, onLinkPress, renderPicture }: MarkdownTextProps) {
   const styles = useMemo(() => markdownLook(look), [look]);
   const context: Context = { look: styles, onLinkPress, renderPicture };
   return (
@@ -103,7 +116,7 @@ function renderBlock(block: Block, context: Context, inherited: TextStyle, inIte
     case 'code_block':
     case 'fence':
       return (
-        <Text key={key} style={[inherited, full[block.type]]}>
+        <Text key={key} style={[inherited, full[block.type], WRAP_ANYWHERE]}>
           {block.content.endsWith('\n') ? block.content.slice(0, -1) : block.content}
         </Text>
       );
@@ -111,10 +124,11 @@ function renderBlock(block: Block, context: Context, inherited: TextStyle, inIte
       return <View key={key} style={view.hr} />;
     case 'table': {
       const tableStyle = within('table');
+      const widths = columnWidths(block, tableStyle.fontSize ?? 16, CELL_PADDING);
       const row = (cells: Inline[][], cell: 'th' | 'td', rowStyle: TextStyle, rowKey: string) => (
-        <View key={rowKey} style={view.tr}>
+        <View key={rowKey} style={view.tr} role="row">
           {cells.map((content, index) => (
-            <View key={index} style={view[cell]}>
+            <View key={index} style={[view[cell], { width: widths[index] }]} role={cell === 'th' ? 'columnheader' : 'cell'}>
               {renderInlineRun(content, context, { ...rowStyle, ...alignment(block.align[index]), ...textPart(full[cell]) }, `${rowKey}.${index}`)}
             </View>
           ))}
@@ -122,13 +136,18 @@ function renderBlock(block: Block, context: Context, inherited: TextStyle, inIte
       );
       const headStyle = { ...tableStyle, ...textPart(full.thead) };
       const bodyStyle = { ...tableStyle, ...textPart(full.tbody) };
+      // A table wider than the bubble scrolls sideways inside it; its columns keep their widths.
       return (
-        <View key={key} style={view.table}>
-          <View style={view.thead}>{row(block.head, 'th', { ...headStyle, ...textPart(full.tr) }, `${key}.h`)}</View>
-          <View style={view.tbody}>
-            {block.rows.map((cells, index) => row(cells, 'td', { ...bodyStyle, ...textPart(full.tr) }, `${key}.${index}`))}
+        <ScrollView key={key} horizontal style={view.table} contentContainerStyle={view.tableContent} {...TABLE_SCROLLER}>
+          <View style={view.tableFrame} role="table" {...tableReading(block)}>
+            <View style={view.thead} role="rowgroup">
+              {row(block.head, 'th', { ...headStyle, ...textPart(full.tr) }, `${key}.h`)}
+            </View>
+            <View style={view.tbody} role="rowgroup">
+              {block.rows.map((cells, index) => row(cells, 'td', { ...bodyStyle, ...textPart(full.tr) }, `${key}.${index}`))}
+            </View>
           </View>
-        </View>
+        </ScrollView>
       );
     }
   }
@@ -136,53 +155,16 @@ function renderBlock(block: Block, context: Context, inherited: TextStyle, inIte
 
 const alignment = (align: Alignment): TextStyle => (align ? { textAlign: align } : {});
 
-const holdsBlock = (node: Inline): boolean =>
-  node.type === 'image' || node.type === 'hardbreak' || ('children' in node && node.children.some(holdsBlock));
-
-/**
- * A block's inline content: runs of text in one text each, with pictures,
- * hard breaks and links around pictures between them.
- */
+/** A block's inline content as one text, so that it wraps as one paragraph (long words and addresses too). */
 function renderInlineRun(nodes: Inline[], context: Context, inherited: TextStyle, key: string): ReactNode[] {
-  const { full, view } = context.look;
+  const { full } = context.look;
   if (nodes.length === 0) return [<Text key={key} style={full.inline} />];
-  const out: ReactNode[] = [];
-  let group: Inline[] = [];
   const groupStyle = { ...inherited, ...textPart(full.textgroup) };
-  const closeGroup = () => {
-    if (group.length === 0) return;
-    const groupKey = `${key}.g${out.length}`;
-    out.push(
-      <Text key={groupKey} style={full.textgroup}>
-        {group.map((node, index) => renderInline(node, context, groupStyle, `${groupKey}.${index}`))}
-      </Text>,
-    );
-    group = [];
-  };
-  nodes.forEach((node, index) => {
-    const nodeKey = `${key}.${index}`;
-    if (node.type === 'image') {
-      closeGroup();
-      out.push(context.renderPicture(node.alt, nodeKey));
-    } else if (node.type === 'hardbreak') {
-      closeGroup();
-      out.push(
-        <Text key={nodeKey} style={full.hardbreak}>
-          {'\n'}
-        </Text>,
-      );
-    } else if (node.type === 'link' && node.children.some(holdsBlock)) {
-      closeGroup();
-      const href = node.href;
-      out.push(
-        <TouchableWithoutFeedback key={nodeKey} onPress={() => context.onLinkPress(href)} style={full.blocklink}>
-          <View style={view.image}>{renderInlineRun(node.children, context, { ...inherited, ...textPart(full.blocklink) }, nodeKey)}</View>
-        </TouchableWithoutFeedback>,
-      );
-    } else group.push(node);
-  });
-  closeGroup();
-  return out;
+  return [
+    <Text key={key} style={[full.textgroup, WRAP_ANYWHERE]}>
+      {nodes.map((node, index) => renderInline(node, context, groupStyle, `${key}.${index}`))}
+    </Text>,
+  ];
 }
 
 function renderInline(node: Inline, context: Context, inherited: TextStyle, key: string): ReactNode {

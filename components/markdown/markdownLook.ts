@@ -2,18 +2,21 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 
 type Style = ViewStyle & TextStyle;
 
-const MONOSPACE = Platform.select<Style>({ ios: { fontFamily: 'Courier' }, android: { fontFamily: 'monospace' }, default: {} });
+/** A table cell's padding at each side; column widths count it in. */
+export const CELL_PADDING = 6;
+
+const MONOSPACE = Platform.select<Style>({ ios: { fontFamily: 'Courier' }, default: { fontFamily: 'monospace' } });
 const CODE: Style = { borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#f5f5f5', padding: 10, borderRadius: 4, ...MONOSPACE };
 
 /** The renderer's own look of each kind, under whatever a screen gives. */
 const BASE = {
   body: {},
-  heading1: { flexDirection: 'row', fontSize: 32 },
-  heading2: { flexDirection: 'row', fontSize: 24 },
-  heading3: { flexDirection: 'row', fontSize: 18 },
-  heading4: { flexDirection: 'row', fontSize: 16 },
-  heading5: { flexDirection: 'row', fontSize: 13 },
-  heading6: { flexDirection: 'row', fontSize: 11 },
+  heading1: { fontSize: 32 },
+  heading2: { fontSize: 24 },
+  heading3: { fontSize: 18 },
+  heading4: { fontSize: 16 },
+  heading5: { fontSize: 13 },
+  heading6: { fontSize: 11 },
   hr: { backgroundColor: '#000000', height: 1 },
   strong: { fontWeight: 'bold' },
   em: { fontStyle: 'italic' },
@@ -23,33 +26,27 @@ const BASE = {
   ordered_list: {},
   list_item: { flexDirection: 'row', justifyContent: 'flex-start' },
   bullet_list_icon: { marginLeft: 10, marginRight: 10 },
-  bullet_list_content: { flex: 1 },
+  // minWidth: a browser would otherwise size the item to its longest word.
+  bullet_list_content: { flex: 1, minWidth: 0 },
   ordered_list_icon: { marginLeft: 10, marginRight: 10 },
-  ordered_list_content: { flex: 1 },
+  ordered_list_content: { flex: 1, minWidth: 0 },
   code_inline: CODE,
   code_block: CODE,
   fence: CODE,
-  table: { borderWidth: 1, borderColor: '#000000', borderRadius: 3 },
+  /** The sideways scroller a table sits in. */
+  table: { flexGrow: 0 },
+  tableContent: {},
+  tableFrame: { borderWidth: 1, borderColor: '#000000', borderRadius: 3 },
   thead: {},
   tbody: {},
-  th: { flex: 1, padding: 5 },
+  th: { paddingHorizontal: CELL_PADDING, paddingVertical: 4 },
   tr: { borderBottomWidth: 1, borderColor: '#000000', flexDirection: 'row' },
-  td: { flex: 1, padding: 5 },
+  td: { paddingHorizontal: CELL_PADDING, paddingVertical: 4 },
   link: { textDecorationLine: 'underline' },
-  blocklink: { flex: 1, borderColor: '#000000', borderBottomWidth: 1 },
-  image: { flex: 1 },
   text: {},
   textgroup: {},
-  paragraph: {
-    marginTop: 10,
-    marginBottom: 10,
-    flexWrap: 'wrap',
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'flex-start',
-    width: '100%',
-  },
-  hardbreak: { width: '100%', height: 1 },
+  paragraph: { marginTop: 10, marginBottom: 10 },
+  hardbreak: {},
   softbreak: {},
   inline: {},
 } satisfies Record<string, Style>;

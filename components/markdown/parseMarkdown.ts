@@ -1,8 +1,18 @@
 // A Markdown reader for the model's answers: the CommonMark blocks and inlines
 // an answer uses (paragraphs, headings, lists, quotes, code, rules, tables,
 // emphasis, strike-through, code spans, links, pictures, breaks), with the
-// same rules as the common CommonMark readers. HTML stays text, bare
-// addresses stay text, quotes and dashes stay as written.
+// same rules as the common CommonMark readers, and these changes for answers
+// as the model writes them:
+// - emphasis follows the CJK-friendly amendment of the flanking rule, so
+//   `**注意：**请…` is bold (as markdown-it-cjk-friendly reads it);
+// - a line of three or more dashes under a paragraph is a rule, not an
+//   underlined heading: the model puts `---` between sections, right under
+//   the last sentence, and never underlines its headings;
+// - in a table, `<br>` in a cell is a line break, and a row with more cells
+//   than the header keeps them.
+// Other HTML stays text, bare addresses stay text, quotes and dashes stay as
+// written.
+import { cjkByWidth, isCurlyQuote, isIdeographicVariation, isVariationSelector } from './cjk';
 import { decodeEntity } from './entities';
 
 export type Inline =
@@ -65,8 +75,8 @@ function finishBlock(block: RawBlock, refs: References): Block {
       return {
         type: 'table',
         align: block.align,
-        head: block.head.map((cell) => parseInline(cell, refs)),
-        rows: block.rows.map((row) => row.map((cell) => parseInline(cell, refs))),
+        head: block.head.map((cell) => parseInline(cell, refs, true)),
+        rows: block.rows.map((row) => row.map((cell) => parseInline(cell, refs, true))),
       };
     default:
       return block;
@@ -226,7 +236,8 @@ function parseBlocks(lines: string[], refs: References): RawBlock[] {
     i++;
     let heading = 0;
     while (i < lines.length && !isBlank(lines[i])) {
-      if (indentOf(lines[i]) < 4 && SETEXT.test(lines[i])) {
+      // A dash line that could be a rule is one (see the top of this file).
+      if (indentOf(lines[i]) < 4 && SETEXT.test(lines[i]) && !HR.test(lines[i])) {
         heading = lines[i].trim()[0] === '=' ? 1 : 2;
         i++;
         break;
@@ -352,17 +363,19 @@ function readTableHead(head: string, delimiter: string): { align: Alignment[]; c
 
 function parseTable(lines: string[], i: number, blocks: RawBlock[]): number {
   const head = readTableHead(lines[i], lines[i + 1])!;
-  const count = head.cells.length;
-  const rows: string[][] = [];
+  const read: string[][] = [];
   i += 2;
   while (i < lines.length) {
     const text = lines[i].trim();
-    if (!text.includes('|') || indentOf(lines[i]) >= 4) break;
-    const cells = splitRow(text.replace(/^\||\|$/g, ''));
-    rows.push(Array.from({ length: count }, (_, k) => (cells[k] ? cells[k].trim() : '')));
+    if (!text.includes('|') || indentOf(lines[i]) >= 4 || startsBlock(lines, i)) break;
+    read.push(splitRow(text.replace(/^\||\|$/g, '')).map((cell) => cell.trim()));
     i++;
   }
-  blocks.push({ type: 'table', align: head.align.slice(0, count), head: head.cells, rows });
+  // Extra cells are the model's words too: the table grows to the widest row.
+  const count = Math.max(head.cells.length, ...read.map((row) => row.length));
+  const fill = (cells: string[]) => Array.from({ length: count }, (_, k) => cells[k] ?? '');
+  const align = fill([]).map((_, k) => (k < head.cells.length ? (head.align[k] ?? null) : null));
+  blocks.push({ type: 'table', align, head: fill(head.cells), rows: read.map(fill) });
   return i;
 }
 
@@ -387,9 +400,51 @@ function takeReferences(lines: string[], refs: References): string[] {
 // ---- Inlines ----
 
 const ASCII_PUNCT = /[!-/:-@[-`{-~]/;
-const UNICODE_PUNCT = /\p{P}/u;
+const UNICODE_PUNCT = /[\p{P}\p{S}]/u;
 const isPunct = (ch: string) => ASCII_PUNCT.test(ch) || UNICODE_PUNCT.test(ch);
-const isSpace = (ch: string) => /[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]/.test(ch);
+const isSpace = (ch: string) => /^[\t\n\v\f\r \u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]$/.test(ch);
+
+// ---- Emphasis beside Chinese, Japanese and Korean text ----
+//
+// CommonMark lets `**` close only where the text after it is a space or
+// punctuation when the text inside ends in punctuation: `**注意：**请` stays
+// as typed, since a Chinese sentence has no space there. The CJK-friendly
+// amendment (markdown-it-cjk-friendly, micromark-extension-cjk-friendly)
+// lets a run open and close wherever a CJK character stands on either side.
+
+/** The code point that ends before `pos`, and where it starts. */
+function codePointBefore(source: string, pos: number): [number, number] {
+  if (pos <= 0) return [0x20, -1];
+  const unit = source.charCodeAt(pos - 1);
+  if (unit >= 0xdc00 && unit <= 0xdfff && pos >= 2) {
+    const code = source.codePointAt(pos - 2)!;
+    if (code > 0xffff) return [code, pos - 2];
+  }
+  return [unit, pos - 1];
+}
+
+/** Whether the delimiter run from `start` to `end` can open and close emphasis. */
+function flanking(source: string, start: number, end: number, intraword: boolean): { canOpen: boolean; canClose: boolean } {
+  const [last, lastAt] = codePointBefore(source, start);
+  // A variation selector after a character stands for that character.
+  let lastMain = last;
+  let twoBack: number | null = null;
+  if (isVariationSelector(last)) {
+    twoBack = codePointBefore(source, lastAt)[0];
+    if (!/^\p{Zs}/u.test(String.fromCodePoint(twoBack))) lastMain = twoBack;
+  }
+  const next = end < source.length ? source.codePointAt(end)! : 0x20;
+  const lastChar = String.fromCodePoint(lastMain);
+  const nextChar = String.fromCodePoint(next);
+  if (isSpace(lastChar) || isSpace(nextChar)) return { canOpen: !isSpace(nextChar), canClose: !isSpace(lastChar) };
+  const lastPunct = isPunct(lastChar);
+  const nextPunct = isPunct(nextChar);
+  if (!intraword) return { canOpen: lastPunct, canClose: nextPunct };
+  const lastCjk =
+    twoBack !== null ? (cjkByWidth(twoBack) ?? (last === 0xfe01 && isCurlyQuote(twoBack))) : (cjkByWidth(last) ?? isIdeographicVariation(last));
+  const cjk = (cjkByWidth(next) ?? false) || lastCjk;
+  return { canOpen: lastPunct || cjk || !nextPunct, canClose: nextPunct || cjk || !lastPunct };
+}
 
 const normalizeLabel = (label: string) => label.trim().replace(/\s+/g, ' ').toLowerCase().toUpperCase();
 const unescape = (text: string) =>
@@ -437,7 +492,8 @@ interface Bracket {
   active: boolean;
 }
 
-function parseInline(source: string, refs: References): Inline[] {
+/** `inCell`: a table cell, where `<br>` is the only way to break a line. */
+function parseInline(source: string, refs: References, inCell = false): Inline[] {
   const nodes: Inline[] = [];
   const delimiters: Delimiter[] = [];
   const brackets: Bracket[] = [];
@@ -509,6 +565,12 @@ function parseInline(source: string, refs: References): Inline[] {
 
     if (ch === '<') {
       const rest = source.slice(pos);
+      const lineBreak = inCell ? /^<br\s*\/?>/i.exec(rest) : null;
+      if (lineBreak) {
+        push({ type: 'hardbreak' });
+        pos += lineBreak[0].length;
+        continue;
+      }
       const url = /^<([a-zA-Z][a-zA-Z0-9+.-]{1,31}:[^<>\x00-\x20]*)>/.exec(rest);
       const email = url ? null : /^<([a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*)>/.exec(rest);
       const found = url ?? email;
@@ -547,20 +609,9 @@ function parseInline(source: string, refs: References): Inline[] {
         pos = end;
         continue;
       }
-      const before = pos > 0 ? source[pos - 1] : ' ';
-      const after = end < source.length ? source[end] : ' ';
-      const left = !isSpace(after) && (!isPunct(after) || isSpace(before) || isPunct(before));
-      const right = !isSpace(before) && (!isPunct(before) || isSpace(after) || isPunct(after));
       const node = { type: 'text' as const, content: source.slice(pos, end) };
       push(node);
-      delimiters.push({
-        char: ch,
-        node,
-        count: length,
-        length,
-        canOpen: ch === '_' ? left && (!right || isPunct(before)) : left,
-        canClose: ch === '_' ? right && (!left || isPunct(after)) : right,
-      });
+      delimiters.push({ char: ch, node, count: length, length, ...flanking(source, pos, end, ch !== '_') });
       pos = end;
       continue;
     }

@@ -1,9 +1,7 @@
+import type { LookUpOf } from '../../i18n/keys';
 import type { BreedResult } from './parseResult';
 
-type AskTranslate = (
-  key: 'scanResult.askQuestion' | 'scanResult.askQuestionVowel' | 'scanResult.unknownBreed',
-  values?: { breed: string },
-) => string;
+type AskTranslate = LookUpOf<'scanResult.askQuestion' | 'scanResult.askQuestionVowel' | 'scanResult.unknownBreed'>;
 
 /** The question about a breed that the consultation opens with ("a Maine Coon", "an Akita"). */
 export function askAboutBreedQuestion(breed: string, t: AskTranslate): string {

@@ -4,7 +4,8 @@
  * photo and result are kept for it here, for the last few hand-offs, and the
  * page comes back as it was, without asking the model again.
  */
-import { claimPicture, dropPicture } from '../../services/photos/pictureUses';
+import { createHandOffStore } from '../../services/handOffStore';
+import { holdPicture, type PictureHold } from '../../services/photos/pictureUses';
 import type { BreedResult } from './parseResult';
 
 export interface HandedOffResult {
@@ -12,30 +13,31 @@ export interface HandedOffResult {
   result: BreedResult;
 }
 
+interface Kept extends HandedOffResult {
+  photoId: string;
+  picture: PictureHold;
+}
+
 // Enough for Back through a few hand-offs in a row; older ones go with their photos.
 const KEPT = 3;
 
-const kept = new Map<string, HandedOffResult>();
+/** Oldest first; a fresh start lets go of their photos. */
+const handedOff = createHandOffStore<{ kept: readonly Kept[] }>(
+  () => ({ kept: [] }),
+  ({ kept }) => kept.forEach(({ picture }) => picture.release()),
+);
 
 /** Keeps the result shown for `photoId` (and holds its photo) until newer hand-offs push it out. */
 export function keepHandedOffResult(photoId: string, handed: HandedOffResult): void {
-  if (kept.has(photoId)) return;
-  claimPicture(handed.imageUri);
-  kept.set(photoId, handed);
-  for (const [id, old] of kept) {
-    if (kept.size <= KEPT) break;
-    kept.delete(id);
-    dropPicture(old.imageUri);
-  }
+  const { kept } = handedOff.getState();
+  if (kept.some((it) => it.photoId === photoId)) return;
+  const all = [...kept, { ...handed, photoId, picture: holdPicture(handed.imageUri) }];
+  handedOff.setState({ kept: all.slice(-KEPT) });
+  all.slice(0, -KEPT).forEach(({ picture }) => picture.release());
 }
 
 /** The result kept for `photoId`, if its page handed off and is still kept. */
 export function handedOffResult(photoId: string | undefined): HandedOffResult | undefined {
-  return photoId === undefined ? undefined : kept.get(photoId);
-}
-
-/** Lets go of every kept result; for tests. */
-export function forgetHandedOffResults(): void {
-  for (const { imageUri } of kept.values()) dropPicture(imageUri);
-  kept.clear();
+  const found = handedOff.getState().kept.find((it) => it.photoId === photoId);
+  return found && { imageUri: found.imageUri, result: found.result };
 }

@@ -1,11 +1,13 @@
 /**
- * The photos picked for identification, held in the hand-offs store while the
- * app runs. The result screen's address carries only the id of one of them,
- * never the photo's URI: an address that comes from outside (a link, a reload
+ * The photos picked for identification, kept while the app runs. The result
+ * screen's address carries only the id of one of them, never the photo's URI: an address that comes from outside (a link, a reload
  * on the web) can then name no file and no web address for the app to read
  * and send, only a photo the person picked in this run of the app.
  */
-import { handOffs } from '../../components/handOffs';
+import { createHandOffStore } from '../../services/handOffStore';
+
+/** Photo id (as the result screen's address carries it) and URI, oldest first. */
+const heldPhotos = createHandOffStore(() => ({ photos: [] as readonly (readonly [id: string, uri: string])[], made: 0 }));
 
 // Enough for the result screens a person can have stacked; older photos go.
 const KEPT = 8;
@@ -16,18 +18,18 @@ const run = Math.random().toString(36).slice(2, 10);
 
 /** Keeps the photo at `uri` and gives the id to put in the result screen's address. */
 export function holdPhoto(uri: string): string {
-  const made = handOffs.getState().photosMade + 1;
+  const made = heldPhotos.getState().made + 1;
   const id = `${run}-${made}`;
-  handOffs.setState((state) => ({ photosMade: made, heldPhotos: [...state.heldPhotos, [id, uri] as const].slice(-KEPT) }));
+  heldPhotos.setState((state) => ({ made, photos: [...state.photos, [id, uri] as const].slice(-KEPT) }));
   return id;
 }
 
 /** The photo an id stands for, or nothing when this run of the app never gave out that id. */
 export function heldPhoto(id: string | undefined): string | undefined {
-  return id ? handOffs.getState().heldPhotos.find(([held]) => held === id)?.[1] : undefined;
+  return id ? heldPhotos.getState().photos.find(([held]) => held === id)?.[1] : undefined;
 }
 
 /** The result screen for `id` has closed and let go of its photo: the id names nothing any more. */
 export function forgetHeldPhoto(id: string | undefined): void {
-  handOffs.setState((state) => ({ heldPhotos: state.heldPhotos.filter(([held]) => held !== id) }));
+  heldPhotos.setState((state) => ({ photos: state.photos.filter(([held]) => held !== id) }));
 }

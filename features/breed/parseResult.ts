@@ -1,3 +1,5 @@
+import { isRecord } from '../../services/jsonRecord';
+
 /** What the scan result screen shows; all three are display texts. */
 export interface BreedResult {
   breed: string;
@@ -12,12 +14,6 @@ export interface BreedResult {
 export type BreedTranslate = (key: 'scanResult.unknownBreed') => string;
 
 const NO_CONFIDENCE = '--';
-
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,7 +1,8 @@
+import type { LookUpOf } from '../../i18n/keys';
 import type { BreedResult } from './parseResult';
 
 /** The catalogue look-up of the calling screen, as the card needs it. */
-export type ShareCardTranslate = (key: 'shareCard.confidence' | 'shareCard.credit', values?: { value: string }) => string;
+export type ShareCardTranslate = LookUpOf<'shareCard.confidence' | 'shareCard.credit'>;
 
 export interface ShareCardTexts {
   breed: string;

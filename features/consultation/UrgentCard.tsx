@@ -5,7 +5,7 @@ import { Icon } from '../../components/icons/Icon';
 import type { ChatMessage } from '../../components/chatMessage';
 import { Colors } from '../../constants/Colors';
 import { openAddress } from '../../services/openAddress';
-import { emergencyVetSearch } from '../../services/urgentSigns/emergencyVetSearch';
+import { deviceRegion, emergencyVetMaps } from '../../services/urgentSigns/emergencyVetMaps';
 import { urgentCardTexts, urgentSignsOf } from './urgentCardTexts';
 
 // Dark red on pale red: 8:1; white on the button's red: 6.5:1.
@@ -16,18 +16,23 @@ const BUTTON = '#B3261E';
 // ahead of the chat's polite log; phones announce it once (useAnnounceUrgentCards).
 const ALERT_ROLE = Platform.select({ web: { role: 'alert' } as const, default: {} });
 
+// iOS's own maps app finds vets in every region, mainland China included.
+const SYSTEM_MAPS = Platform.select({ ios: true, default: false });
+
 /**
  * Under a question that names an urgent sign (a poison swallowed, trouble
  * breathing, …): at once, before any answer, what was recognised, to contact a
- * vet now, and a maps search for emergency vets. Worked out from the
- * question's own words, so it stays with that turn and is never sent.
+ * vet now, and a maps search for emergency vets where the device is, with
+ * the other maps service one tap away. Worked out on the phone as the
+ * question was sent; the question's turn tells the model of the same signs.
  */
 export function UrgentCard({ message }: { message: ChatMessage }) {
   const { t, i18n } = useTranslation();
   const signs = urgentSignsOf(message);
   if (signs.length === 0) return null;
   const texts = urgentCardTexts(signs, t);
-  const language = i18n.language;
+  const maps = emergencyVetMaps(deviceRegion(), i18n.language, SYSTEM_MAPS);
+  const otherMaps = t(`urgent.otherMaps.${maps.other.service}`);
 
   return (
     <View style={styles.card} testID="urgent-card" {...ALERT_ROLE}>
@@ -47,10 +52,19 @@ export function UrgentCard({ message }: { message: ChatMessage }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('urgent.findVet')}
-        onPress={() => openAddress(emergencyVetSearch(language))}
+        onPress={() => openAddress(maps.main.address)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>{t('urgent.findVet')}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={otherMaps}
+        onPress={() => openAddress(maps.other.address)}
+        hitSlop={8}
+        style={({ pressed }) => [styles.otherMaps, pressed && styles.pressed]}
+      >
+        <Text style={styles.otherMapsText}>{otherMaps}</Text>
       </Pressable>
     </View>
   );
@@ -82,5 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: BUTTON,
   },
   buttonText: { fontSize: 15, fontWeight: '600', color: Colors.white },
+  otherMaps: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  otherMapsText: { fontSize: 14, lineHeight: 20, color: INK, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

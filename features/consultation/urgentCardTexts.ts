@@ -1,26 +1,30 @@
 import type { ChatMessage } from '../../components/chatMessage';
 import type { LookUp } from '../../i18n/keys';
-import { findUrgentSigns } from '../../services/urgentSigns/findUrgentSigns';
-import type { UrgentSign } from '../../services/urgentSigns/urgentSignTable';
+import { urgentSignsCompletedBy, urgentSignsOfIds } from '../../services/urgentSigns/urgentSignsInChat';
+import type { UrgentSign, UrgentSignId } from '../../services/urgentSigns/urgentSignTable';
 
-// Each message is read once; a message that changes is a new object.
-const signsOfMessage = new WeakMap<ChatMessage, readonly UrgentSign[]>();
+/**
+ * The urgent signs a question completes as it is sent: its words read with
+ * the person's earlier messages in the chat (a photo sent alone has none),
+ * less the signs a card has shown already.
+ */
+export function urgentSignsOfQuestion(text: string, earlier: readonly ChatMessage[]): UrgentSignId[] {
+  if (!text) return [];
+  const earlierWords = earlier
+    .filter((message) => message.role === 'user' && !message.pictureOnly)
+    .map((message) => ({ text: message.content, urgentSigns: message.urgentSigns }));
+  return urgentSignsCompletedBy(text, earlierWords).map((sign) => sign.id);
+}
 
-/** The urgent signs the person's own words in a message name; none for the assistant's or a photo sent alone. */
+/** The signs of the card under a message; none for the assistant's. */
 export function urgentSignsOf(message: ChatMessage): readonly UrgentSign[] {
-  if (message.role !== 'user' || message.pictureOnly) return [];
-  let signs = signsOfMessage.get(message);
-  if (!signs) {
-    signs = findUrgentSigns(message.content);
-    signsOfMessage.set(message, signs);
-  }
-  return signs;
+  return message.role === 'user' && message.urgentSigns ? urgentSignsOfIds(message.urgentSigns) : [];
 }
 
 /** What the urgent card says, top to bottom. */
 export interface UrgentCardTexts {
   headline: string;
-  /** One line for each sign recognised: what it is and why it cannot wait. */
+  /** One line for each sign recognised: what it is, why it cannot wait, and what to do on the way. */
   reasons: string[];
   contactVet: string;
   /** Only for a swallowed poison. */
@@ -33,7 +37,7 @@ export function urgentCardTexts(signs: readonly UrgentSign[], t: LookUp): Urgent
     reasons: signs.map((sign) => t(`urgent.signs.${sign.id}`)),
     contactVet: t('urgent.contactVet'),
   };
-  if (signs.some((sign) => sign.poison)) texts.noVomiting = t('urgent.noVomiting');
+  if (signs.some((sign) => sign.poison === 'swallowed')) texts.noVomiting = t('urgent.noVomiting');
   return texts;
 }
 

@@ -6,6 +6,7 @@ import { useConversation } from '../../components/conversation/useConversation';
 import { failureInfo } from '../../services/failureText';
 import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
+import { urgentSignsOfQuestion } from './urgentCardTexts';
 
 // What a photo sent alone says to the model, whatever the interface language.
 const PICTURE_ONLY = '(图片)';
@@ -19,6 +20,7 @@ function toTurn(message: ChatMessage): ConsultationTurn {
   };
   if (message.imageBase64) turn.image = message.imageBase64;
   if (message.pictureOnly) turn.pictureOnly = true;
+  if (message.urgentSigns) turn.urgentSigns = message.urgentSigns;
   return turn;
 }
 
@@ -52,7 +54,7 @@ function conversationOf(earlier: readonly ChatMessage[], question: ChatMessage):
  */
 export function useConsultation() {
   const { t } = useTranslation();
-  const [chat, { state, busy, retryableId }] = useConversation<never>(t('analysis.welcome'));
+  const [chat, { state, busy, retryableId }] = useConversation(t('analysis.welcome'), undefined);
 
   /** Reads the question's photo if it has not been read, asks, and puts the answer (or the failure) after it. */
   const answer = async (task: ConversationTask, question: ChatMessage, earlier: readonly ChatMessage[]) => {
@@ -61,13 +63,12 @@ export function useConsultation() {
       const imageBase64 = await readAttachedPicture(question.image);
       if (imageBase64 === undefined) {
         const content = t('common.photoUnreadable');
-        chat.settle(task, 'failed', chat.message('assistant', content, { failure: { error: content } }));
+        chat.settle(task, chat.message('assistant', content, { failure: { error: content } }));
         return;
       }
       sent = { ...question, imageBase64 };
       // Later questions send the picture again.
       chat.change(task, sent.id, { imageBase64 });
-      chat.move(task, 'awaitingModel');
     }
     if (!task.work.live) return;
 
@@ -85,7 +86,7 @@ export function useConsultation() {
       content = t('analysis.requestRaised');
       failure = { error: content };
     }
-    chat.settle(task, failure ? 'failed' : 'done', chat.message('assistant', content, failure ? { failure } : {}));
+    chat.settle(task, chat.message('assistant', content, failure ? { failure } : {}));
   };
 
   const handleSend = (text: string, imageUri?: string) => {
@@ -93,11 +94,13 @@ export function useConsultation() {
     if ((!text && !imageUri) || chat.busyNow()) return;
     // The conversation is the list as it stood when send was pressed.
     const earlier = chat.now().messages;
+    const urgentSigns = urgentSignsOfQuestion(text, earlier);
     const question = chat.message('user', text || t('analysis.pictureOnly'), {
       ...(text ? {} : { pictureOnly: true }),
       ...(imageUri ? { image: imageUri } : {}),
+      ...(urgentSigns.length ? { urgentSigns } : {}),
     });
-    const task = chat.begin(imageUri ? 'readingPhoto' : 'awaitingModel', { turn: question });
+    const task = chat.begin({ turn: question });
     chat.add(question);
     void answer(task, question, earlier);
   };
@@ -110,7 +113,7 @@ export function useConsultation() {
     if (!last || again?.role !== 'user' || chat.busyNow()) return;
     const earlier = now.messages.slice(0, now.messages.indexOf(again));
     const question = { ...again, cancelled: undefined };
-    const task = chat.begin(question.image && !question.imageBase64 ? 'readingPhoto' : 'awaitingModel', { turn: question });
+    const task = chat.begin({ turn: question });
     chat.rewind(again.id, question);
     void answer(task, question, earlier);
   };

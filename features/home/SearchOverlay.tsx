@@ -9,6 +9,7 @@ import { OverlayModal } from '../../components/OverlayModal';
 import type { KnowledgeArticle } from '../knowledge/articles';
 import { articleSummary, trimWhiteSpace } from '../knowledge/articleSearch';
 import { SearchResultRow } from './SearchResultRow';
+import { SearchSuggestionRow } from './SearchSuggestionRow';
 import { searchFieldBox } from './searchFieldBox';
 
 interface Props {
@@ -24,6 +25,16 @@ interface Props {
   onDismiss: () => void;
   onSelectArticle: (article: KnowledgeArticle) => void;
   onAskAI: () => void;
+  /** The search key: results already follow every keystroke, so it only closes the keyboard and marks a search made. */
+  onSubmit: () => void;
+  /** What the empty search offers: the searches made since the app started, newest first, and a few questions. */
+  recentSearches: readonly string[];
+  suggestions: readonly string[];
+  /** A recent search or a suggestion tapped: it becomes the query. */
+  onPickSearch: (search: string) => void;
+  onForgetRecent: () => void;
+  /** Whether the field takes the focus (and a phone its keyboard) as the search opens; not when it comes back after an article. */
+  focusField?: boolean;
   /** The control that opened the search: it gets the focus back when the search is cancelled or dismissed. */
   opener?: RefObject<ViewInstance | null>;
 }
@@ -39,12 +50,29 @@ export function SearchOverlay({
   onDismiss,
   onSelectArticle,
   onAskAI,
+  onSubmit,
+  recentSearches,
+  suggestions,
+  onPickSearch,
+  onForgetRecent,
+  focusField = true,
   opener,
 }: Props) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInputInstance>(null);
   const searching = trimWhiteSpace(query) !== '';
+  const renderAskAI = () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('home.askAIName')}
+      onPress={onAskAI}
+      style={({ pressed }) => [styles.askCard, pressed && styles.pressed]}
+    >
+      <Icon name="chatbubbles-outline" size={24} color={Colors.primary} />
+      <Text style={styles.askText}>{t('home.askAI')}</Text>
+    </Pressable>
+  );
   // Set by a close that stays on this screen (Cancel, Escape, the back
   // action); opening an article or the chat leaves the focus to that screen.
   const refocusOpener = useRef(false);
@@ -78,7 +106,7 @@ export function SearchOverlay({
       // its modal mounts; focusing again once the overlay is shown does.
       onShow={() => {
         refocusOpener.current = false;
-        inputRef.current?.focus();
+        if (focusField) inputRef.current?.focus();
       }}
     >
       <View
@@ -100,8 +128,9 @@ export function SearchOverlay({
                 placeholder={t('home.searchPlaceholder')}
                 placeholderTextColor={Colors.textSecondary}
                 accessibilityLabel={t('home.searchPlaceholder')}
-                autoFocus
+                autoFocus={focusField}
                 returnKeyType="search"
+                onSubmitEditing={onSubmit}
                 autoCorrect={false}
               />
               {query !== '' ? (
@@ -133,19 +162,41 @@ export function SearchOverlay({
             ListHeaderComponent={
               results.length > 0 ? <Text style={styles.heading}>{t('home.searchResults')}</Text> : undefined
             }
+            // The way to ask is always there for a query: under the results, or alone when nothing matched.
+            ListFooterComponent={results.length > 0 ? <View style={styles.askUnderResults}>{renderAskAI()}</View> : undefined}
             ListEmptyComponent={
-              searching && searchDone ? (
+              searching ? (
                 <View style={styles.empty}>
-                  <Text style={styles.emptyText}>{t('home.noResults')}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={t('home.askAIName')}
-                    onPress={onAskAI}
-                    style={({ pressed }) => [styles.askCard, pressed && styles.pressed]}
-                  >
-                    <Icon name="chatbubbles-outline" size={24} color={Colors.primary} />
-                    <Text style={styles.askText}>{t('home.askAI')}</Text>
-                  </Pressable>
+                  {searchDone ? <Text style={styles.emptyText}>{t('home.noResults')}</Text> : null}
+                  {renderAskAI()}
+                </View>
+              ) : query === '' ? (
+                <View>
+                  {recentSearches.length > 0 ? (
+                    <>
+                      <View style={styles.sectionHeader}>
+                        <Text style={styles.sectionHeading} accessibilityRole="header">{t('home.recentSearches')}</Text>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel={t('a11y.clearRecentSearches')}
+                          hitSlop={8}
+                          onPress={onForgetRecent}
+                          style={({ pressed }) => pressed && styles.pressed}
+                        >
+                          <Text style={styles.clearRecent}>{t('home.clearRecent')}</Text>
+                        </Pressable>
+                      </View>
+                      {recentSearches.map((search) => (
+                        <SearchSuggestionRow key={`recent:${search}`} search={search} onPress={() => onPickSearch(search)} />
+                      ))}
+                    </>
+                  ) : null}
+                  <View style={styles.sectionHeader}>
+                    <Text style={styles.sectionHeading} accessibilityRole="header">{t('home.suggestedSearches')}</Text>
+                  </View>
+                  {suggestions.map((search) => (
+                    <SearchSuggestionRow key={`suggested:${search}`} search={search} onPress={() => onPickSearch(search)} />
+                  ))}
                 </View>
               ) : undefined
             }
@@ -185,12 +236,22 @@ const styles = StyleSheet.create({
   cancelText: { fontSize: 16, color: Colors.primary },
   pressed: { opacity: 0.6 },
   heading: { fontSize: 14, color: Colors.textSecondary, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+  sectionHeading: { fontSize: 14, color: Colors.textSecondary },
+  clearRecent: { fontSize: 14, color: Colors.accent },
   empty: { alignItems: 'center', paddingTop: 64, paddingHorizontal: 24 },
-  emptyText: { fontSize: 15, color: Colors.textSecondary },
+  emptyText: { fontSize: 15, color: Colors.textSecondary, marginBottom: 16 },
+  askUnderResults: { alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 16 },
   askCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 16,
     paddingHorizontal: 20,
     paddingVertical: 12,
     borderRadius: 12,

@@ -14,12 +14,21 @@ export interface KnowledgeArticle {
   titleKey: `knowledge.${ArticleKey}.title`;
   image: ImageSourcePropType;
   contentKey: `knowledge.${ArticleKey}.content`;
+  /** The words people use for the article, which only the search reads. */
+  aliasesKey: `knowledge.${ArticleKey}.aliases`;
 }
 
 function article(id: string, emoji: string, image: ImageSourcePropType): KnowledgeArticle {
   // The article tests check that every id has its texts in both tables.
   const key = id.replace('-', '') as ArticleKey;
-  return { id, emoji, titleKey: `knowledge.${key}.title`, image, contentKey: `knowledge.${key}.content` };
+  return {
+    id,
+    emoji,
+    titleKey: `knowledge.${key}.title`,
+    image,
+    contentKey: `knowledge.${key}.content`,
+    aliasesKey: `knowledge.${key}.aliases`,
+  };
 }
 
 export const catArticles: readonly KnowledgeArticle[] = [
@@ -66,4 +75,18 @@ export function getAllArticles(): KnowledgeArticle[] {
 /** The six articles of the home strip: the first three of each species. */
 export function getHomeArticles(): KnowledgeArticle[] {
   return [...catArticles.slice(0, 3), ...dogArticles.slice(0, 3)];
+}
+
+// The questions owners ask most often, which the empty search offers.
+const SUGGESTED_IDS = ['cat-1', 'cat-6', 'dog-3', 'dog-1'];
+
+/** The articles whose questions the empty search suggests. */
+export function getSuggestedArticles(): KnowledgeArticle[] {
+  return getAllArticles().filter((article) => SUGGESTED_IDS.includes(article.id));
+}
+
+/** A title's question, after its label: "Midnight Zoomies: Why…?" gives "Why…?". A title without a label is its own question. */
+export function titleQuestion(title: string): string {
+  const colon = /: |：/u.exec(title);
+  return colon ? title.slice(colon.index + colon[0].length) : title;
 }

@@ -1,11 +1,7 @@
-// Chinese has no spaces, so a query is cut into terms that each must, or
-// enough of which must, occur in an article's text.
+import type { Species } from './species';
 
-/** Terms of one stretch of the query, `needed` of which must occur in a text. */
-export interface TermGroup {
-  readonly terms: readonly string[];
-  readonly needed: number;
-}
+// Chinese has no spaces, so a query is cut into terms (words, or character
+// pairs), each of which an article's text may or may not hold.
 
 // Question words, particles and the like, which a question adds to a title's words.
 // Only these are cut out of the middle of a stretch of characters; the
@@ -21,61 +17,111 @@ const FUNCTION_WORDS = new Set([
   '和', '与', '跟', '把', '被', '总', '老', '让', '有', '这', '那', '地', '得', '着', '过', '爱',
 ]);
 
+// The species words filter instead of counting as terms. Not inside the
+// names of things: 猫砂 (litter), 猫粮, 猫爬架, 逗猫棒, 狗粮, 遛狗.
+const SPECIES_PATTERNS: readonly [Species, RegExp][] = [
+  ['cat', /猫咪|猫猫|小猫|喵星人|猫主子|(?<!逗)猫(?![砂粮窝爬抓条门])/gu],
+  ['dog', /狗狗|小狗|狗子|汪星人|修勾|(?<!遛)狗(?![粮窝绳])/gu],
+];
+
+// 不 and 没 negate what follows them in their stretch ("不吃东西"), except in
+// words where they do not: 不停 (non-stop), 尿不出 (cannot), 不舒服 (unwell).
+const NEGATION = /不(?![停断住了得舒安出下着到见少要用错])|没(?![事关])/u;
+const TRAILING_PARTICLES = /[吗呢吧啊呀嘛哦了的]+$/u;
+
 const HAN_RUN = /\p{Script=Han}+/gu;
 
-/** Cuts Chinese text into word groups: a segmenter's words, each of which must occur. */
-function bySegmenter(segmenter: Intl.Segmenter, lowerCased: string): TermGroup[] {
-  const groups: TermGroup[] = [];
-  for (const run of lowerCased.match(HAN_RUN) ?? []) {
-    for (const { segment, isWordLike } of segmenter.segment(run)) {
-      if (isWordLike && !FUNCTION_WORDS.has(segment)) groups.push({ terms: [segment], needed: 1 });
+/** The text with its species words taken out, and the species they named. */
+export function withoutChineseSpecies(lowerCased: string): { text: string; species: Set<Species> } {
+  const species = new Set<Species>();
+  let text = lowerCased;
+  for (const [kind, pattern] of SPECIES_PATTERNS) {
+    text = text.replace(pattern, () => {
+      species.add(kind);
+      return ' ';
+    });
+  }
+  return { text, species };
+}
+
+const SPECIES_TERMS: Readonly<Record<Species, string>> = { cat: '猫', dog: '狗' };
+
+/** What a query's Chinese asks for: terms that an article's text may hold, and the species named. */
+export interface ChineseWords {
+  readonly terms: string[];
+  /** The species named, as terms: a query's only terms when it has no others. */
+  readonly speciesTerms: string[];
+  readonly species: Set<Species>;
+}
+
+/** Splits the Chinese part of a lower-cased query into terms. */
+export type ChineseSplitter = (lowerCased: string) => ChineseWords;
+
+/** A stretch of characters as terms: itself when it is one character, else its overlapping pairs. */
+function pairsOf(characters: readonly string[]): string[] {
+  if (characters.length === 1) return [...characters];
+  return characters.slice(1).map((character, i) => characters[i] + character);
+}
+
+/**
+ * A segmenter's words. The segmenter cuts words it does not know into single
+ * characters (转|圈, 踩|奶): a stretch of those goes by its pairs.
+ */
+function bySegmenter(segmenter: Intl.Segmenter, run: string): string[] {
+  const terms: string[] = [];
+  let singles: string[] = [];
+  const endSingles = () => {
+    if (singles.length > 0) terms.push(...pairsOf(singles));
+    singles = [];
+  };
+  for (const { segment, isWordLike } of segmenter.segment(run)) {
+    if (!isWordLike || FUNCTION_WORDS.has(segment)) {
+      endSingles();
+    } else if (Array.from(segment).length === 1) {
+      singles.push(segment);
+    } else {
+      endSingles();
+      terms.push(segment);
     }
   }
-  return groups;
+  endSingles();
+  return terms;
 }
 
 /**
  * Without a segmenter: each stretch of characters between question words
- * becomes its overlapping character pairs, at least half of which (rounded
- * up) must occur. Most Chinese words are two characters long, so in a stretch
- * of such words the pairs inside words are just over half of all pairs and
- * the ones across word borders, which a text rarely holds, the rest: the
- * rule asks for the words and forgives the borders. A lone character must
- * occur itself.
+ * becomes its overlapping character pairs. Most Chinese words are two
+ * characters long, so in a stretch of such words the pairs inside words are
+ * just over half of all pairs and the ones across word borders, which a text
+ * rarely holds, the rest: asking for half of a query's terms asks for its
+ * words and forgives the borders.
  */
-function byPairs(lowerCased: string): TermGroup[] {
-  const groups: TermGroup[] = [];
-  for (const run of lowerCased.replace(QUESTION_WORD_PATTERN, ' ').match(HAN_RUN) ?? []) {
-    const characters = Array.from(run);
-    if (characters.length === 1) {
-      groups.push({ terms: characters, needed: 1 });
-      continue;
-    }
-    const pairs = characters.slice(1).map((character, i) => characters[i] + character);
-    groups.push({ terms: pairs, needed: Math.ceil(pairs.length / 2) });
-  }
-  return groups;
+function byPairs(run: string): string[] {
+  return (run.replace(QUESTION_WORD_PATTERN, ' ').match(HAN_RUN) ?? []).flatMap((part) => pairsOf(Array.from(part)));
 }
-
-/** Splits the Chinese part of a lower-cased query into term groups. */
-export type ChineseSplitter = (lowerCased: string) => TermGroup[];
 
 /**
  * The word segmenter where the platform has one (browsers, Node), character
- * pairs where it has none (Hermes on phones has no Intl.Segmenter).
+ * pairs where it has none (Hermes on phones has no Intl.Segmenter). A negated
+ * stretch ("不吃东西") is one term, to be found as it is.
  */
 export function chineseSplitter(segmenter: Intl.Segmenter | null = platformSegmenter()): ChineseSplitter {
-  return segmenter ? (text) => bySegmenter(segmenter, text) : byPairs;
+  const split = segmenter ? (run: string) => bySegmenter(segmenter, run) : byPairs;
+  return (lowerCased) => {
+    const { text, species } = withoutChineseSpecies(lowerCased);
+    const terms: string[] = [];
+    for (const run of text.match(HAN_RUN) ?? []) {
+      const negation = NEGATION.exec(run);
+      const plain = negation ? run.slice(0, negation.index) : run;
+      if (plain) terms.push(...split(plain));
+      const negated = negation ? run.slice(negation.index).replace(TRAILING_PARTICLES, '') : '';
+      if (negated.length > 1) terms.push(negated);
+    }
+    return { terms, speciesTerms: [...species].map((kind) => SPECIES_TERMS[kind]), species };
+  };
 }
 
 function platformSegmenter(): Intl.Segmenter | null {
   if (typeof Intl === 'undefined' || typeof Intl.Segmenter !== 'function') return null;
   return new Intl.Segmenter('zh', { granularity: 'word' });
-}
-
-/** How many of the group's terms the text holds. */
-export function termsFound(group: TermGroup, text: string): number {
-  let found = 0;
-  for (const term of group.terms) if (text.includes(term)) found += 1;
-  return found;
 }

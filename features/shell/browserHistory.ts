@@ -1,6 +1,8 @@
 /**
- * expo-router's record of the browser's history entries on the web, with one
- * change (metro.config.js swaps it in for the router's own, on the web only).
+ * What the web's Back and Forward do to the router's record of the browser's
+ * history entries, with one change (the router takes it through the
+ * `setRestoreIntentFilter` that patches/expo-router+*.patch adds; see
+ * openTabsOnBack.web.ts).
  *
  * The browser's Back and Forward put back the navigation state the router
  * saved for that entry, by resetting the whole tree to it. The tab bar's
@@ -10,36 +12,14 @@
  * their chats, inputs and pictures gone. Here every reset of a Back or
  * Forward keeps the tabs that are open, each with its own state, beside the
  * ones the saved state lists; the tab on show and the stacked screens are
- * still the saved ones. And a move marked as a new visit
- * (components/newBrowserVisit.ts) is recorded as one.
+ * still the saved ones.
  */
-import * as routerHistory from 'expo-router/build/global-state/browserHistory';
+import type { setRestoreIntentFilter } from 'expo-router/build/global-state/browserHistory';
 import type { NavigationState } from 'expo-router/react-navigation';
-
-import { takeNewBrowserVisit } from '../../components/newBrowserVisit';
 
 type NavigationRoute = NavigationState['routes'][number];
 
-export const { createBrowserHistory, updateCurrentHistoryEntry } = routerHistory;
-
-type Apply = typeof routerHistory.applyRouterHistoryAction;
-
-/**
- * A move marked as a new visit (a hand-off from a scan result to a chat) is
- * recorded as a push, so the page it left stays one Back away; every other
- * move as the router records it.
- */
-export const applyRouterHistoryAction: Apply = (history, nextState, config, action, traversal) =>
-  routerHistory.applyRouterHistoryAction(
-    history,
-    nextState,
-    config,
-    !traversal && action && takeNewBrowserVisit() ? { type: 'push' } : action,
-    traversal,
-  );
-
-type Restore = typeof routerHistory.restoreNavigationFromBrowser;
-type Intent = Parameters<Parameters<Restore>[4]>[1];
+type Intent = Parameters<Parameters<typeof setRestoreIntentFilter>[0]>[0];
 
 /**
  * Whether a route's nested state is a navigator's own (the state saved for the
@@ -80,7 +60,7 @@ export function keepOpenTabs(next: NavigationState, current: NavigationState): N
 }
 
 /** A reset keeps the open tabs; any other intent is left as it is. */
-function keepingOpenTabs(intent: Intent, shown: NavigationState): Intent {
+export function keepingOpenTabs(intent: Intent, shown: NavigationState): Intent {
   if (intent.type !== 'ACTION' || intent.payload.action.type !== 'RESET') return intent;
   const { action } = intent.payload;
   const saved = action.payload as NavigationState | undefined;
@@ -88,8 +68,3 @@ function keepingOpenTabs(intent: Intent, shown: NavigationState): Intent {
   // The spread keeps the router's own marks on the action (which entry it restores).
   return { ...intent, payload: { ...intent.payload, action: { ...action, payload: keepOpenTabs(saved, shown) } } };
 }
-
-export const restoreNavigationFromBrowser: Restore = (history, result, change, config, reduce) =>
-  routerHistory.restoreNavigationFromBrowser(history, result, change, config, (current, intent) =>
-    reduce(current, keepingOpenTabs(intent, current.state)),
-  );

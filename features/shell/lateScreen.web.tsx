@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../constants/Colors';
-import { catalogue, catalogueLanguage } from '../../i18n';
+import { loadArticleBodies } from '../../i18n/deferredTexts';
 import type { LateScreen, LateScreenName, PrefetchLateScreensWhenIdle } from './lateScreen';
 import { hideWebSplash } from './webSplash';
 
@@ -14,7 +14,7 @@ type LateScreens = typeof import('./lateScreens');
 let loading: Promise<LateScreens> | undefined;
 let loaded: LateScreens | undefined;
 const loadScreens = () =>
-  (loading ??= Promise.all([import('./lateScreens'), catalogue.load('articleBodies', catalogueLanguage())]).then(
+  (loading ??= Promise.all([import('./lateScreens'), loadArticleBodies()]).then(
     ([screens]) => (loaded = screens),
     (error: unknown) => {
       loading = undefined;

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
-import { handOverRecoveredPhoto } from '../../components/handOffs';
+import { handOverRecoveredPhoto } from '../../components/recoveredPhotos';
 import { recoverPhoto } from '../../services/recoverPhoto';
 
 /**

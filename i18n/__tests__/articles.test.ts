@@ -64,6 +64,14 @@ describe.each(tables)('$lang article texts', ({ table, maxTitle, minBody, maxBod
     expect(labelled.length).toBeGreaterThanOrEqual(20);
   });
 
+  it.each(ids)('%s has the words people use for it: phrases between commas, each once', (id) => {
+    const phrases = entry(id).aliases.split(/[,，]/u).map((phrase) => phrase.trim());
+    expect(phrases.length).toBeGreaterThanOrEqual(10);
+    expect(phrases).not.toContain('');
+    expect(new Set(phrases.map((phrase) => phrase.toLowerCase())).size).toBe(phrases.length);
+    expect(entry(id).aliases).not.toMatch(lineBreak);
+  });
+
   it('names REM sleep in the dreaming article', () => {
     expect(entry('dog12').content).toContain('REM');
   });
@@ -72,4 +80,19 @@ describe.each(tables)('$lang article texts', ({ table, maxTitle, minBody, maxBod
 it('keeps the English word REM out of the other Chinese bodies', () => {
   const others = ids.filter((id) => id !== 'dog12' && /rem/i.test(zhArticleBodies[id as keyof ArticleTexts].content));
   expect(others).toEqual([]);
+});
+
+// The first-aid points a vet-nurse review asked for: an owner who reads only
+// the article must still learn when to go to a vet at once.
+it.each([
+  ['cat10', 'or you cannot tell whether any urine comes out, go at once', '如果是公猫，或看不出有没有尿出来，请立即就医。'],
+  ['cat13', 'Onion, garlic, chives and chocolate are toxic to cats', '洋葱、大葱、大蒜、韭菜和巧克力对猫都有毒'],
+  ['cat14', 'only one with a sturdy cat-proof screen', '窗户和阳台一定要先装好结实的防护网'],
+  ['dog1', 'retches without bringing anything up or its belly swells, go to a vet at once', '干呕吐不出东西或肚子胀大，请立即就医。'],
+  ['dog5', 'call a vet straight away instead of waiting for vomiting', '别等呕吐了才处理，请马上联系兽医'],
+  ['dog6', 'Never give cooked bones: they splinter.', '别给狗狗啃煮熟的骨头'],
+  ['dog12', 'a fit lasting over five minutes, or one after another, is an emergency', '抽搐超过五分钟或接连发作，请立即就医。'],
+] as const)('%s keeps its safety point in both languages', (id, en, zh) => {
+  expect(enArticleBodies[id].content).toContain(en);
+  expect(zhArticleBodies[id].content).toContain(zh);
 });

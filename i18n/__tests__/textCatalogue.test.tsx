@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 
 import i18n from '../index';
 import type { CatalogueKey } from '../keys';
-import { createTextCatalogue } from '../textCatalogue';
+import { createTextCatalogue, type TextOptions } from '../textCatalogue';
 import { useTranslation } from '../useTranslation';
 
 // A tiny pair of tables; the keys are cast, as the fixture is not the app's table.
 const key = (name: string) => name as CatalogueKey;
+/** A look-up of the fixture's keys, whose places the app's types do not know. */
+type FixtureLookUp = (key: CatalogueKey, options?: TextOptions) => string;
 const tables = () => ({
   en: { tabs: { home: 'Home', breed: 'Breed' }, line: 'Version {{version}} of {{name}}' },
   zh: { tabs: { home: '主页' } },
@@ -23,7 +25,8 @@ describe('createTextCatalogue', () => {
     ['every place filled', 'en', 'line', { version: '1.0.0', name: '<b>&' }, 'Version 1.0.0 of <b>&'],
     ['a place with no value kept as it is', 'en', 'line', { version: 2 }, 'Version 2 of {{name}}'],
   ] as const)('gives %s', (_case, language, name, options, expected) => {
-    expect(createTextCatalogue(tables(), 'en').getFixedT(language)(key(name), options)).toBe(expected);
+    const lookUp = createTextCatalogue(tables(), 'en').getFixedT(language) as FixtureLookUp;
+    expect(lookUp(key(name), options)).toBe(expected);
   });
 
   it('merges texts that come in beside what the language holds, and tells its listeners', () => {
@@ -59,6 +62,20 @@ describe('createTextCatalogue', () => {
     stop();
     await texts.changeLanguage('en');
     expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the app's look-up", () => {
+  it('fills the places its texts have, and takes no other (type-checked)', () => {
+    const { t } = i18n;
+    expect(t('drawer.version', { version: '1.0.0' })).toBe('Version 1.0.0');
+    expect(t('chatInput.charCount', { count: 3, max: 500 })).toBe('3/500');
+    // @ts-expect-error a misspelt place
+    t('drawer.version', { versoin: '1.0.0' });
+    // @ts-expect-error a text with places, looked up without their values
+    t('drawer.version');
+    // @ts-expect-error a place the text does not have
+    t('tabs.home', { name: 'x' });
   });
 });
 

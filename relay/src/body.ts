@@ -1,5 +1,5 @@
 export type BodyRead =
-  | { ok: true; bytes: Uint8Array }
+  | { ok: true; bytes: Uint8Array<ArrayBuffer> }
   | { ok: false; reason: 'tooLarge' | 'tooSlow'; seenBytes: number };
 
 /**

@@ -1,3 +1,8 @@
+import type { ModelKind } from './settings';
+
+/** A UTC day as `toISOString` writes it, which sorts as text in the order of days. */
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
 interface DayCounts {
   day: string;
   counts: Record<string, number>;
@@ -12,14 +17,20 @@ interface DayCounts {
 export class DailyBudget {
   constructor(private readonly state: DurableObjectState) {}
 
-  /** `POST /spend?model=…&limit=…&day=…`: 204 when one request was taken from today's budget, 429 once it is spent. */
+  /**
+   * `POST /spend?model=…&limit=…&day=…`: 204 when one request was taken from the
+   * day's budget, 429 once it is spent. Days only move forward: a request that
+   * carries an older day (a clock behind another) counts in the newer day
+   * already stored instead of starting that older day afresh.
+   */
   async fetch(request: Request): Promise<Response> {
     const query = new URL(request.url).searchParams;
     const model = query.get('model') ?? '';
     const limit = Number(query.get('limit'));
     const day = query.get('day') ?? '';
+    if (!DAY.test(day) || !Number.isSafeInteger(limit)) return new Response(null, { status: 400 });
     const stored = await this.state.storage.get<DayCounts>('today');
-    const today: DayCounts = stored?.day === day ? stored : { day, counts: {} };
+    const today: DayCounts = stored !== undefined && stored.day >= day ? stored : { day, counts: {} };
     const used = today.counts[model] ?? 0;
     if (!(used < limit)) return new Response(null, { status: 429 });
     today.counts[model] = used + 1;
@@ -28,10 +39,10 @@ export class DailyBudget {
   }
 }
 
-/** Takes one request of `model` from the relay's budget for today; false once it is spent. */
-export async function spendBudget(budget: DurableObjectNamespace, model: string, limit: number, now: Date): Promise<boolean> {
+/** Takes one request of the `kind` model from the relay's budget for today; false once it is spent. */
+export async function spendBudget(budget: DurableObjectNamespace, kind: ModelKind, limit: number, now: Date): Promise<boolean> {
   const stub = budget.get(budget.idFromName('relay'));
-  const query = new URLSearchParams({ model, limit: String(limit), day: now.toISOString().slice(0, 10) });
+  const query = new URLSearchParams({ model: kind, limit: String(limit), day: now.toISOString().slice(0, 10) });
   const answer = await stub.fetch(`https://budget/spend?${query}`, { method: 'POST' });
   return answer.status === 204;
 }

@@ -9,12 +9,12 @@
 import { clientKey } from './address';
 import { readBodyWithin } from './body';
 import { spendBudget } from './budget';
+import { requestProblem } from './check';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import type { Env } from './env';
 import { errorResponse } from './errors';
 import { servedModel } from './route';
-import { readSettings } from './settings';
-import { shapeProblem } from './shape';
+import { readSettings, type SettingProblem } from './settings';
 import { isAppToken } from './token';
 import { callUpstream } from './upstream';
 
@@ -33,18 +33,32 @@ function logRequest(line: LogLine): void {
   console.log(JSON.stringify(line));
 }
 
+/** A line for the owner about the relay's own set-up: a setting refused, the placement refused. */
+function logSetupFault(line: { event: string } & Record<string, string>): void {
+  console.error(JSON.stringify(line));
+}
+
 interface Handled {
   response: Response;
   model: string | null;
   bodyBytes: number;
 }
 
+/** Every request while a setting is wrong: nothing runs on a value that was not meant. */
+function refuseSetting({ setting, problem }: SettingProblem): Handled {
+  logSetupFault({ event: 'settingRefused', setting, problem });
+  return { response: errorResponse('badSetting', {}, { setting, problem }), model: null, bodyBytes: 0 };
+}
+
 async function handle(request: Request, env: Env): Promise<Handled> {
-  const settings = readSettings(env);
+  const configured = readSettings(env);
+  if (!configured.ok) return refuseSetting(configured);
+  const { settings } = configured;
   const url = new URL(request.url);
   const origin = request.headers.get('Origin');
   const cors = corsHeaders(origin, settings.allowedOrigins);
-  const model = servedModel(url.pathname) ?? null;
+  const kind = servedModel(url.pathname, settings.models);
+  const model = kind === undefined ? null : settings.models[kind];
   const answer = (response: Response, bodyBytes = 0) => ({ response, model, bodyBytes });
 
   if (request.method === 'OPTIONS') {
@@ -52,7 +66,7 @@ async function handle(request: Request, env: Env): Promise<Handled> {
       ? answer(new Response(null, { status: 204, headers: { ...cors, ...preflightHeaders() } }))
       : answer(errorResponse('originRefused', cors));
   }
-  if (request.method !== 'POST' || model === null) return answer(errorResponse('notFound', cors));
+  if (request.method !== 'POST' || kind === undefined) return answer(errorResponse('notFound', cors));
   // A page may send a simple POST without asking first; one from an origin not configured is refused,
   // so it cannot spend the owner's quota even though it could never read the answer.
   if (origin !== null && !isAllowedOrigin(origin, settings.allowedOrigins)) {
@@ -77,35 +91,30 @@ async function handle(request: Request, env: Env): Promise<Handled> {
       : answer(errorResponse('bodyTimeout', cors), read.seenBytes);
   }
   const bodyBytes = read.bytes.byteLength;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true, ignoreBOM: false }).decode(read.bytes));
-  } catch {
-    return answer(errorResponse('badShape', cors, { problem: 'Invalid JSON payload received.' }), bodyBytes);
-  }
-  const problem = shapeProblem(model, parsed);
+  const problem = requestProblem(read.bytes, kind, settings);
   if (problem !== undefined) return answer(errorResponse('badShape', cors, { problem }), bodyBytes);
 
-  if (!(await spendBudget(env.DAILY_BUDGET, model, settings.dailyRequests[model], new Date()))) {
+  if (!(await spendBudget(env.DAILY_BUDGET, kind, settings.dailyRequests[kind], new Date()))) {
     return answer(errorResponse('budgetSpent', cors), bodyBytes);
   }
 
   const upstream = await callUpstream({
     base: settings.upstreamBase,
-    model,
+    model: settings.models[kind],
     providerKey: settings.providerKey,
-    // What was checked is what is sent: written anew from the checked value.
-    body: JSON.stringify(parsed),
-    timeoutMs: settings.upstreamTimeoutMs[model],
+    // What was checked is what is sent: the bytes as they came.
+    body: read.bytes,
+    timeoutMs: settings.upstreamTimeoutMs[kind],
     appGone: request.signal,
   });
   if (!upstream.ok) {
     // Nobody is left to read an answer; the status is for the log line.
     if (upstream.reason === 'cancelled') return answer(new Response(null, { status: 499 }), bodyBytes);
-    return answer(errorResponse(upstream.reason, cors), bodyBytes);
+    if (upstream.reason === 'locationRefused') logSetupFault({ event: 'locationRefused', placement: settings.placement });
+    return answer(errorResponse(upstream.reason, cors, { placement: settings.placement }), bodyBytes);
   }
 
-  // The service's status and body, its key taken out; only its content type is kept of its headers.
+  // The service's status and body, its key taken out; none of its headers, its content type included.
   const headers = new Headers(cors);
   headers.set('Content-Type', upstream.contentType);
   return answer(new Response(upstream.body, { status: upstream.status, headers }), bodyBytes);

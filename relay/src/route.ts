@@ -1,13 +1,11 @@
-import { MODELS } from '../../services/gemini/models';
-import type { ServedModel } from './settings';
-
-/** The app's models: the only ones the relay spends its key on. */
-const SERVED_MODELS: ReadonlySet<string> = new Set(Object.values(MODELS));
+import type { ModelKind } from './settings';
 
 const GENERATE_PATH = /^\/v1beta\/models\/([^/]+):generateContent$/;
 
-/** The model a path asks for, when it is one the relay serves. */
-export function servedModel(pathname: string): ServedModel | undefined {
+/** Which of the relay's two models a path asks for; the relay spends its key on no other. */
+export function servedModel(pathname: string, models: Record<ModelKind, string>): ModelKind | undefined {
   const model = GENERATE_PATH.exec(pathname)?.[1];
-  return model !== undefined && SERVED_MODELS.has(model) ? (model as ServedModel) : undefined;
+  if (model === undefined) return undefined;
+  if (model === models.text) return 'text';
+  return model === models.image ? 'image' : undefined;
 }

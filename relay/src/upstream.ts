@@ -1,12 +1,13 @@
 export type UpstreamOutcome =
   | { ok: true; status: number; contentType: string; body: Uint8Array }
-  | { ok: false; reason: 'timeout' | 'unreachable' | 'keyRefused' | 'cancelled' };
+  | { ok: false; reason: 'timeout' | 'unreachable' | 'keyRefused' | 'locationRefused' | 'unreadableAnswer' | 'cancelled' };
 
 export interface UpstreamCall {
   base: string;
   model: string;
   providerKey: string;
-  body: string;
+  /** The request body as the app sent it. */
+  body: Uint8Array<ArrayBuffer>;
   /** For the headers, and then again for the body after them. */
   timeoutMs: number;
   /** Aborts when the app hangs up: the upstream call then ends too. */
@@ -15,6 +16,40 @@ export interface UpstreamCall {
 
 /** The largest answer the relay takes from the service (a picture of several megabytes, in Base64). */
 const MAX_ANSWER_BYTES = 48 * 1024 * 1024;
+
+/**
+ * The content codings the Workers runtime decodes by itself (exactly these
+ * spellings). Any other would pass through still encoded, and the key inside
+ * it with it, unseen by the scrub.
+ */
+const DECODED_ENCODINGS: ReadonlySet<string> = new Set(['gzip', 'br', 'identity']);
+
+/** The relay writes its own content type: the service's header is not passed on, whatever it holds. */
+const JSON_TYPE = 'application/json; charset=utf-8';
+const OTHER_TYPE = 'text/plain; charset=utf-8';
+
+function contentTypeFor(upstreamType: string | null): string {
+  const media = upstreamType?.split(';')[0].trim().toLowerCase();
+  return media === undefined || media === 'application/json' ? JSON_TYPE : OTHER_TYPE;
+}
+
+/**
+ * Whether an answer is the service refusing the caller's location: it then
+ * judged the relay's placement, never the user's region.
+ */
+function isLocationRefusal(status: number, bytes: Uint8Array): boolean {
+  if (status !== 400 || bytes.byteLength > 64 * 1024) return false;
+  try {
+    const { error } = JSON.parse(new TextDecoder().decode(bytes)) as { error?: { status?: unknown; message?: unknown } };
+    return (
+      error?.status === 'FAILED_PRECONDITION' &&
+      typeof error.message === 'string' &&
+      error.message.startsWith('User location is not supported')
+    );
+  } catch {
+    return false;
+  }
+}
 
 const encoder = new TextEncoder();
 const MASK = encoder.encode('***');
@@ -79,7 +114,8 @@ async function readAnswer(response: Response): Promise<Uint8Array> {
  * body, the key in a header and nothing in the query. The service has
  * `timeoutMs` for its headers and as long again for its body. The answer is
  * read whole so that the key can be taken out of every byte before any of it
- * goes back; a 401 or 403 (the key refused) is not passed on at all.
+ * goes back; a 401 or 403 (the key refused), a refused location and an answer
+ * the runtime did not decode are not passed on at all.
  */
 export async function callUpstream(call: UpstreamCall): Promise<UpstreamOutcome> {
   const { base, model, providerKey, body, timeoutMs, appGone } = call;
@@ -104,16 +140,19 @@ export async function callUpstream(call: UpstreamCall): Promise<UpstreamOutcome>
       signal: controller.signal,
     });
     clearTimeout(timer);
-    if (response.status === 401 || response.status === 403) {
+    const encoding = response.headers.get('Content-Encoding');
+    const refused = response.status === 401 || response.status === 403;
+    if (refused || (encoding !== null && !DECODED_ENCODINGS.has(encoding))) {
       void response.body?.cancel().catch(() => undefined);
-      return { ok: false, reason: 'keyRefused' };
+      return { ok: false, reason: refused ? 'keyRefused' : 'unreadableAnswer' };
     }
     timer = startTimer();
     const bytes = await readAnswer(response);
+    if (isLocationRefusal(response.status, bytes)) return { ok: false, reason: 'locationRefused' };
     return {
       ok: true,
       status: response.status,
-      contentType: response.headers.get('Content-Type') ?? 'application/json; charset=utf-8',
+      contentType: contentTypeFor(response.headers.get('Content-Type')),
       body: withoutSecret(bytes, providerKey),
     };
   } catch {

@@ -28,3 +28,10 @@ it('bundles for `wrangler deploy` from wrangler.toml, with the app’s two model
     await rm(out, { recursive: true, force: true });
   }
 });
+
+it('places the Worker next to a cloud region, and names that same region in its own errors', async () => {
+  const toml = await readFile(path.join(relayDir, 'wrangler.toml'), 'utf8');
+  const placed = /^\[placement\]\nregion = "(gcp:[a-z0-9-]+)"$/m.exec(toml)?.[1];
+  expect(placed).toBeDefined();
+  expect(toml).toContain(`\nPLACEMENT_REGION = "${placed}"\n`);
+});

@@ -1,5 +1,8 @@
 import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, deflateSync, gzipSync } from 'node:zlib';
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -7,13 +10,13 @@ import { MODELS } from '../../services/gemini/models';
 import { REQUEST_TIME_LIMITS_MS } from '../../services/gemini/timeLimits';
 import { startStandIn } from '../../tools/model-stand-in/server.mjs';
 import { type LocalRelay, startLocalRelay } from '../local-relay.mjs';
-import { DEFAULT_UPSTREAM_TIMEOUT_MS, readSettings } from '../src/settings';
+import { DEFAULT_UPSTREAM_TIMEOUT_MS, type RelaySettings, readSettings } from '../src/settings';
 import { callUpstream } from '../src/upstream';
 
 // Test values only: the relay's token for the app and the key it holds for the service.
 const APP_TOKEN = 'relay-test-app-token-5b1c0d';
 const PROVIDER_KEY = 'relay-test-provider-key-9e7a42';
-const WEB_ORIGIN = 'http://app.kibblo.test';
+const WEB_ORIGIN = 'https://app.kibblo.test';
 const BODY_MARKER = 'what-the-cat-said-7f3e';
 
 const consultation = {
@@ -37,17 +40,28 @@ let budgeted: LocalRelay;
 /** Secrets left unset: no token configured, or a token but no key. */
 let tokenless: LocalRelay;
 let keyless: LocalRelay;
+/** In front of an upstream that misbehaves as each test says (`misbehave`), and with no placement set. */
+let exposed: LocalRelay;
 let clients = 0;
+
+/** An upstream that answers as the test in hand tells it. */
+let misbehave: (res: ServerResponse) => void;
+const misbehaving = createServer((req: IncomingMessage, res: ServerResponse) => {
+  req.resume();
+  req.once('end', () => misbehave(res));
+});
 
 beforeAll(async () => {
   standIn = await startStandIn({ name: 'upstream' });
+  await new Promise<void>((done) => misbehaving.listen(0, '127.0.0.1', done));
+  const misbehavingBase = `http://127.0.0.1:${(misbehaving.address() as AddressInfo).port}/v1beta`;
   const secrets = { APP_TOKEN, GEMINI_API_KEY: PROVIDER_KEY, UPSTREAM_BASE: standIn.base };
-  [shipped, tuned, tokenless, keyless, budgeted] = await Promise.all([
+  [shipped, tuned, tokenless, keyless, budgeted, exposed] = await Promise.all([
     startLocalRelay({ vars: secrets }),
     startLocalRelay({
       vars: {
         ...secrets,
-        ALLOWED_ORIGINS: `${WEB_ORIGIN}, http://other.kibblo.test`,
+        ALLOWED_ORIGINS: `${WEB_ORIGIN}, https://other.kibblo.test`,
         MAX_BODY_BYTES: '1024',
         BODY_TIMEOUT_MS: '1000',
         UPSTREAM_TIMEOUT_MS: '500',
@@ -56,15 +70,24 @@ beforeAll(async () => {
     startLocalRelay({ vars: { UPSTREAM_BASE: standIn.base } }),
     startLocalRelay({ vars: { APP_TOKEN, UPSTREAM_BASE: standIn.base } }),
     startLocalRelay({ vars: { ...secrets, DAILY_IMAGE_REQUESTS: '1', DAILY_TEXT_REQUESTS: '0' } }),
+    startLocalRelay({ vars: { ...secrets, UPSTREAM_BASE: misbehavingBase, PLACEMENT_REGION: ' ' } }),
   ]);
 });
 
 afterAll(async () => {
-  await Promise.all([shipped, tuned, tokenless, keyless, budgeted].map((relay) => relay?.close()));
+  await Promise.all([shipped, tuned, tokenless, keyless, budgeted, exposed].map((relay) => relay?.close()));
   await standIn?.close();
+  misbehaving.close();
 });
 
 beforeEach(() => standIn.reset());
+
+/** The settings the relay reads from these variables, which must be valid. */
+function settingsOf(vars: Parameters<typeof readSettings>[0]): RelaySettings {
+  const read = readSettings(vars);
+  if (!read.ok) throw new Error(`${read.setting} refused: ${read.problem}`);
+  return read.settings;
+}
 
 interface Call {
   model?: string;
@@ -93,11 +116,13 @@ function call(relay: LocalRelay, { model = MODELS.text, key = APP_TOKEN, body, m
   });
 }
 
-async function expectProviderError(response: Response, code: number, status: string) {
+/** Checks an error in the service's shape and gives its message. */
+async function expectProviderError(response: Response, code: number, status: string): Promise<string> {
   expect(response.status).toBe(code);
   const body = (await response.json()) as { error: { code: number; status: string; message: string } };
   expect(body.error).toEqual({ code, status, message: expect.any(String) });
   expect(body.error.message.length).toBeGreaterThan(0);
+  return body.error.message;
 }
 
 describe('forwarding', () => {
@@ -115,8 +140,8 @@ describe('forwarding', () => {
   it.each([
     { fault: { kind: 'status', status: 503, message: 'The model is overloaded. Please try again later.' }, type: 'application/json' },
     { fault: { kind: 'status', status: 400 }, type: 'application/json' },
-    { fault: { kind: 'statusNotJson', status: 404 }, type: 'text/html' },
-  ] as const)('hands back the service’s $fault.status reply unchanged', async ({ fault, type }) => {
+    { fault: { kind: 'statusNotJson', status: 404 }, type: 'text/plain' },
+  ] as const)('hands back the service’s $fault.status reply unchanged, in a content type of its own', async ({ fault, type }) => {
     standIn.setFault(fault);
     const direct = await fetch(`${standIn.base}/models/${MODELS.text}:generateContent`, {
       method: 'POST',
@@ -142,9 +167,9 @@ describe('forwarding', () => {
   });
 
   it('waits upstream longer than the app waits, for each model', () => {
-    for (const model of Object.values(MODELS)) {
-      expect(readSettings({}).upstreamTimeoutMs[model]).toBe(DEFAULT_UPSTREAM_TIMEOUT_MS[model]);
-      expect(DEFAULT_UPSTREAM_TIMEOUT_MS[model]).toBeGreaterThan(REQUEST_TIME_LIMITS_MS[model]);
+    for (const [kind, model] of [['text', MODELS.text], ['image', MODELS.imageGenPro]] as const) {
+      expect(settingsOf({}).upstreamTimeoutMs[kind]).toBe(DEFAULT_UPSTREAM_TIMEOUT_MS[kind]);
+      expect(DEFAULT_UPSTREAM_TIMEOUT_MS[kind]).toBeGreaterThan(REQUEST_TIME_LIMITS_MS[model]);
     }
   });
 
@@ -163,7 +188,7 @@ describe('forwarding', () => {
       base: standIn.base,
       model: MODELS.imageGenPro,
       providerKey: PROVIDER_KEY,
-      body: JSON.stringify(APP_REQUESTS.art.body),
+      body: new TextEncoder().encode(JSON.stringify(APP_REQUESTS.art.body)),
       timeoutMs: 60_000,
       appGone: appGone.signal,
     });
@@ -192,6 +217,45 @@ describe('secrets in the service\u2019s answers', () => {
     });
   });
 
+  const keyQuoting = () => Buffer.from(JSON.stringify({ error: { code: 400, message: `API key not valid. (${PROVIDER_KEY})`, status: 'INVALID_ARGUMENT' } }));
+
+  it('writes its own content type and passes none of the service\u2019s other headers', async () => {
+    misbehave = (res) => {
+      res.writeHead(200, { 'Content-Type': `application/json; key=${PROVIDER_KEY}`, 'X-Upstream-Debug': PROVIDER_KEY });
+      res.end('{"candidates": []}');
+    };
+    const response = await call(exposed);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
+    expect(JSON.stringify([...response.headers])).not.toContain(PROVIDER_KEY);
+  });
+
+  it.each<[string, (bytes: Buffer) => Buffer]>([
+    ['deflate', (bytes) => deflateSync(bytes)],
+    ['x-gzip', (bytes) => gzipSync(bytes)],
+    ['GZIP', (bytes) => gzipSync(bytes)],
+    ['gzip, gzip', (bytes) => gzipSync(gzipSync(bytes))],
+  ])('answers 502 UNAVAILABLE to an answer in %s, which the runtime does not decode, and passes none of it on', async (encoding, encode) => {
+    misbehave = (res) => {
+      res.writeHead(400, { 'Content-Type': 'application/json', 'Content-Encoding': encoding });
+      res.end(encode(keyQuoting()));
+    };
+    await expectProviderError(await call(exposed), 502, 'UNAVAILABLE');
+  });
+
+  it.each<[string, (bytes: Buffer) => Buffer]>([
+    ['gzip', (bytes) => gzipSync(bytes)],
+    ['br', (bytes) => brotliCompressSync(bytes)],
+  ])('takes the key out of a %s answer, which the runtime decodes', async (encoding, encode) => {
+    misbehave = (res) => {
+      res.writeHead(400, { 'Content-Type': 'application/json', 'Content-Encoding': encoding });
+      res.end(encode(keyQuoting()));
+    };
+    const response = await call(exposed);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: { code: 400, message: 'API key not valid. (***)', status: 'INVALID_ARGUMENT' } });
+  });
+
   it.each([401, 403])('answers an upstream %i with its own error, naming no key', async (status) => {
     standIn.setFault(status === 403 ? { kind: 'quoteKey', status } : { kind: 'status', status, message: `Key ${PROVIDER_KEY} refused` });
     const response = await call(shipped);
@@ -206,11 +270,21 @@ describe('secrets in the service\u2019s answers', () => {
 });
 
 describe('only the app\u2019s own requests', () => {
-  it.each(Object.entries(APP_REQUESTS))('passes the app\u2019s %s request as it was built', async (_, { model, body }) => {
-    const response = await call(shipped, { model, body: JSON.stringify(body) });
+  it.each(Object.entries(APP_REQUESTS))('passes the app\u2019s %s request byte for byte', async (_, { model, body }) => {
+    const sent = JSON.stringify(body);
+    const response = await call(shipped, { model, body: sent });
     expect(response.status).toBe(200);
     expect(standIn.requests).toHaveLength(1);
-    expect(standIn.requests[0]).toMatchObject({ model, body });
+    expect(standIn.requests[0]).toMatchObject({ model, body, bodyText: sent });
+  });
+
+  it('forwards the bytes it received, spacing and escapes included, not a copy written anew', async () => {
+    // Quotes, a name and a closing backslash inside the texts are no names of the request.
+    const question = { role: 'user', parts: [{ text: 'She wrote "text": "purr" on the box \\' }, { text: '"contents": []' }] };
+    const body = { ...consultation, contents: [...consultation.contents, { role: 'model', parts: [{ text: 'Go on.' }] }, question] };
+    const sent = JSON.stringify(body, null, 2).replace('knead', 'kn\\u0065ad \\u732b');
+    expect((await call(shipped, { body: sent })).status).toBe(200);
+    expect(standIn.requests[0].bodyText).toBe(sent);
   });
 
   const art = APP_REQUESTS.art.body as { contents: { parts: Record<string, unknown>[] }[]; generationConfig: object };
@@ -229,23 +303,115 @@ describe('only the app\u2019s own requests', () => {
     ['a system role in contents', MODELS.text, JSON.stringify({ contents: [{ role: 'system', parts: [{ text: 'Hi' }] }] })],
     ['a photo past the size limit', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { inlineData: { mimeType: 'image/jpeg', data: 'A'.repeat(2 * 1024 * 1024 + 4) } }] }] })],
     ['a photo part with more fields', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { ...photo, thought: true }] }] })],
+    ['a photo with "=" inside its Base64', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { inlineData: { mimeType: 'image/jpeg', data: 'AB=CDEFG' } }] }] })],
+    ['a photo with three "=" of padding', MODELS.imageGenPro, withArt({ contents: [{ parts: [prompt, { inlineData: { mimeType: 'image/jpeg', data: 'ABCDE===' } }] }] })],
+    ['a turn of five parts', MODELS.text, JSON.stringify({ contents: [{ parts: Array(5).fill({ text: 'Hi' }) }] })],
     ['a body that is not JSON', MODELS.text, '{"contents": ['],
+    ['a byte-order mark before the JSON', MODELS.text, `\ufeff${JSON.stringify(consultation)}`],
+    ['contents named twice', MODELS.text, `{"contents":${JSON.stringify(turns(61))},"contents":${JSON.stringify(consultation.contents)}}`],
+    ['a part\u2019s text named twice, once in escapes', MODELS.text, `{"contents":[{"parts":[{"te\\u0078t":"${'x'.repeat(200_000)}","text":"Hi"}]}]}`],
+    ['generationConfig named twice', MODELS.imageGenPro, `{"contents":${JSON.stringify(art.contents)},"generationConfig":{"responseModalities":["image"]},"generationConfig":${JSON.stringify(art.generationConfig)}}`],
   ])('refuses %s with 400 INVALID_ARGUMENT', async (_, model, body) => {
     await expectProviderError(await call(shipped, { model, body }), 400, 'INVALID_ARGUMENT');
     expect(standIn.requests).toHaveLength(0);
   });
 });
 
+/** A chat of `count` turns, user and model by turns, ending on the user's. */
+function turns(count: number, text = 'Why does my cat knead?') {
+  return Array.from({ length: count }, (_, at) => ({ role: (count - at) % 2 === 1 ? 'user' : 'model', parts: [{ text }] }));
+}
+
+describe('size and cost limits', () => {
+  const photoOf = APP_REQUESTS.breed.body as { contents: { parts: Record<string, unknown>[] }[] };
+  const photo = photoOf.contents[0].parts[1];
+  const chat = (contents: unknown[], system = consultation.systemInstruction) => JSON.stringify({ systemInstruction: system, contents });
+  const system = consultation.systemInstruction.parts[0].text.length;
+  const artWith = (responseModalities: unknown) =>
+    JSON.stringify({ contents: (APP_REQUESTS.art.body as { contents: unknown }).contents, generationConfig: { responseModalities } });
+
+  it.each<[string, string, string, string]>([
+    ['text over 100,000 characters, all parts together', MODELS.text, chat(turns(3, 'x'.repeat(Math.ceil((100_001 - system) / 3)))), '100000 characters'],
+    ['61 turns', MODELS.text, chat(turns(61)), '60 turns'],
+    ['1,000 turns', MODELS.text, chat(turns(1000)), '60 turns'],
+    ['three inline photos', MODELS.text, chat([{ role: 'user', parts: [{ text: 'Look' }, photo, photo] }, { role: 'model', parts: [{ text: 'Yes' }] }, { role: 'user', parts: [photo] }]), '2 photos'],
+    ['responseModalities of image only', MODELS.imageGenPro, artWith(['image']), '["image","text"]'],
+    ['responseModalities in another order', MODELS.imageGenPro, artWith(['text', 'image']), '["image","text"]'],
+    ['responseModalities in capitals', MODELS.imageGenPro, artWith(['IMAGE', 'TEXT']), '["image","text"]'],
+    ['responseModalities repeated', MODELS.imageGenPro, artWith(['image', 'text', 'image']), '["image","text"]'],
+  ])('refuses %s with 400 INVALID_ARGUMENT naming the limit', async (_, model, body, limit) => {
+    expect(await expectProviderError(await call(shipped, { model, body }), 400, 'INVALID_ARGUMENT')).toContain(limit);
+    expect(standIn.requests).toHaveLength(0);
+  });
+
+  it.each(['ABCDEFGH', 'ABCDEFG=', 'ABCDEF=='])('takes Base64 %s, with its padding', async (data) => {
+    const body = JSON.stringify({ contents: [{ parts: [{ text: 'Hi' }, { inlineData: { mimeType: 'image/png', data } }] }] });
+    expect((await call(shipped, { body })).status).toBe(200);
+  });
+
+  it('takes a request at every limit: 100,000 characters, 60 turns, two photos', async () => {
+    const contents = turns(60, 'x'.repeat(Math.floor((100_000 - system) / 60)));
+    contents[59].parts.push(photo as { text: string });
+    contents[57].parts.push(photo as { text: string });
+    const body = chat(contents);
+    expect((await call(shipped, { body })).status).toBe(200);
+    expect(standIn.requests[0].bodyText).toBe(body);
+  });
+});
+
 describe('daily budget', () => {
-  it('answers 429 RESOURCE_EXHAUSTED once the day\u2019s requests of a model are spent', async () => {
-    await expectProviderError(await call(budgeted), 429, 'RESOURCE_EXHAUSTED');
+  const spent = {
+    error: {
+      code: 429,
+      status: 'RESOURCE_EXHAUSTED',
+      message: 'The relay\u2019s requests for today are used up. Please try again tomorrow.',
+      details: [{ '@type': 'type.googleapis.com/google.rpc.ErrorInfo', reason: 'RELAY_DAILY_BUDGET', domain: 'kibblo-relay' }],
+    },
+  };
+
+  it('answers 429 RESOURCE_EXHAUSTED, with its own reason, once the day\u2019s requests of a model are spent', async () => {
+    const text = await call(budgeted);
+    expect(text.status).toBe(429);
+    expect(await text.json()).toEqual(spent);
     expect((await call(budgeted, { model: MODELS.imageGenPro, body: JSON.stringify(APP_REQUESTS.art.body) })).status).toBe(200);
-    await expectProviderError(
-      await call(budgeted, { model: MODELS.imageGenPro, body: JSON.stringify(APP_REQUESTS.art.body) }),
-      429,
-      'RESOURCE_EXHAUSTED',
-    );
+    const image = await call(budgeted, { model: MODELS.imageGenPro, body: JSON.stringify(APP_REQUESTS.art.body) });
+    expect(image.status).toBe(429);
+    expect(await image.json()).toEqual(spent);
     expect(standIn.requests).toHaveLength(1);
+  });
+});
+
+describe('the service refusing the relay\u2019s location', () => {
+  const refusal = path.join(__dirname, '..', '..', 'services', '__tests__', 'fixtures', 'model-replies', 'errors', '400_FAILED_PRECONDITION_user_location.json');
+
+  it.each([
+    ['wrangler.toml\u2019s placement', () => shipped, 'gcp:us-central1'],
+    ['no placement set', () => exposed, 'not set'],
+  ])('answers 502 naming the relay\u2019s placement (%s), never the user\u2019s region, and logs it', async (_, relay, placement) => {
+    standIn.setFault({ kind: 'replyFile', path: refusal, status: 400 });
+    misbehave = (res) => {
+      res.writeHead(400, { 'Content-Type': 'application/json; charset=UTF-8' });
+      res.end(readFileSync(refusal));
+    };
+    const response = await call(relay(), { headers: { 'CF-IPCountry': 'HK' } });
+
+    expect(response.status).toBe(502);
+    const { error } = (await response.json()) as { error: { message: string } };
+    expect(error).toEqual({
+      code: 502,
+      status: 'FAILED_PRECONDITION',
+      message: expect.stringContaining(`placement: ${placement}`),
+      details: [{ '@type': 'type.googleapis.com/google.rpc.ErrorInfo', reason: 'RELAY_LOCATION_REFUSED', domain: 'kibblo-relay', metadata: { placement } }],
+    });
+    expect(error.message).not.toMatch(/HK|Hong Kong|China/);
+    await until(() => eventLines(relay()).some((line) => line.event === 'locationRefused'));
+    expect(eventLines(relay())).toContainEqual({ event: 'locationRefused', placement });
+  });
+
+  it('passes the service\u2019s other 400 FAILED_PRECONDITION answers on', async () => {
+    standIn.setFault({ kind: 'status', status: 400, message: 'Billing is not enabled for this project.' });
+    const response = await call(shipped);
+    expect(response.status).toBe(400);
   });
 });
 
@@ -278,10 +444,10 @@ describe('refusals, in the service’s error shape, with nothing sent upstream',
 });
 
 describe('body size and arrival', () => {
-  /** A request of exactly `bytes` bytes, padded in its text. */
+  /** A request of exactly `bytes` bytes, padded with spaces (which the service does not bill). */
   function jsonOfSize(bytes: number): string {
-    const bare = JSON.stringify({ contents: [{ parts: [{ text: '' }] }] });
-    return bare.replace('"text":""', `"text":"${'x'.repeat(bytes - bare.length)}"`);
+    const bare = JSON.stringify({ contents: [{ parts: [{ text: 'Hi' }] }] });
+    return bare + ' '.repeat(bytes - bare.length);
   }
 
   it('takes a body of exactly the limit and refuses one byte more with 413', async () => {
@@ -402,14 +568,22 @@ describe('CORS', () => {
   });
 });
 
-/** The relay's own log lines so far. */
-function logLines(relay: LocalRelay): Record<string, unknown>[] {
-  return relay
-    .output()
-    .split('\n')
-    .filter((line) => line.startsWith('{'))
-    .map((line) => JSON.parse(line) as Record<string, unknown>);
+/** The relay's own lines so far: one for each request, and those about its set-up (with an `event`). */
+function relayLines(relay: LocalRelay): Record<string, unknown>[] {
+  return (
+    relay
+      .output()
+      // wrangler dev marks the relay's error lines with a coloured "✘ [ERROR]".
+      .replace(/\u001b\[[\d;]*m/g, '')
+      .split('\n')
+      .map((line) => line.replace(/^✘ \[ERROR\] (?=\{"event")/, ''))
+      .filter((line) => line.startsWith('{'))
+      .map((line) => JSON.parse(line) as Record<string, unknown>)
+  );
 }
+
+const logLines = (relay: LocalRelay) => relayLines(relay).filter((line) => !('event' in line));
+const eventLines = (relay: LocalRelay) => relayLines(relay).filter((line) => 'event' in line);
 
 /** Waits for the log lines from the one whose body size is `bodyBytes` on, `count` of them. */
 async function logLinesFrom(relay: LocalRelay, bodyBytes: number, count: number): Promise<Record<string, unknown>[]> {
@@ -432,7 +606,7 @@ describe('logs', () => {
       { method: 'POST', model: MODELS.text, status: 200, durationMs: expect.any(Number), bodyBytes: marked.length },
       { method: 'POST', model: MODELS.text, status: 403, durationMs: expect.any(Number), bodyBytes: 0 },
     ]);
-    for (const relay of [shipped, tuned, tokenless, keyless, budgeted]) {
+    for (const relay of [shipped, tuned, tokenless, keyless, budgeted, exposed]) {
       const output = relay.output();
       for (const secret of [APP_TOKEN, PROVIDER_KEY, BODY_MARKER, 'not-the-token']) expect(output).not.toContain(secret);
       for (const line of logLines(relay)) {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useArticleBodies } from '../../i18n/deferredTexts';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import { showTab } from '../../components/showTab';
@@ -23,12 +24,19 @@ import { getFeatureCards, type FeatureCard } from '../../features/home/featureCa
 import { featureSnap } from '../../features/home/featureSnap';
 import { PageDots } from '../../features/home/PageDots';
 import { SearchOverlay } from '../../features/home/SearchOverlay';
+import { useRecentSearches } from '../../features/home/recentSearches';
+import { useSearchOnReturn } from '../../features/home/useSearchOnReturn';
 import { searchFieldBox } from '../../features/home/searchFieldBox';
 import { Colors } from '../../constants/Colors';
-import { catalogue, catalogueLanguage } from '../../i18n';
 import { handDraftToConsultation } from '../../features/consultation/consultationDraft';
 import { buildSearchIndex, searchIndex, trimWhiteSpace } from '../../features/knowledge/articleSearch';
-import { getAllArticles, getHomeArticles, type KnowledgeArticle } from '../../features/knowledge/articles';
+import {
+  getAllArticles,
+  getHomeArticles,
+  getSuggestedArticles,
+  titleQuestion,
+  type KnowledgeArticle,
+} from '../../features/knowledge/articles';
 import { useHomeDrawn } from '../../features/shell/useHomeDrawn';
 import { useAfterFirstFrame } from '../../features/shell/useAfterFirstFrame';
 import { startingColumnWidth } from '../../components/pageColumn';
@@ -42,6 +50,7 @@ const snap = featureSnap(SNAP_INTERVAL, EDGE);
 
 const homeArticles = getHomeArticles();
 const allArticles = getAllArticles();
+const suggestedArticles = getSuggestedArticles();
 
 export default function HomeScreen() {
   const { t } = useTranslation();
@@ -49,6 +58,13 @@ export default function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [query, setQuery] = useState('');
+  // False when the search comes back after an article: the results, not a phone's keyboard, come first.
+  const [searchFieldFocus, setSearchFieldFocus] = useState(true);
+  const { recent: recentSearches, remember: rememberSearch, forget: forgetRecentSearches } = useRecentSearches();
+  const leaveSearchForArticle = useSearchOnReturn(() => {
+    setSearchFieldFocus(false);
+    setSearchOpen(true);
+  });
   const [page, setPage] = useState(0);
   const featureList = useRef<ScrollViewInstance>(null);
   // The search bar gets the focus back when the search is left without opening anything.
@@ -60,18 +76,9 @@ export default function HomeScreen() {
   // On the web the article bodies come a moment after home is drawn; until
   // then the search reads the titles alone, and says nothing is found only
   // once it has read the bodies too.
-  const bodiesIn = catalogue.has('articleBodies', catalogueLanguage());
   // A search opened before they came asks for them itself (again, if the first fetch failed);
   // should they fail to come, the titles' results stand as they are.
-  const [bodiesFailed, setBodiesFailed] = useState(false);
-  useEffect(() => {
-    if (!searchOpen || bodiesIn) return;
-    let live = true;
-    catalogue.load('articleBodies', catalogueLanguage()).catch(() => live && setBodiesFailed(true));
-    return () => {
-      live = false;
-    };
-  }, [searchOpen, bodiesIn]);
+  const { bodiesIn, failed: bodiesFailed } = useArticleBodies(searchOpen);
   // Looked up and lower-cased once per language (t changes with it, and when
   // the bodies come in); each keystroke only scans it. Made with the second
   // frame, as the search overlay that uses it, not in the first.
@@ -87,6 +94,11 @@ export default function HomeScreen() {
     setPage(Math.min(Math.max(nearest, 0), featureCards.length - 1));
   };
 
+  const openSearch = () => {
+    setSearchFieldFocus(true);
+    setSearchOpen(true);
+  };
+
   const closeSearch = () => {
     setSearchOpen(false);
     setQuery('');
@@ -96,12 +108,16 @@ export default function HomeScreen() {
   // article is already on top opens nothing more, so one Back returns here.
   const openArticle = (article: KnowledgeArticle) => router.navigate(`/knowledge/${article.id}`);
 
+  // The search gives way to the article and comes back as it was on Back.
   const handleSelectArticle = (article: KnowledgeArticle) => {
-    closeSearch();
+    rememberSearch(query);
+    setSearchOpen(false);
+    leaveSearchForArticle();
     openArticle(article);
   };
 
   const handleAskAI = () => {
+    rememberSearch(query);
     // What the person searched for becomes their question, ready to send.
     handDraftToConsultation({ text: trimWhiteSpace(query) });
     closeSearch();
@@ -137,7 +153,7 @@ export default function HomeScreen() {
           ref={searchBar}
           accessibilityRole="button"
           accessibilityLabel={t('home.searchPlaceholder')}
-          onPress={() => setSearchOpen(true)}
+          onPress={openSearch}
           style={({ pressed }) => [styles.searchBar, pressed && styles.pressed]}
         >
           <Icon name="search" size={20} color={Colors.textSecondary} />
@@ -208,6 +224,12 @@ export default function HomeScreen() {
           opener={searchBar}
           onSelectArticle={handleSelectArticle}
           onAskAI={handleAskAI}
+          onSubmit={() => rememberSearch(query)}
+          recentSearches={recentSearches}
+          suggestions={suggestedArticles.map((article) => titleQuestion(t(article.titleKey)))}
+          onPickSearch={setQuery}
+          onForgetRecent={forgetRecentSearches}
+          focusField={searchFieldFocus}
         />
       )}
     </SafeAreaView>

@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import { setInterfaceLanguage } from '../interfaceLanguage';
 import { askPetQuestion, generatePetImage, recognizePet } from '../petAI';
-import { installFetch, reply } from './helpers/fakeFetch';
+import { installFetch, reply } from '../../testing/fakeFetch';
 
 // The app's three requests exactly as its request builders put them on the wire, kept
 // in a file for the relay's tests, which must let them pass. This test fails when a
@@ -45,6 +45,9 @@ it('records the breed, consultation and art requests as the app sends them', asy
         { role: 'user', text: '(图片)', image: PHOTO, pictureOnly: true },
         { role: 'model', text: 'Failed to respond' },
         { role: 'user', text: '它为什么踩奶？' },
+        { role: 'model', text: '这是放松的表现。' },
+        // A question whose urgent card showed: its turn carries the app's note as a second text part.
+        { role: 'user', text: '它是不是偷吃了巧克力', urgentSigns: ['chocolate'] },
       ]),
     ),
     art: await wireOf(() => generatePetImage(PHOTO, 'A watercolour with a golden crown')),

@@ -5,7 +5,7 @@ import { debugLog } from '../debugLog';
 import { geminiRequest, getApiBase, isChineseRegion, singleRequest } from '../gemini/client';
 import type { GenerateContentRequest } from '../gemini/types';
 import { setDevice } from './helpers/device';
-import { abortError, connectionFailure, hang, installFetch, reply } from './helpers/fakeFetch';
+import { abortError, connectionFailure, hang, installFetch, reply } from '../../testing/fakeFetch';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(), getCalendars: jest.fn() }));
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));

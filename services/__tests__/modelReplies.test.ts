@@ -5,7 +5,7 @@ import { failureText } from '../failureText';
 import { en } from '../../i18n/en';
 import { zh } from '../../i18n/zh';
 import { askPetQuestion, generatePetImage, recognizePet, type FailureKind } from '../petAI';
-import { installFetch, type Answer } from './helpers/fakeFetch';
+import { installFetch, type Answer } from '../../testing/fakeFetch';
 
 // Reply and error bodies recorded from the model service; see the folder's README.
 jest.mock('expo-localization', () => ({

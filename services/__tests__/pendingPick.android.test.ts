@@ -1,11 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { pendingPick } from '../pendingPick';
-import { memoryFiles } from './helpers/memoryFileSystem';
+import { memoryFiles } from '../../testing/memoryFileSystem';
 
 // The note about who asked must outlive the app's process: an in-memory cache
 // directory stands in for the real one and survives between "launches".
-jest.mock('expo-file-system', () => jest.requireActual('./helpers/memoryFileSystem').memoryFileSystem);
+jest.mock('expo-file-system', () => jest.requireActual('../../testing/memoryFileSystem').memoryFileSystem);
 
 const pendingResult = jest.mocked(ImagePicker.getPendingResultAsync);
 const asset = { uri: 'file:///cache/ImagePicker/photo.jpg', width: 1600, height: 1200 };

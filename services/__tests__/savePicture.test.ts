@@ -1,14 +1,14 @@
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { requestSavePermission, savePicture } from '../savePicture';
-import type { cacheFiles } from './helpers/cacheFiles';
+import type { cacheFiles } from '../../testing/cacheFiles';
 
 // The library's main entry cannot load under Jest; the file system is a stand-in here too.
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
   Asset: { create: jest.fn() },
 }));
-jest.mock('expo-file-system', () => jest.requireActual('./helpers/cacheFiles').cacheFiles());
+jest.mock('expo-file-system', () => jest.requireActual('../../testing/cacheFiles').cacheFiles());
 
 const { files } = jest.requireMock<ReturnType<typeof cacheFiles>>('expo-file-system');
 const create = jest.mocked(Asset.create);

@@ -1,10 +1,10 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { sharePicture } from '../sharePicture';
-import type { cacheFiles } from './helpers/cacheFiles';
+import type { cacheFiles } from '../../testing/cacheFiles';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('expo-file-system', () => jest.requireActual('./helpers/cacheFiles').cacheFiles());
+jest.mock('expo-file-system', () => jest.requireActual('../../testing/cacheFiles').cacheFiles());
 
 const { files } = jest.requireMock<ReturnType<typeof cacheFiles>>('expo-file-system');
 

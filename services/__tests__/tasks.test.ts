@@ -4,6 +4,7 @@ import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from
 import type { InterfaceLanguage as Language } from '../../i18n/language';
 import { setInterfaceLanguage } from '../interfaceLanguage';
 import { askPetQuestion, generatePetImage, MODELS, recognizePet, type ConsultationTurn } from '../petAI';
+import { urgentSignNote } from '../urgentSigns/urgentSignNote';
 
 jest.mock('../gemini/client', () => ({ geminiRequest: jest.fn() }));
 
@@ -94,6 +95,21 @@ describe('askPetQuestion', () => {
         ],
       }),
     });
+  });
+
+  it('tells the model of a turn\'s urgent signs after its words and photo, in the request language', async () => {
+    answerWith(textReply({ text: 'answer' }));
+    await askPetQuestion([
+      { role: 'user', text: 'he ate chocolate', urgentSigns: ['chocolate'] },
+      { role: 'model', text: 'Call a vet now.' },
+      { role: 'user', text: '现在抽搐了', image: 'IMG', urgentSigns: ['seizure'] },
+    ]);
+    const [, body] = request.mock.calls[0];
+    expect(body.contents.map((content: { parts: unknown[] }) => content.parts)).toEqual([
+      [{ text: 'he ate chocolate' }, { text: urgentSignNote(['chocolate'], 'zh') }],
+      [{ text: 'Call a vet now.' }],
+      [{ text: '现在抽搐了' }, { inlineData: { mimeType: 'image/jpeg', data: 'IMG' } }, { text: urgentSignNote(['seizure'], 'zh') }],
+    ]);
   });
 
   it.each<[string, Language, ConsultationTurn[], Language]>([

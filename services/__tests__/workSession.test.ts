@@ -1,5 +1,5 @@
 import { freePicture } from '../photos/appFiles';
-import { claimPicture, dropPicture, FREE_AFTER_MS, pictureUseCount } from '../photos/pictureUses';
+import { createPictureHolds, FREE_AFTER_MS, holdPicture, pictureUseCount } from '../photos/pictureUses';
 import { createWorkSession } from '../workSession';
 
 jest.mock('../photos/appFiles', () => ({ freePicture: jest.fn() }));
@@ -13,46 +13,59 @@ afterEach(() => jest.useRealTimers());
 const later = () => jest.advanceTimersByTime(FREE_AFTER_MS);
 
 describe('a work session', () => {
-  it('aborts all its work on abortAll and on close, and a finished work counts as ended once', () => {
+  it('aborts one piece or all of its work, and a finished work counts as ended once', () => {
     const session = createWorkSession();
     const done = session.start();
     const running = session.start();
+    const other = session.start();
     const undo = jest.fn();
     running.onAbort(undo);
     expect(done.finish()).toBe(true);
     expect(done.finish()).toBe(false);
 
+    session.abort(other.id);
+    expect([other.signal.aborted, running.live]).toEqual([true, true]);
     session.abortAll();
     expect([running.signal.aborted, running.live, running.finish()]).toEqual([true, false, false]);
     expect(done.signal.aborted).toBe(false);
     expect(undo).toHaveBeenCalledTimes(1);
-
-    const next = session.start();
-    session.close();
-    expect(next.signal.aborted).toBe(true);
+    expect(session.start().live).toBe(true);
   });
+});
 
-  it('frees a picture only when no holder uses it any more, after a moment', () => {
-    const chat = createWorkSession();
-    const scan = createWorkSession();
-    chat.holdPictures(['blob:a', 'blob:a', 'blob:b']);
-    scan.holdPictures(['blob:b']);
-    expect(pictureUseCount('blob:a')).toBe(2);
-
-    chat.holdPictures(['blob:a']);
+describe('picture holds', () => {
+  it('free a picture only once no hold is left, a moment later; a second release does nothing', () => {
+    const first = holdPicture('blob:a');
+    const second = holdPicture('blob:a');
+    first.release();
+    first.release();
+    expect(pictureUseCount('blob:a')).toBe(1);
     later();
     expect(freePicture).not.toHaveBeenCalled();
 
-    chat.close();
+    second.release();
+    // Handed on before the moment is over: not freed.
+    const next = holdPicture('blob:a');
+    later();
+    expect(freePicture).not.toHaveBeenCalled();
+    next.release();
     later();
     expect(jest.mocked(freePicture).mock.calls).toEqual([['blob:a']]);
+  });
 
-    // Handed on before the moment is over: not freed.
-    scan.close();
-    claimPicture('blob:b');
+  it('follow the pictures a holder shows, once each however often it shows one', () => {
+    const chat = createPictureHolds();
+    chat.show(['blob:a', 'blob:a', 'blob:b']);
+    const scan = holdPicture('blob:b');
+    expect([pictureUseCount('blob:a'), pictureUseCount('blob:b')]).toEqual([1, 2]);
+
+    chat.show(['blob:a']);
+    chat.show(['blob:a']);
+    expect([pictureUseCount('blob:a'), pictureUseCount('blob:b')]).toEqual([1, 1]);
+    chat.releaseAll();
     later();
-    expect(freePicture).toHaveBeenCalledTimes(1);
-    dropPicture('blob:b');
+    expect(jest.mocked(freePicture).mock.calls).toEqual([['blob:a']]);
+    scan.release();
     later();
     expect(freePicture).toHaveBeenLastCalledWith('blob:b');
   });

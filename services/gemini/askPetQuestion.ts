@@ -1,18 +1,21 @@
 import { geminiRequest } from './client';
 import { failureResult, refusalOf, refusalResult } from './failure';
 import { imagePart } from './imagePart';
-import { detectInputLanguage, getSystemLanguage } from './language';
+import { detectInputLanguage, getSystemLanguage, type PromptLanguage } from './language';
 import { MODELS } from './models';
 import { CONSULTATION_INSTRUCTIONS } from './prompts';
 import { extractText } from './readers';
 import { withoutSecrets } from './secrets';
 import type { ConsultationTurn, RequestContent, RequestPart, ServiceResult } from './types';
+import { urgentSignNote } from '../urgentSigns/urgentSignNote';
 
 const ANSWER_FAILED = { zh: '回答失败', en: 'Failed to respond' } as const;
 
-function toContent(turn: ConsultationTurn): RequestContent {
+function toContent(turn: ConsultationTurn, language: PromptLanguage): RequestContent {
   const parts: RequestPart[] = [{ text: turn.text }];
   if (turn.image) parts.push(imagePart(turn.image));
+  // The app's own note, a part of its own: never the person's words.
+  if (turn.urgentSigns?.length) parts.push({ text: urgentSignNote(turn.urgentSigns, language) });
   return { role: turn.role, parts };
 }
 
@@ -29,7 +32,7 @@ export async function askPetQuestion(conversation: ConsultationTurn[], signal?: 
       lastUserTurn && !lastUserTurn.pictureOnly ? detectInputLanguage(lastUserTurn.text) : getSystemLanguage();
     const reply = await geminiRequest(MODELS.text, {
       systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] },
-      contents: conversation.map(toContent),
+      contents: conversation.map((turn) => toContent(turn, language)),
     }, signal);
     // The fallback text follows the interface language, not the answer language.
     const refusal = refusalOf(reply);

@@ -1,32 +1,8 @@
+import { isRecord, type JsonRecord } from '../jsonRecord';
 import { errorMessage } from './errorMessage';
-import type { ServiceFailureResult } from './types';
+import type { FailureKind, ServiceFailureResult } from './types';
 
-/**
- * Why a request to the model service failed, as far as a person can act on it.
- * - `network`: no connection, refused or reset, name lookup failed
- * - `timeout`: no answer in time
- * - `auth`: the key is invalid or expired, or the key or project may not use the service
- * - `quota`: the key's quota or rate limit is used up
- * - `region`: the service is not offered where the user is
- * - `tooLarge`: the request (photos, conversation) is bigger than the service takes
- * - `refused`: the model declined (blocked prompt, a safety or other stop without content)
- * - `server`: the service failed on its side (5xx)
- * - `badReply`: an answer with a success status that the app cannot read
- * - `badRequest`: any other refusal of the request (a 4xx the kinds above do not cover)
- * - `cancelled`: the user cancelled the wait; never shown as a failure
- */
-export type FailureKind =
-  | 'network'
-  | 'timeout'
-  | 'auth'
-  | 'quota'
-  | 'region'
-  | 'tooLarge'
-  | 'refused'
-  | 'server'
-  | 'badReply'
-  | 'badRequest'
-  | 'cancelled';
+export type { FailureKind } from './types';
 
 /**
  * What the client raises. `message` is the text the task requests pass on as
@@ -51,12 +27,6 @@ export class ServiceFailure extends Error {
 /** Whether a second base may still help: the same request could succeed on another try. */
 export function isTransient(kind: FailureKind): boolean {
   return kind === 'network' || kind === 'timeout' || kind === 'server';
-}
-
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function text(value: unknown): string | undefined {

@@ -1,8 +1,4 @@
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../jsonRecord';
 
 /** The parts of the first candidate's content, or none when any step is missing. */
 function firstCandidateParts(reply: unknown): unknown[] | undefined {

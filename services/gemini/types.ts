@@ -1,6 +1,31 @@
-import type { FailureKind } from './failure';
+import type { UrgentSignId } from '../urgentSigns/urgentSignTable';
 
-export type { FailureKind } from './failure';
+/**
+ * Why a request to the model service failed, as far as a person can act on it.
+ * - `network`: no connection, refused or reset, name lookup failed
+ * - `timeout`: no answer in time
+ * - `auth`: the key is invalid or expired, or the key or project may not use the service
+ * - `quota`: the key's quota or rate limit is used up
+ * - `region`: the service is not offered where the user is
+ * - `tooLarge`: the request (photos, conversation) is bigger than the service takes
+ * - `refused`: the model declined (blocked prompt, a safety or other stop without content)
+ * - `server`: the service failed on its side (5xx)
+ * - `badReply`: an answer with a success status that the app cannot read
+ * - `badRequest`: any other refusal of the request (a 4xx the kinds above do not cover)
+ * - `cancelled`: the user cancelled the wait; never shown as a failure
+ */
+export type FailureKind =
+  | 'network'
+  | 'timeout'
+  | 'auth'
+  | 'quota'
+  | 'region'
+  | 'tooLarge'
+  | 'refused'
+  | 'server'
+  | 'badReply'
+  | 'badRequest'
+  | 'cancelled';
 
 /**
  * A failed task request. `error` is never empty: the service's message, the
@@ -42,6 +67,8 @@ export interface ConsultationTurn {
    * language instead. Never sent.
    */
   pictureOnly?: boolean;
+  /** The urgent signs whose card this message showed: the turn tells the model of them, after the person's words. */
+  urgentSigns?: readonly UrgentSignId[];
 }
 
 // The `generateContent` request fields the app sends. Field order in these

@@ -25,7 +25,7 @@ export async function breedScan(context, baseUrl, en, photo) {
   await page.goto(`${baseUrl}/breed`);
   const request = page.waitForRequest(isModelCall, { timeout: 60_000 });
   await page.getByRole('button', { name: en.breed.scanTitle }).click();
-  await pickInDialog(page, en.breed.choosePhoto, photo);
+  await pickInDialog(page, en.photoChooser.choosePhoto, photo);
   const sizes = sizesOf(await request);
   await page.close();
   return sizes;
@@ -41,7 +41,7 @@ export async function chat(context, baseUrl, en, photo, turns, withPhoto) {
   for (let turn = 1; turn <= turns; turn++) {
     if (withPhoto(turn)) {
       await page.getByRole('button', { name: en.a11y.attachImage }).click();
-      await pickInDialog(page, en.chatInput.choosePhoto, photo);
+      await pickInDialog(page, en.photoChooser.choosePhoto, photo);
       await page.getByRole('button', { name: en.a11y.removeImage }).waitFor();
     }
     await field.fill(`Question ${turn}: is this normal for my cat?`);

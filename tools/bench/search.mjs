@@ -11,10 +11,10 @@ import { fileURLToPath } from 'node:url';
 import { loadTs } from './loadTs.mjs';
 
 // What users type, one character at a time, in either language: word
-// queries, questions, and ones that find nothing.
+// queries, questions in their own words, and ones that find nothing.
 const QUERIES = {
-  en: ['cat sleeping', 'why does my dog', 'dog eats grass', 'car insurance', 'zzz'],
-  zh: ['猫咪睡觉', '狗狗为什么', '狗为什么吃草', '天气预报', '呼噜'],
+  en: ['cat sleeping', 'why does my dog', 'dog eats grass', 'my cat goes crazy at night', 'my cat is not eating', 'car insurance', 'zzz'],
+  zh: ['猫咪睡觉', '狗狗为什么', '狗为什么吃草', '猫半夜跑来跑去', '猫不吃东西', '天气预报', '呼噜'],
 };
 
 function articlesOf(tables, copies) {
@@ -24,13 +24,14 @@ function articlesOf(tables, copies) {
   for (let copy = 0; copy < copies; copy++) {
     for (const id of ids) {
       const key = copies === 1 ? id : `${id}x${copy}`;
-      articles.push({ id: key, emoji: '🐾', titleKey: `${key}.title`, contentKey: `${key}.content` });
+      articles.push({ id: key, emoji: '🐾', titleKey: `${key}.title`, contentKey: `${key}.content`, aliasesKey: `${key}.aliases` });
       for (const language of ['en', 'zh']) {
         // Each copy's texts differ a little, as different articles would.
-        const { title, content } = tables[language][id];
+        const { title, content, aliases } = tables[language][id];
         const mark = copies === 1 ? '' : ` ${copy}`;
         texts[language][`${key}.title`] = title + mark;
         texts[language][`${key}.content`] = content + mark;
+        texts[language][`${key}.aliases`] = aliases + mark;
       }
     }
   }
@@ -55,7 +56,7 @@ export async function benchSearch(root) {
   const { zhArticles } = await loadTs('i18n/articles.zh.ts', root, outDir);
   const { enArticleBodies } = await loadTs('i18n/articleBodies.en.ts', root, outDir);
   const { zhArticleBodies } = await loadTs('i18n/articleBodies.zh.ts', root, outDir);
-  // Each article's title and body, as the catalogue holds them once the bodies are in.
+  // Each article's title, body and aliases, as the catalogue holds them once the bodies are in.
   const withBodies = (titles, bodies) => Object.fromEntries(Object.keys(titles).map((id) => [id, { ...titles[id], ...bodies[id] }]));
   const tables = { en: withBodies(enArticles, enArticleBodies), zh: withBodies(zhArticles, zhArticleBodies) };
   const results = [];

@@ -129,7 +129,7 @@ export async function pickToRequest(browser, url, en, photo, conditions) {
   await page.goto(`${url}/breed`, { timeout: 120_000 });
   await page.getByRole('button', { name: en.breed.scanTitle }).click({ timeout: 60_000 });
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: en.breed.choosePhoto }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: en.photoChooser.choosePhoto }).click();
   await (await chooser).setFiles(photo);
   await page.waitForFunction(() => window.__requestAt !== undefined, undefined, { timeout: 60_000 });
   const { pickedAt, shownAt, requestAt } = await page.evaluate(() => ({

@@ -154,6 +154,8 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
       key: url.searchParams.get('key'),
       headerKey: req.headers['x-goog-api-key'] ?? null,
       body,
+      // The body as it arrived, for checks that a relay forwards it byte for byte.
+      bodyText: text,
       receivedAt: Date.now(),
       // When the client went away before the whole answer was sent (a relay cancelling its call).
       hungUpAt: null,

@@ -5,7 +5,6 @@ import { holdPhoto } from '../../../features/breed/heldPhotos';
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { askPetQuestion, recognizePet, type ServiceResult } from '../../../services/petAI';
-import { spokenMarkdown } from '../useAnnouncements';
 
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
@@ -90,16 +89,5 @@ describe('a screen reader hears each outcome once', () => {
     });
     expect(await screen.findByText('Shiba Inu')).toBeOnTheScreen();
     expect(spoken()).toEqual(['Shiba Inu, 92%']);
-  });
-});
-
-describe('spokenMarkdown', () => {
-  it.each([
-    ['# Title\n\nBody', 'Title Body'],
-    ['- one\n- two\n1. three', 'one two three'],
-    ['![a cat](https://x/p.png) and `code`', 'a cat and code'],
-    ['> quoted *soft* __strong__', 'quoted soft strong'],
-  ])('%j reads as %j', (markdown, words) => {
-    expect(spokenMarkdown(markdown)).toBe(words);
   });
 });

@@ -2,11 +2,11 @@ import { createWelcomeMessage, type ChatMessage } from '../../chatMessage';
 import {
   conversationReducer,
   isBusy,
-  phaseOf,
   retryableMessage,
   startConversation,
   type ConversationEvent,
   type ConversationState,
+  type RunningWork,
 } from '../conversationState';
 
 const at = new Date(0);
@@ -17,58 +17,67 @@ const message = (id: string, fields: Partial<ChatMessage> = {}): ChatMessage => 
   timestamp: at,
   ...fields,
 });
-const run = (...events: ConversationEvent[]): ConversationState =>
-  events.reduce(conversationReducer, startConversation(createWelcomeMessage('hi')));
-const ids = (state: ConversationState) => state.messages.map((m) => m.id);
+const work = (id: number, fields: Partial<RunningWork> = {}): RunningWork => ({ id, holdsInput: true, ...fields });
+const run = (...events: ConversationEvent<string>[]): ConversationState<string> =>
+  events.reduce(conversationReducer<string>, startConversation(createWelcomeMessage('hi'), 'kept'));
+const ids = (state: ConversationState<string>) => state.messages.map((m) => m.id);
 
 describe('the conversation reducer', () => {
-  it('goes from reading a photo to awaiting the model to failed, busy only while work runs', () => {
-    const reading = run({ type: 'began', work: 1, phase: 'readingPhoto' }, { type: 'added', chat: 0, message: message('1') });
-    expect([phaseOf(reading), isBusy(reading)]).toEqual(['readingPhoto', true]);
-    const awaiting = conversationReducer(reading, { type: 'moved', work: 1, phase: 'awaitingModel' });
-    expect(phaseOf(awaiting)).toBe('awaitingModel');
-    const failed = conversationReducer(awaiting, {
-      type: 'settled',
-      chat: 0,
-      work: 1,
-      outcome: 'failed',
-      message: message('2', { role: 'assistant', failure: { error: 'x' } }),
+  it('records work with its placeholder, busy only while work that holds the input runs', () => {
+    const reading = run({ type: 'began', work: work(1, { holdsInput: false }) }, { type: 'added', message: message('1') });
+    expect(isBusy(reading)).toBe(false);
+    const asking = conversationReducer(reading, {
+      type: 'began',
+      work: work(2, { turn: '1', placeholder: '2' }),
+      placeholder: message('2', { isGenerating: true }),
     });
-    expect([phaseOf(failed), isBusy(failed), retryableMessage(failed)?.id]).toEqual(['failed', false, '2']);
+    expect([ids(asking), isBusy(asking)]).toEqual([['welcome', '1', '2'], true]);
+    const failed = conversationReducer(asking, { type: 'settled', work: 2, message: message('3', { role: 'assistant', failure: { error: 'x' } }) });
+    expect([ids(failed), failed.running.map((w) => w.id), retryableMessage(failed)?.id]).toEqual([['welcome', '1', '3'], [1], '3']);
   });
 
   it('swaps a placeholder for the outcome, after whatever came in between', () => {
     const state = run(
-      { type: 'began', work: 1, phase: 'awaitingModel' },
-      { type: 'added', chat: 0, message: message('1') },
-      { type: 'added', chat: 0, message: message('2', { isGenerating: true }) },
-      { type: 'added', chat: 0, message: message('3') },
-      { type: 'settled', chat: 0, work: 1, outcome: 'done', drop: '2', message: message('4') },
+      { type: 'added', message: message('1') },
+      { type: 'began', work: work(1, { turn: '1', placeholder: '2' }), placeholder: message('2', { isGenerating: true }) },
+      { type: 'added', message: message('3') },
+      { type: 'settled', work: 1, message: message('4') },
     );
     expect(ids(state)).toEqual(['welcome', '1', '3', '4']);
   });
 
-  it("passes over the messages of a cleared chat's work, and still ends its busy phase", () => {
+  it('cancels the work from its record: the turn is marked, the placeholder goes, a late outcome is passed over', () => {
     const state = run(
-      { type: 'began', work: 1, phase: 'awaitingModel' },
-      { type: 'began', work: 2, phase: 'replying' },
-      { type: 'cleared', welcome: createWelcomeMessage('again') },
-      { type: 'began', work: 3, phase: 'replying' },
-      { type: 'added', chat: 0, message: message('late') },
-      { type: 'changed', chat: 0, id: 'welcome', change: { content: 'changed' } },
-      { type: 'settled', chat: 0, work: 3, outcome: 'done', message: message('late answer') },
+      { type: 'added', message: message('1') },
+      { type: 'began', work: work(1, { turn: '1', placeholder: '2' }), placeholder: message('2') },
+      { type: 'cancelled', work: 1 },
+      { type: 'settled', work: 1, message: message('late') },
+      { type: 'changed', id: '1', change: { content: 'late change' }, work: 1 },
     );
-    expect(state.messages.map((m) => m.content)).toEqual(['again']);
-    expect([state.chat, isBusy(state), phaseOf(state)]).toEqual([1, false, 'idle']);
+    expect(state.messages).toEqual([expect.objectContaining({ id: 'welcome' }), message('1', { cancelled: true })]);
+    expect([isBusy(state), retryableMessage(state)?.id]).toEqual([false, '1']);
+  });
+
+  it("passes over the messages of a cleared chat's work, and starts the script's side data afresh", () => {
+    const state = run(
+      { type: 'began', work: work(1) },
+      { type: 'noted', side: 'changed' },
+      { type: 'cleared', welcome: createWelcomeMessage('again'), side: 'kept' },
+      { type: 'changed', id: 'welcome', change: { content: 'changed' }, work: 1 },
+      { type: 'settled', work: 1, message: message('late answer') },
+    );
+    expect([state.messages.map((m) => m.content), state.side, isBusy(state)]).toEqual([['again'], 'kept', false]);
+    // A screen's own flag on a message needs no work.
+    expect(conversationReducer(state, { type: 'changed', id: 'welcome', change: { content: 'marked' } }).messages[0].content).toBe('marked');
   });
 
   it('rewinds to a message for Retry, putting the turn back in its place', () => {
     const state = run(
-      { type: 'added', chat: 0, message: message('1') },
-      { type: 'added', chat: 0, message: message('2', { role: 'assistant', failure: { error: 'x' } }) },
-      { type: 'rewound', chat: 0, from: '1', put: message('1') },
+      { type: 'added', message: message('1') },
+      { type: 'added', message: message('2', { role: 'assistant', failure: { error: 'x' } }) },
+      { type: 'rewound', from: '1', put: message('1') },
     );
     expect(ids(state)).toEqual(['welcome', '1']);
-    expect(conversationReducer(state, { type: 'rewound', chat: 0, from: 'gone' })).toBe(state);
+    expect(conversationReducer(state, { type: 'rewound', from: 'gone' })).toBe(state);
   });
 });

@@ -49,7 +49,7 @@ async function attachPicture(uri: string) {
   jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce({ status: 'granted' } as never);
   jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri }] } as never);
   await fireEvent.press(screen.getByRole('button', { name: en.a11y.attachImage }));
-  await pressAlertButton(en.chatInput.choosePhoto);
+  await pressAlertButton(en.photoChooser.choosePhoto);
   await act(async () => undefined);
 }
 

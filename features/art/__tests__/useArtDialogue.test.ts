@@ -212,6 +212,7 @@ describe('the art dialogue', () => {
     await wait(500);
     await send('a robot dog');
     await wait(500);
+    generate.mockResolvedValueOnce(success);
     await send('', 'file:///cat.jpg');
     await wait(1000);
     // The photo answers the latest text only: the earlier text has been followed by another.
@@ -337,22 +338,49 @@ describe('the art dialogue', () => {
     expect(generate).toHaveBeenCalledWith(payloadOf('file:///second.jpg'), 'cyberpunk', expect.any(AbortSignal));
   });
 
-  it('keeps the input open while a picture sent alone is read, and leaves a text sent meanwhile unanswered', async () => {
-    const { hook, send, wait, settle, contents } = await setUp();
+  it('keeps the input open while a picture sent alone is read, and answers a style text sent meanwhile from that photo', async () => {
+    const { hook, send, wait, settle, contents, last } = await setUp();
     const reading = deferred<string>();
     read.mockReturnValueOnce(reading.promise);
 
     await send('', 'file:///cat.jpg');
     expect(hook.result.current.busy).toBe(false);
     await send('cyberpunk');
-    await wait(2000);
-    expect(contents()).toEqual([en.generate.welcome, '', 'cyberpunk']);
-    expect(hook.result.current.busy).toBe(false);
-
-    await settle(reading, 'late-payload');
-    await wait(1000);
-    expect(contents()).toEqual([en.generate.welcome, '', 'cyberpunk', en.generate.askStyle]);
+    // The style text waits for the photo, with its placeholder.
+    expect(contents()).toEqual([en.generate.welcome, '', 'cyberpunk', en.generate.generating]);
+    expect(hook.result.current.busy).toBe(true);
     expect(generate).not.toHaveBeenCalled();
+
+    generate.mockResolvedValueOnce(success);
+    await settle(reading, 'late-payload');
+    expect(generate).toHaveBeenCalledWith('late-payload', 'cyberpunk', expect.any(AbortSignal));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(last().generatedImage).toBe(keptUri(success.imageBase64!));
+    // No style question for a photo whose style has come: it was used up.
+    await wait(2000);
+    expect(contents()).toEqual([en.generate.welcome, '', 'cyberpunk', en.generate.generated]);
+    await send('watercolour');
+    await wait(500);
+    expect(last().content).toBe(en.generate.uploadFirst);
+  });
+
+  it('answers a style text that waited for a photo which could not be read with the failure, and Retry reads it again', async () => {
+    const { hook, send, wait, contents, last } = await setUp();
+    const reading = deferred<string>();
+    read.mockReturnValueOnce(reading.promise);
+    await send('', 'file:///cat.jpg');
+    await send('cyberpunk');
+
+    await act(async () => reading.reject(new Error('unreadable')));
+    await wait(2000);
+    expect(contents()).toEqual([en.generate.welcome, '', 'cyberpunk', en.common.photoUnreadable]);
+    expect(hook.result.current.retryableId).toBe(last().id);
+    expect(generate).not.toHaveBeenCalled();
+
+    generate.mockResolvedValueOnce(success);
+    await act(async () => hook.result.current.retry(last().id));
+    expect(generate).toHaveBeenCalledWith(payloadOf('file:///cat.jpg'), 'cyberpunk', expect.any(AbortSignal));
+    expect(last().generatedImage).toBe(keptUri(success.imageBase64!));
   });
 
   it('logs a picture sent alone that cannot be read, still asks for the style, and leaves the next text unanswered', async () => {

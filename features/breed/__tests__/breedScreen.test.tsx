@@ -9,7 +9,7 @@ import { BreedTagRow } from '../BreedTagRow';
 import { breedRows } from '../../../constants/breedRows';
 import { en } from '../../../i18n/en';
 import { recognizePet } from '../../../services/petAI';
-import { granted, onIosVersion, refused } from '../../../components/__tests__/helpers/permissions';
+import { granted, onIosVersion, refused } from '../../../testing/permissions';
 import { heldPhoto } from '../heldPhotos';
 
 jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
@@ -23,18 +23,18 @@ const photo = (uri: string): ImagePicker.ImagePickerResult => ({
 
 const sources = {
   camera: {
-    button: en.breed.takePhoto,
+    button: en.photoChooser.takePhoto,
     permission: picker.requestCameraPermissionsAsync,
     launch: picker.launchCameraAsync,
-    refusal: en.breed.needCameraPermission,
-    failure: en.breed.cameraError,
+    refusal: en.photoChooser.needCameraPermission,
+    failure: en.photoChooser.cameraError,
   },
   library: {
-    button: en.breed.choosePhoto,
+    button: en.photoChooser.choosePhoto,
     permission: picker.requestMediaLibraryPermissionsAsync,
     launch: picker.launchImageLibraryAsync,
-    refusal: en.breed.needAlbumPermission,
-    failure: en.breed.albumError,
+    refusal: en.photoChooser.needAlbumPermission,
+    failure: en.photoChooser.albumError,
   },
 };
 type Source = keyof typeof sources;
@@ -93,15 +93,15 @@ describe('the breed screen', () => {
     await openChooser();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(en.breed.selectImageSource, '', [
-      expect.objectContaining({ text: en.breed.takePhoto }),
-      expect.objectContaining({ text: en.breed.choosePhoto }),
-      expect.objectContaining({ text: en.breed.cancel, style: 'cancel' }),
+      expect.objectContaining({ text: en.photoChooser.takePhoto }),
+      expect.objectContaining({ text: en.photoChooser.choosePhoto }),
+      expect.objectContaining({ text: en.photoChooser.cancel, style: 'cancel' }),
     ]);
   });
 
   it('does nothing more when the chooser is cancelled', async () => {
     await openChooser();
-    press(en.breed.cancel);
+    press(en.photoChooser.cancel);
     expect(picker.requestCameraPermissionsAsync).not.toHaveBeenCalled();
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(1);
@@ -135,7 +135,7 @@ describe('the breed screen', () => {
       return Object.assign(context, { renderAsync: () => rendered.then(render) });
     });
     await openChooser();
-    press(en.breed.choosePhoto);
+    press(en.photoChooser.choosePhoto);
 
     const card = await screen.findByRole('button', { name: en.breed.scanTitle });
     await waitFor(() => expect(card).toHaveProp('accessibilityHint', en.breed.preparingPhoto));
@@ -159,7 +159,7 @@ describe('the breed screen', () => {
     await openChooser();
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert).toHaveBeenLastCalledWith(en.breed.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]);
+    expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]);
     expect(launch).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/breed');
   });
@@ -185,7 +185,7 @@ describe('the breed screen', () => {
     await openChooser();
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, [expect.objectContaining({ text: en.common.ok })]);
+    expect(alert).toHaveBeenLastCalledWith(en.photoChooser.error, failure, [expect.objectContaining({ text: en.common.ok })]);
     expect(app.getPathname()).toBe('/breed');
   });
 
@@ -200,7 +200,7 @@ describe('the breed screen', () => {
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(push).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenLastCalledWith(en.breed.error, failure, [expect.objectContaining({ text: en.common.ok })]);
+    expect(alert).toHaveBeenLastCalledWith(en.photoChooser.error, failure, [expect.objectContaining({ text: en.common.ok })]);
     push.mockRestore();
   });
 

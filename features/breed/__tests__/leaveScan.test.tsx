@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { abortError, installFetch, type Answer } from '../../../services/__tests__/helpers/fakeFetch';
+import { abortError, installFetch, type Answer } from '../../../testing/fakeFetch';
 import { holdPhoto } from '../heldPhotos';
 
 // The real model client, over a fake fetch: what leaving the screen does to the request on the wire.

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Alert, type AlertButton } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { granted } from '../../../components/__tests__/helpers/permissions';
+import { granted } from '../../../testing/permissions';
 import { en } from '../../../i18n/en';
 import { holdPhoto } from '../heldPhotos';
 import { debugLog } from '../../../services/debugLog';
@@ -133,7 +133,7 @@ describe('the next steps under a breed result', () => {
     } as never);
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.scanAnother }));
     expect(alert).toHaveBeenLastCalledWith(en.breed.selectImageSource, '', expect.any(Array));
-    await pressInAlert(en.breed.choosePhoto);
+    await pressInAlert(en.photoChooser.choosePhoto);
     await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
     expect(recognize).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal));
     await screen.findByText(en.scanResult.description);

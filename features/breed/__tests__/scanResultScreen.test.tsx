@@ -116,9 +116,9 @@ describe('the scan result screen', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.tryAnotherPhoto }));
     expect(alert).toHaveBeenCalledWith(en.breed.selectImageSource, '', [
-      expect.objectContaining({ text: en.breed.takePhoto }),
-      expect.objectContaining({ text: en.breed.choosePhoto }),
-      expect.objectContaining({ text: en.breed.cancel, style: 'cancel' }),
+      expect.objectContaining({ text: en.photoChooser.takePhoto }),
+      expect.objectContaining({ text: en.photoChooser.choosePhoto }),
+      expect.objectContaining({ text: en.photoChooser.cancel, style: 'cancel' }),
     ]);
   });
 

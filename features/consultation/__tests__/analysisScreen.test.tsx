@@ -9,7 +9,7 @@ import { zh } from '../../../i18n/zh';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
-import { granted } from '../../../components/__tests__/helpers/permissions';
+import { granted } from '../../../testing/permissions';
 import { handDraftToConsultation } from '../consultationDraft';
 
 jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));
@@ -73,7 +73,7 @@ async function send(text: string) {
 async function attachPicture(uri: string, table = en) {
   picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri, width: 800, height: 600 }] });
   await fireEvent.press(screen.getByRole('button', { name: table.a11y.attachImage }));
-  await pressInAlert(table.chatInput.choosePhoto);
+  await pressInAlert(table.photoChooser.choosePhoto);
   await waitFor(() => expect(screen.getByRole('button', { name: table.a11y.removeImage })).toBeOnTheScreen());
 }
 

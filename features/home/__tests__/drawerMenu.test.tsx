@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { modalAround } from '../../../components/__tests__/helpers/modalAround';
+import { modalAround } from '../../../testing/modalAround';
 import { settings } from '../../../constants/settings';
 import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';

@@ -1,7 +1,7 @@
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { modalAround } from '../../../components/__tests__/helpers/modalAround';
+import { modalAround } from '../../../testing/modalAround';
 import { Colors } from '../../../constants/Colors';
 import i18n from '../../../i18n';
 import { en, zh } from '../../../i18n/wholeTables';
@@ -29,6 +29,12 @@ async function openHome(initialUrl = '/') {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const searchField = () => screen.getByPlaceholderText(en.home.searchPlaceholder);
+
+/** The names of the search overlay's buttons, top to bottom. */
+const overlayButtons = (): string[] =>
+  within(modalAround(searchField()))
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel);
 
 async function openSearch() {
   await press(en.home.searchPlaceholder);
@@ -134,7 +140,7 @@ describe('the feature list', () => {
 });
 
 describe('the search overlay', () => {
-  it('shows matches as the query is typed, and a result opens its article', async () => {
+  it('shows matches as the query is typed, with the way to ask under them; Back from a result returns to them', async () => {
     const app = await openHome();
     await fireEvent.changeText(await openSearch(), 'cardboard');
     expect(screen.getByText(en.home.searchResults)).toBeVisible();
@@ -143,13 +149,47 @@ describe('the search overlay', () => {
       'accessibilityHint',
       `${en.knowledge.cat7.content.slice(0, 60)}...`,
     );
+    expect(screen.getByRole('button', { name: en.home.askAI })).toBeVisible();
 
     await fireEvent.press(row);
     expect(app.getPathname()).toBe('/knowledge/cat-7');
     expect(screen.queryByPlaceholderText(en.home.searchPlaceholder)).toBeNull();
     await press(en.knowledge.title);
     expect(app.getPathname()).toBe('/');
+    expect(searchField()).toHaveDisplayValue('cardboard');
+    expect(screen.getByRole('button', { name: en.knowledge.cat7.title })).toBeVisible();
+
+    await press(en.home.cancel);
     expect(await openSearch()).toHaveDisplayValue('');
+  });
+
+  it('offers popular questions when empty, and the searches made since the app started', async () => {
+    await openHome();
+    await openSearch();
+    expect(screen.getByText(en.home.suggestedSearches)).toBeVisible();
+    expect(screen.queryByText(en.home.recentSearches)).toBeNull();
+    await press('Why Does My Dog Eat Grass?');
+    expect(searchField()).toHaveDisplayValue('Why Does My Dog Eat Grass?');
+    expect(overlayButtons()).toContain(en.knowledge.dog3.title);
+    expect(overlayButtons().find((name) => name.endsWith('?'))).toBe(en.knowledge.dog3.title);
+
+    // The search key marks a search made; typing alone does not.
+    await fireEvent(searchField(), 'submitEditing');
+    await fireEvent.changeText(searchField(), 'kneading');
+    await press(en.knowledge.cat3.title);
+    await press(en.knowledge.title);
+    await press(en.a11y.clearSearch);
+    expect(screen.getByText(en.home.recentSearches)).toBeVisible();
+    const offered = overlayButtons();
+    const recent = offered.indexOf(en.a11y.clearRecentSearches) + 1;
+    expect(offered.slice(recent, recent + 3)).toEqual(['kneading', 'Why Does My Dog Eat Grass?', 'Why Does My Cat Go Wild at Night?']);
+
+    await press('kneading');
+    expect(searchField()).toHaveDisplayValue('kneading');
+    await press(en.a11y.clearSearch);
+    await press(en.a11y.clearRecentSearches);
+    expect(screen.queryByText(en.home.recentSearches)).toBeNull();
+    expect(screen.getByText(en.home.suggestedSearches)).toBeVisible();
   });
 
   it('shows the clear button but nothing else for a query of spaces', async () => {
@@ -158,6 +198,7 @@ describe('the search overlay', () => {
     expect(screen.getByRole('button', { name: en.a11y.clearSearch })).toBeVisible();
     expect(screen.queryByText(en.home.searchResults)).toBeNull();
     expect(screen.queryByText(en.home.noResults)).toBeNull();
+    expect(screen.queryByText(en.home.suggestedSearches)).toBeNull();
 
     await press(en.a11y.clearSearch);
     expect(searchField()).toHaveDisplayValue('');

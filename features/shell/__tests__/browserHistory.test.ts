@@ -1,6 +1,12 @@
 import type { NavigationState } from 'expo-router/react-navigation';
 
-import { keepOpenTabs, restoreNavigationFromBrowser } from '../browserHistory';
+import { restoreNavigationFromBrowser } from 'expo-router/build/global-state/browserHistory';
+
+import { keepOpenTabs } from '../browserHistory';
+import { keepOpenTabsOnBack } from '../openTabsOnBack.web';
+
+// The router's own restore, through the filter its patch adds, as the web page runs it.
+keepOpenTabsOnBack();
 
 // The browser's Back and Forward reset the navigation to the state saved for
 // that entry: the tabs opened since stay open, each with its own state.

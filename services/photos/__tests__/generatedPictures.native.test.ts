@@ -1,8 +1,8 @@
 import { freePicture, removeLeftoverAppFiles } from '../appFiles.native';
 import { keepGeneratedPicture } from '../generatedPictures.native';
-import type { cacheFiles } from '../../__tests__/helpers/cacheFiles';
+import type { cacheFiles } from '../../../testing/cacheFiles';
 
-jest.mock('expo-file-system', () => jest.requireActual('../../__tests__/helpers/cacheFiles').cacheFiles());
+jest.mock('expo-file-system', () => jest.requireActual('../../../testing/cacheFiles').cacheFiles());
 jest.mock('../../debugLog', () => ({ debugLog: jest.fn() }));
 
 const { files } = jest.requireMock<ReturnType<typeof cacheFiles>>('expo-file-system');

@@ -1,7 +1,7 @@
 import { enArticleBodies } from '../articleBodies.en';
 import { zhArticleBodies } from '../articleBodies.zh';
-import { catalogueLoader } from '../catalogueLoading';
 import { en } from '../en';
+import { createDeferredTexts } from '../deferredTexts';
 import { createTextCatalogue } from '../textCatalogue';
 import type { TextSources } from '../textSources';
 import { zh } from '../zh';
@@ -15,10 +15,10 @@ function webLike(overrides: Partial<TextSources> = {}) {
     ...overrides,
   };
   const i18n = createTextCatalogue({ en }, 'en');
-  return { i18n, sources, loader: catalogueLoader(i18n, sources) };
+  return { i18n, sources, loader: createDeferredTexts(i18n, sources) };
 }
 
-describe('catalogueLoader', () => {
+describe('the deferred texts', () => {
   it('puts the bodies beside the titles once fetched, and says so to the screens', async () => {
     const { i18n, loader } = webLike();
     const added = jest.fn();

@@ -1,0 +1,72 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { WorkScope } from '../../components/conversation/useWorkScope';
+import { holdPicture, type PictureHold } from '../../services/photos/pictureUses';
+import { createWorkSession, type Work } from '../../services/workSession';
+import { recognize, type RecognitionOutcome } from './recognize';
+
+export type RecognitionState =
+  | { loading: true; cancelled?: undefined; error?: undefined; result?: undefined }
+  | { loading: false; cancelled: true; error?: undefined; result?: undefined }
+  | ({ loading: false; cancelled?: undefined } & RecognitionOutcome);
+
+type Texts = Parameters<typeof recognize>[1];
+
+export interface Scan extends WorkScope {
+  readonly store: StoreApi<RecognitionState>;
+  /** Runs the recognition for this interface language, unless it has run for it already. */
+  runFor(language: string, t: Texts): void;
+  /** Runs it again once the last run has ended; one request at a time. */
+  retry(t: Texts): void;
+  /** Aborts the run under way; its outcome never shows. */
+  cancel(): void;
+}
+
+/**
+ * One result screen's recognition of its photo: while the screen is open the
+ * scan holds the photo; a newer run aborts the one it replaces, and closing
+ * aborts whatever runs and releases the photo. Only the outcome of the run
+ * still live shows.
+ */
+export function createScan(imageUri: string | undefined): Scan {
+  const store = createStore<RecognitionState>(() => ({ loading: true }));
+  const session = createWorkSession();
+  let photo: PictureHold | undefined;
+  let running: Work | undefined;
+  let ranFor: string | undefined;
+
+  const start = (t: Texts) => {
+    session.abortAll();
+    const work = session.start();
+    running = work;
+    store.setState({ loading: true }, true);
+    void recognize(imageUri, t, work.signal).then((outcome) => {
+      if (work.finish()) store.setState({ loading: false, ...outcome }, true);
+    });
+  };
+
+  return {
+    store,
+    runFor(language, t) {
+      if (ranFor === language) return;
+      ranFor = language;
+      start(t);
+    },
+    retry(t) {
+      if (!store.getState().loading) start(t);
+    },
+    cancel() {
+      running?.abort();
+      store.setState({ loading: false, cancelled: true }, true);
+    },
+    open() {
+      if (imageUri) photo ??= holdPicture(imageUri);
+    },
+    close() {
+      session.abortAll();
+      photo?.release();
+      photo = undefined;
+      ranFor = undefined;
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import type { KeepOpenTabsOnBack } from './openTabsOnBack';
+
+export const keepOpenTabsOnBack: KeepOpenTabsOnBack = () => undefined;

@@ -1,0 +1,6 @@
+/** A JSON object as read from a reply: its fields are still unknown. */
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,106 @@
+/**
+ * Typing slips the urgent-sign check puts right before it reads a message.
+ *
+ * Chinese: pinyin input offers every character of the same sound, and people
+ * in a hurry take the first one. Each slip below is what such input gives for
+ * a sign word; each is read as the word meant, and only where the slip is no
+ * word of its own in that place (中度 is "moderate" in 中度脱水, so it counts as
+ * 中毒 only at the end of what is said: 中度了, 是不是中度).
+ */
+export const CHINESE_SLIPS: readonly (readonly [RegExp, string])[] = [
+  [/中度(?=[了吗啊呢吧呀？?。，,！!\s]|$)/g, '中毒'],
+  [/中独|钟毒|中读(?=了)/g, '中毒'],
+  [/老鼠要|老鼠约|老鼠乐/g, '老鼠药'],
+  [/耗子要/g, '耗子药'],
+  [/巧可力|巧克利|巧可利|巧克丽|巧科力|巧克立/g, '巧克力'],
+  [/百和(?!平)/g, '百合'],
+  [/布洛分|布落芬|布洛份|不洛芬/g, '布洛芬'],
+  [/扑热息疼|扑热吸痛/g, '扑热息痛'],
+  [/木糖纯|木糖淳/g, '木糖醇'],
+  [/防冻夜|防冻页/g, '防冻液'],
+  [/抽触|抽处|抽畜/g, '抽搐'],
+  [/颠痫|癫闲|颠闲/g, '癫痫'],
+  [/昏谜|婚迷/g, '昏迷'],
+  [/车货/g, '车祸'],
+  [/中署|中属/g, '中暑'],
+  [/吐雪/g, '吐血'],
+  [/尿必|尿比(?=了)/g, '尿闭'],
+  [/呼吸困男|呼吸困哪|乎吸困难/g, '呼吸困难'],
+  [/猫温|猫文/g, '猫瘟'],
+  [/犬温|犬文/g, '犬瘟'],
+  [/触点|出电(?=了)/g, '触电'],
+];
+
+/**
+ * English words of the dictionary that lie within the typo reach of a word
+ * of the sign table (one edit, two for words of nine letters or more, same
+ * first letter): real words, never read as typos. Made from the British and
+ * American word lists by `node tools/urgentTypoNeighbours.mjs`; run it again
+ * after adding English words to the table.
+ */
+export const ENGLISH_REAL_NEIGHBOURS: ReadonlySet<string> = new Set([
+  'accidents', 'alcohols', 'alive', 'ambient', 'anvil', 'anythings', 'appetites', 'aspiring', 'aspirins', 'attached',
+  'attacker', 'badder', 'badgering', 'baldly', 'banter', 'bantered', 'bantering', 'banters', 'barbering', 'barley',
+  'barter', 'bartered', 'bartering', 'barters', 'basely', 'bather', 'bathers', 'batted', 'batten', 'battened',
+  'battening', 'battens', 'batteries', 'battery', 'battier', 'battling', 'beach', 'beaching', 'beads', 'beaks',
+  'beams', 'bears', 'beats', 'beaus', 'belay', 'belle', 'bells', 'berating', 'berth', 'berthing', 'better',
+  'bettered', 'bettering', 'betters', 'billy', 'birch', 'births', 'bitter', 'bittern', 'bitters', 'blacked',
+  'bladders', 'blander', 'bleaching', 'bleat', 'bleated', 'bleating', 'bleeping', 'blench', 'blending', 'bletch',
+  'bloats', 'blockade', 'blockages', 'blond', 'bloods', 'bloom', 'blotted', 'boated', 'bothering', 'breach',
+  'breaching', 'breading', 'breads', 'breadth', 'break', 'breaking', 'breasting', 'breathed', 'breather', 'breathes',
+  'breathier', 'breaths', 'breathy', 'breed', 'breeding', 'broaching', 'broad', 'brood', 'browning', 'budging',
+  'bugging', 'bugling', 'bulking', 'bulling', 'bully', 'bunging', 'butter', 'buttered', 'buttering', 'butters',
+  'buttons', 'cabal', 'cabled', 'cables', 'canals', 'capsuled', 'capsuling', 'carnal', 'catchy', 'charge', 'charged',
+  'chargers', 'charges', 'charier', 'charmer', 'charter', 'chewer', 'chickens', 'chide', 'chides', 'chile', 'chiles',
+  'chime', 'chimes', 'chocking', 'choked', 'chowed', 'chowing', 'clewed', 'clewing', 'cocked', 'cockroaches',
+  'cocoas', 'coffees', 'coffer', 'coked', 'coking', 'collages', 'collared', 'collaring', 'collated', 'collates',
+  'collating', 'concert', 'concerti', 'concerto', 'concerts', 'confused', 'confusing', 'conked', 'consciousnesses',
+  'constrictions', 'constructions', 'consuls', 'consulted', 'consulting', 'contracting', 'contraction', 'contractors',
+  'contradictions', 'contraption', 'contraptions', 'contused', 'contusing', 'conversed', 'conversing', 'convulse',
+  'convulses', 'convulsion', 'convulsions', 'convulsive', 'cooed', 'cooker', 'cooking', 'coolants', 'cooled',
+  'cooped', 'corked', 'cornrowed', 'cornrowing', 'counteractions', 'crewed', 'crewing', 'crooked', 'deferment',
+  'denial', 'descended', 'detergents', 'deterrent', 'deterrents', 'diarrhea', 'difficult', 'disbanded', 'dishwashers',
+  'dishwater', 'dismember', 'dispensed', 'dissented', 'distanced', 'distends', 'divergent', 'doughy', 'drank',
+  'drinker', 'drinkings', 'drugging', 'drunk', 'drunks', 'easing', 'eater', 'elastics', 'elating', 'electrocute',
+  'electrocutes', 'espressos', 'exhalation', 'exhausting', 'exhaustive', 'fainter', 'feinted', 'felines', 'females',
+  'flaming', 'floes', 'flogs', 'flops', 'flows', 'foaling', 'forming', 'framing', 'freezer', 'freezes', 'frieze',
+  'gapes', 'gaping', 'gashing', 'gassing', 'gibing', 'grace', 'graces', 'grade', 'grades', 'graph', 'graphs',
+  'grasping', 'grate', 'grates', 'grave', 'graves', 'graze', 'grazes', 'gripe', 'gripes', 'grope', 'gropes', 'ground',
+  'gusting', 'handing', 'hangings', 'hardily', 'hardy', 'heady', 'heave', 'hinging', 'humane', 'humans', 'incur',
+  'incurs', 'injure', 'injures', 'injury', 'insured', 'insuring', 'inured', 'inuring', 'jumper', 'keeling', 'keening',
+  'killed', 'kilter', 'kippering', 'kittenish', 'laborer', 'labors', 'labourer', 'labours', 'laces', 'lacked',
+  'laded', 'lamed', 'lanced', 'lased', 'lazed', 'liquors', 'littler', 'marihuana', 'media', 'medias', 'mediation',
+  'medicating', 'medications', 'medicines', 'meditation', 'meditations', 'metrication', 'mooing', 'moose', 'moping',
+  'motorbiked', 'motorbikes', 'motorise', 'motorize', 'moused', 'mouser', 'mouses', 'mousey', 'mousse', 'mousy',
+  'mowing', 'muzzled', 'muzzles', 'needled', 'needles', 'newborns', 'nights', 'nighty', 'overbearing', 'overbears',
+  'overcoats', 'overeat', 'overeaten', 'overeating', 'overeats', 'overhead', 'overheads', 'overhear', 'overheard',
+  'overhearing', 'overhears', 'overrated', 'overrating', 'overreacted', 'overreacting', 'overreacts', 'overseas',
+  'overstated', 'overstating', 'painfuller', 'pallets', 'palls', 'paralyse', 'paralyses', 'paralysis', 'paralyze',
+  'paralyzes', 'parlayed', 'parlaying', 'parlays', 'peace', 'pebbled', 'pebbling', 'pebbly', 'peeking', 'peeling',
+  'peeping', 'peering', 'peeving', 'pellet', 'pepped', 'peppy', 'perch', 'pieing', 'piles', 'pipped', 'plopped',
+  'poach', 'poisoner', 'poisonings', 'polled', 'polls', 'poohing', 'pooling', 'pooped', 'poppies', 'popping', 'poppy',
+  'preach', 'prison', 'prisons', 'propped', 'pullets', 'pulls', 'pulpy', 'pupped', 'purpler', 'purples', 'queering',
+  'rabid', 'racks', 'raising', 'raped', 'rapids', 'reach', 'rebus', 'refuse', 'refuses', 'refuted', 'refuting',
+  'rescinding', 'resounding', 'respondent', 'reused', 'reusing', 'ribbons', 'ricks', 'robber', 'rocky', 'rooks',
+  'rosining', 'rubbed', 'rubbers', 'rubbery', 'rubier', 'sacks', 'scone', 'scones', 'scooted', 'scooters', 'scotched',
+  'scratches', 'scratchier', 'scratchy', 'screeched', 'scrunched', 'selling', 'shack', 'shake', 'shelling', 'shlock',
+  'shocker', 'shocks', 'shone', 'shook', 'shooter', 'shrugged', 'shrugging', 'shuck', 'shucked', 'sicks', 'siring',
+  'sizing', 'slake', 'smelling', 'smock', 'smocked', 'smocks', 'smuggled', 'smuggling', 'snails', 'snakebites',
+  'snaked', 'snakes', 'snaky', 'snare', 'snarl', 'snatched', 'snuck', 'snuggled', 'snuggling', 'soaks', 'socked',
+  'sockets', 'spaced', 'spaded', 'spake', 'spared', 'spelling', 'splayed', 'spool', 'spooled', 'spooling', 'spools',
+  'spraining', 'sprayed', 'spring', 'stack', 'staining', 'stake', 'staring', 'stayed', 'stick', 'sting', 'stock',
+  'stocked', 'stocks', 'stoke', 'stokes', 'stole', 'stoles', 'stomachs', 'stoned', 'stoner', 'stoners', 'stoney',
+  'stony', 'stood', 'stoop', 'stooped', 'stooping', 'stoops', 'store', 'stores', 'storing', 'stove', 'stoves',
+  'strafing', 'straggle', 'straggled', 'straggler', 'straggles', 'straggling', 'straitening', 'stranding',
+  'strangled', 'strangling', 'strapping', 'strawing', 'straying', 'stretched', 'striding', 'strike', 'striking',
+  'stringing', 'strings', 'stringy', 'striping', 'striving', 'strobe', 'strode', 'stroked', 'strokes', 'strong',
+  'strove', 'struggle', 'struggles', 'strung', 'stunk', 'sucks', 'sugars', 'sugary', 'sultan', 'sultanate',
+  'sultanates', 'sultans', 'suntanned', 'suntanning', 'swayed', 'swellings', 'swilling', 'table', 'tabled', 'tables',
+  'tabulating', 'tampering', 'targeting', 'tarpon', 'tarpons', 'threads', 'threat', 'three', 'throb', 'throbs',
+  'throe', 'throes', 'thrower', 'tights', 'tinsels', 'toileting', 'tongued', 'tongues', 'tonic', 'topic', 'toxin',
+  'toying', 'track', 'traffics', 'tread', 'trick', 'troubled', 'troubles', 'truce', 'trucks', 'truing', 'trunk',
+  'tying', 'unconsciously', 'undersea', 'underwent', 'urinated', 'urinates', 'urination', 'usable', 'vehicles',
+  'vesicle', 'while', 'whine', 'whisk', 'whisked', 'whisker', 'whiskeys', 'whisks', 'whiskys', 'whiten', 'whiter',
+  'whites', 'whits', 'wording', 'workings', 'workouts', 'worming', 'would', 'woulds', 'wounder', 'write', 'yeasts',
+  'yeasty',
+]);
