@@ -63,7 +63,7 @@ for (const [locale, table, query, first, screenshot] of [
       await search(page, table, query);
       await expect.poll(() => resultTitles(page, table).then((titles) => titles[0])).toBe(first);
       const lastResult = await page.getByRole('button', { name: first, exact: true }).boundingBox();
-      const ask = await page.getByRole('button', { name: table.home.askAI }).boundingBox();
+      const ask = await page.getByRole('button', { name: table.home.askAIName }).boundingBox();
       expect(ask!.y).toBeGreaterThan(lastResult!.y);
       await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
     });

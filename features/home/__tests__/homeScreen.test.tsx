@@ -149,7 +149,7 @@ describe('the search overlay', () => {
       'accessibilityHint',
       `${en.knowledge.cat7.content.slice(0, 60)}...`,
     );
-    expect(screen.getByRole('button', { name: en.home.askAI })).toBeVisible();
+    expect(screen.getByRole('button', { name: en.home.askAIName })).toBeVisible();
 
     await fireEvent.press(row);
     expect(app.getPathname()).toBe('/knowledge/cat-7');
