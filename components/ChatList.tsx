@@ -102,11 +102,11 @@ export function ChatList({
   const renderEntry: ListRenderItem<ChatMessage> = (info) => {
     const below = renderBelowMessage?.(info.item);
     if (!below) return renderMessage(info);
-    // A question with its card below: a new one taller than the list is shown from its top.
+    // A question with its card below: a new tall card is shown from its top.
     return (
-      <View onLayout={info.item.id === lastSentId ? onSentLayout(info.index) : undefined}>
+      <View>
         {renderMessage(info)}
-        {below}
+        <View onLayout={info.item.id === lastSentId ? onSentLayout(info.index) : undefined}>{below}</View>
       </View>
     );
   };

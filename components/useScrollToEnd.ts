@@ -33,9 +33,10 @@ function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: Nati
  * A new answer taller than the list is shown from its first line instead,
  * and the list stays there, so the person reads it from the top down; the
  * row of `newestAnswer` reports its height through `onAnswerLayout`. So is a
- * sent question whose row carries more than the question (the consultation's
- * urgent card) and is taller than the list: its row reports through
- * `onSentLayout`, and the list follows the end again once the answer is in.
+ * card under a sent question (the consultation's urgent card) taller than
+ * half the list, from the card's first line: the card reports its layout
+ * through `onSentLayout`, and the list follows the end again once the answer
+ * is in.
  */
 export function useScrollToEnd<T>(
   messages: readonly T[],
@@ -132,21 +133,23 @@ export function useScrollToEnd<T>(
     [showAnswerTop],
   );
 
+  // `event` is the layout of what the row carries under the question (its place in the row, its height).
   const handleSentLayout = useCallback(
     (index: number) => (event: LayoutChangeEvent) => {
-      if (freshSent.current === undefined || lastHeight.current <= 0 || event.nativeEvent.layout.height <= lastHeight.current) return;
+      const { y, height } = event.nativeEvent.layout;
+      // Following the end would show only the card's foot: its head (what to do now) comes first.
+      if (freshSent.current === undefined || lastHeight.current <= 0 || height <= lastHeight.current / 2) return;
       freshSent.current = undefined;
       following.current = false;
       holdingSent.current = true;
-      retriesLeft.current = 3;
       // Once the list has placed the row (it is measured a moment after it reports its own size).
       const timer = setTimeout(() => {
         timers.current.delete(timer);
-        showAnswerTop(index);
+        listRef.current?.scrollToIndex({ index, viewPosition: 0, viewOffset: ABOVE_ANSWER - y, animated: true });
       }, SCROLL_DELAY_MS);
       timers.current.add(timer);
     },
-    [showAnswerTop],
+    [],
   );
 
   useEffect(() => {

@@ -81,6 +81,7 @@ for (const { locale, language, table } of LANGUAGES) {
     test('both chats keep a third of the window for the messages, and a new urgent card scrolls into view', async ({
       page,
       official,
+      relay,
     }) => {
       const third = 422 / 3;
       await openApp(page, '/analysis');
@@ -96,7 +97,8 @@ for (const { locale, language, table } of LANGUAGES) {
       await notice.click();
       await expect(notice).toHaveAttribute('aria-expanded', 'false');
 
-      await official.setFault({ kind: 'delay', ms: 3000 });
+      // The answer is held back a while (zh-CN's primary is the relay): the card shows first.
+      for (const standIn of [official, relay]) await standIn.setFault({ kind: 'delay', ms: 3000 });
       await page.getByPlaceholder(table.chatInput.placeholder).fill(URGENT[locale]);
       await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
       await expect(page.getByTestId('urgent-card')).toBeVisible();
