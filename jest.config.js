@@ -42,6 +42,7 @@ module.exports = {
       transform: androidTransform,
       testMatch: ['**/?(*.)android.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
+      snapshotResolver: '<rootDir>/testing/androidSnapshotResolver.js',
     },
   ],
 };

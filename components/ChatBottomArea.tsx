@@ -8,13 +8,11 @@ import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from './ChatInput';
 import { useShortWindow } from './useShortWindow';
-import type { ChatId } from '../services/chatId';
+import { CHAT_TEXT_SECTIONS } from '../services/chatId';
 
-export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'> {
+export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref'> {
   /** The input bar's handle, for screens that fill it from elsewhere. */
   inputRef?: Ref<ChatInputHandle>;
-  /** The chat, whose catalogue section holds the screen's clear and disclaimer texts. */
-  section: ChatId;
   /** Runs once the user has confirmed the clearing. */
   onClear: () => void;
 }
@@ -25,10 +23,12 @@ export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref' | 'chat'
  * (200 % zoom or text) the clear button and the disclaimer share one line
  * above the bar, leaving the conversation its room.
  */
-export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder, inputRef }: ChatBottomAreaProps) {
+export function ChatBottomArea({ chat, onClear, onSend, disabled, placeholder, inputRef }: ChatBottomAreaProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
   const short = useShortWindow();
+  // The chat's section of the text tables holds the clear and disclaimer texts.
+  const section = CHAT_TEXT_SECTIONS[chat];
 
   const handleClearChat = () => {
     showAlert(t(`${section}.clearConfirmTitle`), t(`${section}.clearConfirmMsg`), [
@@ -64,7 +64,7 @@ export function ChatBottomArea({ section, onClear, onSend, disabled, placeholder
       ) : (
         clearButton
       )}
-      <ChatInput chat={section} onSend={onSend} disabled={disabled} placeholder={placeholder} ref={inputRef} />
+      <ChatInput chat={chat} onSend={onSend} disabled={disabled} placeholder={placeholder} ref={inputRef} />
       {short ? null : disclaimer}
     </View>
   );

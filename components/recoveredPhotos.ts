@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { ChatId } from '../services/chatId';
 import { createHandOffStore } from '../services/handOffStore';
-import { holdPicture, type PictureHold } from '../services/photos/pictureUses';
+import { holdPicture, type PictureHold } from '../services/photos/pictureHolds';
 
 /** By chat: a photo whose pick the system interrupted, waiting (and held) for that chat's input bar. */
 const recoveredPhotos = createHandOffStore<Partial<Record<ChatId, PictureHold>>>(

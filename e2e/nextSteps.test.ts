@@ -188,7 +188,7 @@ for (const { locale, language, table } of LANGUAGES) {
       const attached = page.getByLabel(table.a11y.petPhoto, { exact: true }).filter({ visible: true });
       await expect(attached).toHaveCount(1);
       await expect(page.getByTestId('chat-bubble')).toHaveText([table.analysis.welcome]);
-      // Only the recognition went out.
+      // Only the scan went out.
       expect((await allRequests(official, relay)).map((r) => r.model)).toEqual(['gemini-2.5-flash']);
 
       // Sending it carries the scanned photo.

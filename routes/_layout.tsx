@@ -16,7 +16,7 @@ import { AlertHost } from '../components/alert/showAlert';
 import { PAGE_COLUMN_MAX_WIDTH } from '../components/pageColumn';
 import { ToastHost } from '../components/toast/ToastHost';
 import { openScanResult } from '../features/breed/openScanResult';
-import { keepOpenTabsOnBack } from '../features/shell/openTabsOnBack';
+import { keepOpenTabsOnBack } from '../features/shell/keepOpenTabs';
 import { recordMarkedVisits } from '../features/shell/recordMarkedVisits';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';

@@ -1,2 +1,8 @@
-/** The app's two chats, as their tab's route and the texts' section name them. */
-export type ChatId = 'analysis' | 'generate';
+/** The app's two chats. */
+export type ChatId = 'consultation' | 'art';
+
+/** Each chat's tab address, as people hold it. */
+export const CHAT_PATHS = { consultation: '/analysis', art: '/generate' } as const satisfies Record<ChatId, string>;
+
+/** Each chat's section of the text tables. */
+export const CHAT_TEXT_SECTIONS = { consultation: 'analysis', art: 'generate' } as const satisfies Record<ChatId, string>;

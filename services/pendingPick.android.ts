@@ -6,7 +6,7 @@ import type { PendingPickStore, PhotoRequester } from './pendingPick';
 // A note in the cache directory outlives the app's process; it names the
 // screen only, never the picture, and goes as soon as the pick is settled.
 const NOTE_NAME = 'pending-photo-pick.txt';
-const REQUESTERS: readonly PhotoRequester[] = ['breed', 'analysis', 'generate'];
+const REQUESTERS: readonly PhotoRequester[] = ['breed', 'consultation', 'art'];
 
 function note(): File {
   return new File(Paths.cache, NOTE_NAME);

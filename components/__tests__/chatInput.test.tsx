@@ -56,7 +56,7 @@ describe('ChatInput', () => {
     ['a word with spaces around it', '  sneezing \n', false, ['sneezing', undefined]],
     ['a word with a picture', 'look', true, ['look', 'file:///cat.jpg']],
   ])('with %s the send button passes on %j', async (_case, text, withPicture, sent) => {
-    await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+    await render(<ChatInput chat="consultation" onSend={onSend} disabled={false} />);
     if (withPicture) await attach('file:///cat.jpg');
     await fireEvent.changeText(field(), text);
 
@@ -85,7 +85,7 @@ describe('ChatInput', () => {
       return Object.assign(context, { renderAsync: () => sized.then(render) });
     });
     picker.launchImageLibraryAsync.mockResolvedValueOnce(photo('file:///cat.jpg'));
-    await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+    await render(<ChatInput chat="consultation" onSend={onSend} disabled={false} />);
     await fireEvent.changeText(field(), 'look at this');
     await fireEvent.press(attachButton());
     await act(async () => pressInLastAlert(en.photoChooser.choosePhoto));
@@ -104,7 +104,7 @@ describe('ChatInput', () => {
 
   // The 500-character limit and the send button's look are the browser tests' to check, in a real field.
   it('grows with its text up to 100 high', async () => {
-    await render(<ChatInput chat="analysis" onSend={onSend} />);
+    await render(<ChatInput chat="consultation" onSend={onSend} />);
     const heightAfter = async (height: number) => {
       await fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
       return StyleSheet.flatten(field().props.style).height;
@@ -114,10 +114,10 @@ describe('ChatInput', () => {
   });
 
   it('while an answer is pending keeps its draft editable and lets the picture go, and Send waits for the answer', async () => {
-    const { rerender } = await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+    const { rerender } = await render(<ChatInput chat="consultation" onSend={onSend} disabled={false} />);
     await attach('file:///cat.jpg');
     await fireEvent.changeText(field(), 'still');
-    await rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
+    await rerender(<ChatInput chat="consultation" onSend={onSend} disabled />);
 
     expect(field().props.value).toBe('still');
     expect(field().props.editable).not.toBe(false);
@@ -130,7 +130,7 @@ describe('ChatInput', () => {
     await fireEvent.press(screen.getByRole('button', { name: en.a11y.removeImage }));
     expect(preview()).toBeNull();
 
-    await rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+    await rerender(<ChatInput chat="consultation" onSend={onSend} disabled={false} />);
     await fireEvent.press(sendButton());
     expect(onSend.mock.calls[0]).toEqual(['still here', undefined]);
   });
@@ -141,7 +141,7 @@ describe('ChatInput', () => {
     [499, '499/500'],
     [500, en.chatInput.limitReached.replace('{{max}}', '500')],
   ])('with %d characters says %p about the length limit', async (length, note) => {
-    await render(<ChatInput chat="analysis" onSend={onSend} />);
+    await render(<ChatInput chat="consultation" onSend={onSend} />);
     await fireEvent.changeText(field(), 'x'.repeat(length));
     if (note === null) expect(screen.queryByText(/\/500|500 /)).toBeNull();
     else expect(screen.getByText(note)).toBeOnTheScreen();
@@ -155,20 +155,20 @@ describe('ChatInput', () => {
       ['comes back once the answer is in when the field had it at the send', true, 1],
       ['stays away on a phone when the keyboard was down at the send', false, 0],
     ])('%s', async (_case, focused, times) => {
-      const { rerender } = await render(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+      const { rerender } = await render(<ChatInput chat="consultation" onSend={onSend} disabled={false} />);
       if (focused) await fireEvent(field(), 'focus');
       await fireEvent.changeText(field(), 'Why does my cat knead?');
       await fireEvent.press(sendButton());
       if (focused) await fireEvent(field(), 'blur');
-      await rerender(<ChatInput chat="analysis" onSend={onSend} disabled />);
+      await rerender(<ChatInput chat="consultation" onSend={onSend} disabled />);
       expect(focus).not.toHaveBeenCalled();
-      await rerender(<ChatInput chat="analysis" onSend={onSend} disabled={false} />);
+      await rerender(<ChatInput chat="consultation" onSend={onSend} disabled={false} />);
       expect(focus).toHaveBeenCalledTimes(times);
     });
 
     it('takes a draft from the screen, cut to the limit and not sent, and focuses the field', async () => {
       const input = createRef<ChatInputHandle>();
-      await render(<ChatInput chat="analysis" onSend={onSend} ref={input} />);
+      await render(<ChatInput chat="consultation" onSend={onSend} ref={input} />);
       await act(async () => input.current?.fill({ text: 'q'.repeat(600) }));
       expect(field().props.value).toBe('q'.repeat(500));
       expect(focus).toHaveBeenCalledTimes(1);
@@ -177,7 +177,7 @@ describe('ChatInput', () => {
   });
 
   it('on a phone leaves the return key to make a new line', async () => {
-    await render(<ChatInput chat="analysis" onSend={onSend} />);
+    await render(<ChatInput chat="consultation" onSend={onSend} />);
     await fireEvent.changeText(field(), 'first line');
     await fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Enter' }, preventDefault: jest.fn() });
     expect(onSend).not.toHaveBeenCalled();
@@ -185,7 +185,7 @@ describe('ChatInput', () => {
 
   describe('attaching a picture', () => {
     it('offers camera, photo library and cancel with the chat texts', async () => {
-      await render(<ChatInput chat="analysis" onSend={onSend} />);
+      await render(<ChatInput chat="consultation" onSend={onSend} />);
       await fireEvent.press(attachButton());
       const [title, message, buttons] = alert.mock.calls[0];
       expect([title, message]).toEqual([en.chatInput.selectImage, '']);
@@ -197,7 +197,7 @@ describe('ChatInput', () => {
     });
 
     it('replaces the picture with a second one; a cancelled pick keeps it', async () => {
-      await render(<ChatInput chat="analysis" onSend={onSend} />);
+      await render(<ChatInput chat="consultation" onSend={onSend} />);
       await attach('file:///first.jpg');
       picker.launchCameraAsync.mockResolvedValueOnce(photo('file:///second.jpg'));
       await fireEvent.press(attachButton());
@@ -221,7 +221,7 @@ describe('ChatInput', () => {
         ? picker.requestCameraPermissionsAsync
         : picker.requestMediaLibraryPermissionsAsync
       ).mockResolvedValueOnce(refused);
-      await render(<ChatInput chat="analysis" onSend={onSend} />);
+      await render(<ChatInput chat="consultation" onSend={onSend} />);
       await fireEvent.changeText(field(), 'my dog');
       await fireEvent.press(attachButton());
       pressInLastAlert(button);

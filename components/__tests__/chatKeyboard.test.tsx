@@ -3,7 +3,7 @@ import { renderRouter } from 'expo-router/testing-library';
 import { DeviceEventEmitter, FlatList, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-jest.mock('../../services/petAI', () => ({ askPetQuestion: jest.fn(), generatePetImage: jest.fn() }));
+jest.mock('../../services/petAI', () => ({ consult: jest.fn(), makeArt: jest.fn() }));
 jest.mock('../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
 
 // A 390 x 844 phone: a chat tab's screen runs from the top of the window to

@@ -12,9 +12,9 @@ import { granted, refused } from '../../testing/permissions';
 // system ends while the camera or the library is open.
 jest.mock('expo-file-system', () => jest.requireActual('../../testing/memoryFileSystem').memoryFileSystem);
 jest.mock('../../services/petAI', () => ({
-  recognizePet: jest.fn(() => new Promise(() => undefined)),
-  askPetQuestion: jest.fn(),
-  generatePetImage: jest.fn(),
+  scanBreed: jest.fn(() => new Promise(() => undefined)),
+  consult: jest.fn(),
+  makeArt: jest.fn(),
 }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 jest.mock('../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));

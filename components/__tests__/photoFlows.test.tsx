@@ -8,7 +8,7 @@ import { granted, onIosVersion } from '../../testing/permissions';
 
 // On iOS (Jest's platform): the chooser's order, and which sources ask for a
 // permission on which iOS version. photoFlows.android.test.tsx holds Android's.
-jest.mock('../../services/petAI', () => ({ recognizePet: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('../../services/petAI', () => ({ scanBreed: jest.fn(() => new Promise(() => undefined)) }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 jest.mock('../../services/debugLog', () => ({ debugLog: jest.fn() }));
 

@@ -2,14 +2,14 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { holdPhoto } from '../../features/breed/heldPhotos';
+import { photoIdFor } from '../../features/breed/scanPhotoIds';
 import { en } from '../../i18n/en';
-import { recognizePet } from '../../services/petAI';
+import { scanBreed } from '../../services/petAI';
 
 // A phone at the system's largest text size, where the web's 200 % zoom is a
 // large font scale: the consultation folds its standing lines and the tab bar
 // shows its icons alone; the scan photo is whole and opens full screen.
-jest.mock('../../services/petAI', () => ({ ...jest.requireActual('../../services/petAI'), recognizePet: jest.fn() }));
+jest.mock('../../services/petAI', () => ({ ...jest.requireActual('../../services/petAI'), scanBreed: jest.fn() }));
 jest.mock('../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 
 const PHONE = { width: 390, height: 844, scale: 3 };
@@ -54,8 +54,8 @@ describe('the consultation on a phone', () => {
 
 describe('the scan photo on a phone', () => {
   it('is drawn whole in its frame, and a tap shows it full screen until closed', async () => {
-    jest.mocked(recognizePet).mockReturnValue(new Promise(() => undefined));
-    await renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///cache/ImagePicker/upright.jpg')}` });
+    jest.mocked(scanBreed).mockReturnValue(new Promise(() => undefined));
+    await renderRouter('./routes', { initialUrl: `/scan/result?photoId=${photoIdFor('file:///cache/ImagePicker/upright.jpg')}` });
     const frame = screen.getByRole('button', { name: en.a11y.showPhotoFullScreen });
     const [photo] = screen.getAllByLabelText(en.a11y.petPhoto);
     expect(photo).toHaveProp('resizeMode', 'contain');

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { createPictureHolds } from '../../services/photos/pictureUses';
+import { createPictureHolds } from '../../services/photos/pictureHolds';
 import { createWorkSession, type Work } from '../../services/workSession';
 import { createMessageIdCounter, type ChatMessage } from '../chatMessage';
 import {

@@ -4,7 +4,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
 import { useConversation } from '../../components/conversation/useConversation';
 import { failureInfo, type FailureInfo } from '../../services/failureText';
-import { generatePetImage } from '../../services/petAI';
+import { makeArt } from '../../services/petAI';
 import { keepGeneratedPicture } from '../../services/photos/generatedPictures';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
 
@@ -118,7 +118,7 @@ export function useArtDialogue() {
       const content = t('common.photoUnreadable');
       outcome = chat.message('assistant', content, { failure: { error: content } });
     } else {
-      const result = await generatePetImage(payload, input.styleText, task.work.signal);
+      const result = await makeArt(payload, input.styleText, task.work.signal);
       // A cancelled generation has already given the screen back; a cleared chat's was aborted.
       if (!chat.live(task)) return false;
       if (result.success && result.imageBase64) {

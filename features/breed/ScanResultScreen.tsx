@@ -8,8 +8,8 @@ import { useAnnounceOutcome } from '../../components/accessibility/useAnnounceme
 import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
 import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from './BreedResultCard';
-import { RecognitionError } from './RecognitionError';
-import { useRecognition } from './useRecognition';
+import { ScanError } from './ScanError';
+import { useScan } from './useScan';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { markNewBrowserVisit } from '../../components/newBrowserVisit';
 import { showTab } from '../../components/showTab';
@@ -19,9 +19,9 @@ import { handDraftToConsultation } from '../consultation/consultationDraft';
 import { ExpiredResult } from './ExpiredResult';
 import { NoPetFound } from './NoPetFound';
 import { handedOffResult, keepHandedOffResult } from './handedOffResults';
-import { forgetHeldPhoto, heldPhoto } from './heldPhotos';
+import { forgetPhotoId, photoFor } from './scanPhotoIds';
 import type { BreedResult } from './parseResult';
-import { ScanPhoto } from './ScanPhoto';
+import { WholePhoto } from './WholePhoto';
 import { failureText } from '../../services/failureText';
 import { startingColumnWidth } from '../../components/pageColumn';
 
@@ -58,10 +58,10 @@ export function ScanResultScreen() {
   const [photoId] = useState(() => (Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
   // A page that handed its question to the consultation comes back with its result, asking nothing again.
   const [handedOff] = useState(() => handedOffResult(photoId));
-  const [imageUri] = useState(() => handedOff?.imageUri ?? heldPhoto(photoId));
-  // Once the screen has gone its photo is let go of (useRecognition), and its id names nothing.
-  useEffect(() => () => forgetHeldPhoto(photoId), [photoId]);
-  const recognition = useRecognition(handedOff ? undefined : imageUri);
+  const [imageUri] = useState(() => handedOff?.imageUri ?? photoFor(photoId));
+  // Once the screen has gone its photo is let go of (useScan), and its id names nothing.
+  useEffect(() => () => forgetPhotoId(photoId), [photoId]);
+  const recognition = useScan(handedOff ? undefined : imageUri);
   const { loading, cancelled, error, result, retry, cancel } = handedOff
     ? { ...recognition, loading: false, cancelled: undefined, error: undefined, result: handedOff.result }
     : recognition;
@@ -90,7 +90,7 @@ export function ScanResultScreen() {
         <View style={styles.page}>
           <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
           <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
-            {imageUri ? <ScanPhoto uri={imageUri} width={PHOTO_WIDTH} /> : null}
+            {imageUri ? <WholePhoto uri={imageUri} width={PHOTO_WIDTH} /> : null}
             {/* What replaces the spinner (the result or the failure) is read out once. */}
             <View {...webLiveRegion('status')}>
               {!imageUri ? (
@@ -102,9 +102,9 @@ export function ScanResultScreen() {
                   <StillWorking onCancel={cancel} />
                 </View>
               ) : cancelled ? (
-                <RecognitionError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
+                <ScanError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
-                <RecognitionError message={failureText(error, t, language)} onTryAgain={retry} onBack={goBack} />
+                <ScanError message={failureText(error, t, language)} onTryAgain={retry} onBack={goBack} />
               ) : result?.refused ? (
                 <NoPetFound />
               ) : result ? (

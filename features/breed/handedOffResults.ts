@@ -5,7 +5,7 @@
  * page comes back as it was, without asking the model again.
  */
 import { createHandOffStore } from '../../services/handOffStore';
-import { holdPicture, type PictureHold } from '../../services/photos/pictureUses';
+import { holdPicture, type PictureHold } from '../../services/photos/pictureHolds';
 import type { BreedResult } from './parseResult';
 
 export interface HandedOffResult {

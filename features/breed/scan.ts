@@ -1,20 +1,20 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { WorkScope } from '../../components/conversation/useWorkScope';
-import { holdPicture, type PictureHold } from '../../services/photos/pictureUses';
+import { holdPicture, type PictureHold } from '../../services/photos/pictureHolds';
 import { createWorkSession, type Work } from '../../services/workSession';
-import { recognize, type RecognitionOutcome } from './recognize';
+import { scanPhoto, type ScanOutcome } from './scanPhoto';
 
-export type RecognitionState =
+export type ScanState =
   | { loading: true; cancelled?: undefined; error?: undefined; result?: undefined }
   | { loading: false; cancelled: true; error?: undefined; result?: undefined }
-  | ({ loading: false; cancelled?: undefined } & RecognitionOutcome);
+  | ({ loading: false; cancelled?: undefined } & ScanOutcome);
 
-type Texts = Parameters<typeof recognize>[1];
+type Texts = Parameters<typeof scanPhoto>[1];
 
 export interface Scan extends WorkScope {
-  readonly store: StoreApi<RecognitionState>;
-  /** Runs the recognition for this interface language, unless it has run for it already. */
+  readonly store: StoreApi<ScanState>;
+  /** Runs the scan for this interface language, unless it has run for it already. */
   runFor(language: string, t: Texts): void;
   /** Runs it again once the last run has ended; one request at a time. */
   retry(t: Texts): void;
@@ -23,13 +23,13 @@ export interface Scan extends WorkScope {
 }
 
 /**
- * One result screen's recognition of its photo: while the screen is open the
+ * One result screen's scan of its photo: while the screen is open the
  * scan holds the photo; a newer run aborts the one it replaces, and closing
  * aborts whatever runs and releases the photo. Only the outcome of the run
  * still live shows.
  */
 export function createScan(imageUri: string | undefined): Scan {
-  const store = createStore<RecognitionState>(() => ({ loading: true }));
+  const store = createStore<ScanState>(() => ({ loading: true }));
   const session = createWorkSession();
   let photo: PictureHold | undefined;
   let running: Work | undefined;
@@ -40,7 +40,7 @@ export function createScan(imageUri: string | undefined): Scan {
     const work = session.start();
     running = work;
     store.setState({ loading: true }, true);
-    void recognize(imageUri, t, work.signal).then((outcome) => {
+    void scanPhoto(imageUri, t, work.signal).then((outcome) => {
       if (work.finish()) store.setState({ loading: false, ...outcome }, true);
     });
   };

@@ -6,7 +6,7 @@ import type { ChatDraft } from '../../components/chatDraft';
 import type { ChatInputHandle } from '../../components/ChatInput';
 import { showTab, type TabPath } from '../../components/showTab';
 import { createHandOffStore } from '../../services/handOffStore';
-import { holdPicture, type PictureHold } from '../../services/photos/pictureUses';
+import { holdPicture, type PictureHold } from '../../services/photos/pictureHolds';
 
 interface WaitingDraft {
   draft: ChatDraft;
@@ -47,7 +47,7 @@ export function handDraftToConsultation(draft: ChatDraft, from?: HandOffSource):
 /**
  * Takes the waiting draft, if any. Its hold on the picture ends: the input bar
  * that takes the draft holds the picture from when it draws it, a moment
- * later (see pictureUses).
+ * later (see pictureHolds).
  */
 export function takeConsultationDraft(): ChatDraft | undefined {
   const waiting = consultationDrafts.getState().waiting;

@@ -4,7 +4,7 @@ import type { ConversationTask } from '../../components/conversation/conversatio
 import { retryableMessage } from '../../components/conversation/conversationState';
 import { useConversation } from '../../components/conversation/useConversation';
 import { failureInfo } from '../../services/failureText';
-import { askPetQuestion, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
+import { consult, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
 import { urgentSignsOfQuestion } from './urgentCardTexts';
 
@@ -75,7 +75,7 @@ export function useConsultation() {
     let content: string;
     let failure: ChatMessage['failure'];
     try {
-      const result = await askPetQuestion(conversationOf(earlier, sent), task.work.signal);
+      const result = await consult(conversationOf(earlier, sent), task.work.signal);
       if (result.success) {
         content = result.result || t('analysis.emptyAnswer');
       } else {

@@ -6,9 +6,9 @@ import type { LateScreen, LateScreenName, PrefetchLateScreensWhenIdle } from './
 // it would if the screen lived in the route file.
 /* eslint-disable @typescript-eslint/no-require-imports -- a module read on first use */
 const screens: Record<LateScreenName, () => ComponentType> = {
-  AnalysisScreen: () => require('../consultation/AnalysisScreen').AnalysisScreen,
+  ArtScreen: () => require('../art/ArtScreen').ArtScreen,
   BreedScreen: () => require('../breed/BreedScreen').BreedScreen,
-  GenerateScreen: () => require('../art/GenerateScreen').GenerateScreen,
+  ConsultationScreen: () => require('../consultation/ConsultationScreen').ConsultationScreen,
   KnowledgeDetailScreen: () => require('../knowledge/KnowledgeDetailScreen').KnowledgeDetailScreen,
   KnowledgeScreen: () => require('../knowledge/KnowledgeScreen').KnowledgeScreen,
   ScanResultScreen: () => require('../breed/ScanResultScreen').ScanResultScreen,

@@ -4,9 +4,9 @@
 // go together because the web bundler would otherwise put everything two of
 // them share (the chat pieces, the photo picker, the model client) into a
 // common script loaded at start.
-export { GenerateScreen } from '../art/GenerateScreen';
+export { ArtScreen } from '../art/ArtScreen';
 export { BreedScreen } from '../breed/BreedScreen';
 export { ScanResultScreen } from '../breed/ScanResultScreen';
-export { AnalysisScreen } from '../consultation/AnalysisScreen';
+export { ConsultationScreen } from '../consultation/ConsultationScreen';
 export { KnowledgeDetailScreen } from '../knowledge/KnowledgeDetailScreen';
 export { KnowledgeScreen } from '../knowledge/KnowledgeScreen';

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { handOverRecoveredPhoto } from '../../components/recoveredPhotos';
+import { CHAT_PATHS } from '../../services/chatId';
 import { recoverPhoto } from '../../services/recoverPhoto';
 
 /**
@@ -21,7 +22,7 @@ export function usePhotoRecovery(openBreedResult: (uri: string) => void): void {
           openBreedResult(photo.uri);
         } else {
           handOverRecoveredPhoto(photo.requester, photo.uri);
-          router.navigate(`/${photo.requester}`);
+          router.navigate(CHAT_PATHS[photo.requester]);
         }
       })
       // A photo that cannot be finished is lost, as it would have been without recovery.

@@ -1,4 +1,4 @@
 import { lateScreen } from '../../features/shell/lateScreen';
 
-// The screen lives in features/consultation/AnalysisScreen.tsx; the web loads it when the tab is first opened.
-export default lateScreen('AnalysisScreen');
+// The screen lives in features/consultation/ConsultationScreen.tsx; the web loads it when the tab is first opened.
+export default lateScreen('ConsultationScreen');

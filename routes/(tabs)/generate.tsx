@@ -1,4 +1,4 @@
 import { lateScreen } from '../../features/shell/lateScreen';
 
-// The screen lives in features/art/GenerateScreen.tsx; the web loads it when the tab is first opened.
-export default lateScreen('GenerateScreen');
+// The screen lives in features/art/ArtScreen.tsx; the web loads it when the tab is first opened.
+export default lateScreen('ArtScreen');

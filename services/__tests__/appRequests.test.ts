@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { setInterfaceLanguage } from '../interfaceLanguage';
-import { askPetQuestion, generatePetImage, recognizePet } from '../petAI';
+import { consult, makeArt, scanBreed } from '../petAI';
 import { installFetch, reply } from '../../testing/fakeFetch';
 
 // The app's three requests exactly as its request builders put them on the wire, kept
@@ -37,9 +37,9 @@ async function wireOf(send: () => Promise<unknown>): Promise<WireRequest> {
 it('records the breed, consultation and art requests as the app sends them', async () => {
   setInterfaceLanguage('en');
   const recorded = {
-    breed: await wireOf(() => recognizePet(PHOTO)),
+    breed: await wireOf(() => scanBreed(PHOTO)),
     consultation: await wireOf(() =>
-      askPetQuestion([
+      consult([
         { role: 'user', text: 'Is this cat healthy?', image: PHOTO },
         { role: 'model', text: 'It looks well.' },
         { role: 'user', text: '(图片)', image: PHOTO, pictureOnly: true },
@@ -50,7 +50,7 @@ it('records the breed, consultation and art requests as the app sends them', asy
         { role: 'user', text: '它是不是偷吃了巧克力', urgentSigns: ['chocolate'] },
       ]),
     ),
-    art: await wireOf(() => generatePetImage(PHOTO, 'A watercolour with a golden crown')),
+    art: await wireOf(() => makeArt(PHOTO, 'A watercolour with a golden crown')),
   };
   const text = `${JSON.stringify(recorded, null, 2)}\n`;
   if (process.env.UPDATE_APP_REQUESTS) writeFileSync(FIXTURE, text);

@@ -4,7 +4,7 @@ import { join } from 'path';
 import { failureText } from '../failureText';
 import { en } from '../../i18n/en';
 import { zh } from '../../i18n/zh';
-import { askPetQuestion, generatePetImage, recognizePet, type FailureKind } from '../petAI';
+import { consult, makeArt, scanBreed, type FailureKind } from '../petAI';
 import { installFetch, type Answer } from '../../testing/fakeFetch';
 
 // Reply and error bodies recorded from the model service; see the folder's README.
@@ -129,11 +129,11 @@ function partErrors(recorded: Recorded) {
 
 async function runAllTasks(recorded: Recorded) {
   serve(recorded);
-  const breed = await recognizePet('UEhPVE8=');
+  const breed = await scanBreed('UEhPVE8=');
   serve(recorded);
-  const answer = await askPetQuestion([{ role: 'user', text: 'Why does my dog sneeze?' }]);
+  const answer = await consult([{ role: 'user', text: 'Why does my dog sneeze?' }]);
   serve(recorded);
-  const art = await generatePetImage('UEhPVE8=', 'watercolor');
+  const art = await makeArt('UEhPVE8=', 'watercolor');
   return { breed, answer, art };
 }
 

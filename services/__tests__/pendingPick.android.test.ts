@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 describe('a pick the system interrupted, on Android', () => {
-  it.each(['breed', 'analysis', 'generate'] as const)('comes back to the %s screen that asked for it, once', async (requester) => {
+  it.each(['breed', 'consultation', 'art'] as const)('comes back to the %s screen that asked for it, once', async (requester) => {
     pendingPick.remember(requester);
     pendingResult.mockResolvedValue({ canceled: false, assets: [asset] });
     await expect(pendingPick.recover()).resolves.toEqual({ requester, asset });
@@ -37,7 +37,7 @@ describe('a pick the system interrupted, on Android', () => {
   });
 
   it('recovers nothing when the pick came back normally (the note was dropped)', async () => {
-    pendingPick.remember('analysis');
+    pendingPick.remember('consultation');
     pendingPick.forget();
     pendingResult.mockResolvedValue({ canceled: false, assets: [asset] });
     await expect(pendingPick.recover()).resolves.toBeUndefined();

@@ -6,7 +6,7 @@ import { join } from 'path';
 import { settings } from '../../constants/settings';
 import { debugLog } from '../debugLog';
 import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
-import { askPetQuestion, generatePetImage, recognizePet } from '../petAI';
+import { consult, makeArt, scanBreed } from '../petAI';
 import { httpFetch } from './helpers/httpFetch';
 
 // The local model stand-in, run as its own process on loopback, with the real
@@ -238,7 +238,7 @@ describe('the three task requests against a failing official base and an answeri
   }
 
   it('identifies a breed', async () => {
-    const outcome = await recognizePet(PHOTO);
+    const outcome = await scanBreed(PHOTO);
     expect(outcome.success).toBe(true);
     const record = JSON.parse(outcome.result ?? '') as { success: boolean; breedName: string; confidence: number };
     expect(record.success).toBe(true);
@@ -251,18 +251,18 @@ describe('the three task requests against a failing official base and an answeri
       }),
     );
     // The same photo always gives the same breed.
-    await expect(recognizePet(PHOTO)).resolves.toEqual(outcome);
+    await expect(scanBreed(PHOTO)).resolves.toEqual(outcome);
   });
 
   it('refuses a photo it cannot decode', async () => {
-    await expect(recognizePet(NOT_A_PICTURE)).resolves.toEqual({
+    await expect(scanBreed(NOT_A_PICTURE)).resolves.toEqual({
       success: true,
       result: '{"success": false, "error": "Sorry, no cat or dog detected. Please upload a clear pet photo~"}',
     });
   });
 
   it('answers a consultation, noticing the attached picture', async () => {
-    const outcome = await askPetQuestion([
+    const outcome = await consult([
       { role: 'user', text: 'Hello there' },
       { role: 'model', text: 'Hi! How can I help?' },
       { role: 'user', text: 'My cat sneezes at night', image: PHOTO },
@@ -285,14 +285,14 @@ describe('the three task requests against a failing official base and an answeri
   });
 
   it('answers a Chinese consultation in Chinese', async () => {
-    const outcome = await askPetQuestion([{ role: 'user', text: '狗狗不吃饭怎么办' }]);
+    const outcome = await consult([{ role: 'user', text: '狗狗不吃饭怎么办' }]);
     expect(outcome.result).toContain('**离线模拟回复**');
     expect(outcome.result).toContain('狗狗不吃饭');
   });
 
   it('makes pet art from the photo', async () => {
     const style = '水彩 "watercolor"\n{soft}';
-    const outcome = await generatePetImage(PHOTO, style);
+    const outcome = await makeArt(PHOTO, style);
     expect(outcome).toEqual({ success: true, imageBase64: expect.stringMatching(/^\/9j\//) });
     await expectSentTo(
       'gemini-3-pro-image-preview',
@@ -311,7 +311,7 @@ describe('the three task requests against a failing official base and an answeri
   });
 
   it('refuses to make art from a photo it cannot decode', async () => {
-    await expect(generatePetImage(NOT_A_PICTURE, 'cartoon')).resolves.toEqual({
+    await expect(makeArt(NOT_A_PICTURE, 'cartoon')).resolves.toEqual({
       success: false,
       error: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~',
       kind: 'refused',
@@ -321,7 +321,7 @@ describe('the three task requests against a failing official base and an answeri
 
   it('reports the official error when the relay fails too', async () => {
     await control(relay, 'fault', { kind: 'drop' });
-    await expect(recognizePet(PHOTO)).resolves.toEqual({
+    await expect(scanBreed(PHOTO)).resolves.toEqual({
       success: false,
       error: 'An internal error has occurred.',
       kind: 'server',

@@ -3,7 +3,7 @@ import { ServiceFailure } from '../gemini/failure';
 import { BREED_INSTRUCTIONS, CONSULTATION_INSTRUCTIONS, PET_ART_TEMPLATES } from '../gemini/prompts';
 import type { InterfaceLanguage as Language } from '../../i18n/language';
 import { setInterfaceLanguage } from '../interfaceLanguage';
-import { askPetQuestion, generatePetImage, MODELS, recognizePet, type ConsultationTurn } from '../petAI';
+import { consult, makeArt, MODELS, scanBreed, type ConsultationTurn } from '../petAI';
 import { urgentSignNote } from '../urgentSigns/urgentSignNote';
 
 jest.mock('../gemini/client', () => ({ geminiRequest: jest.fn() }));
@@ -37,14 +37,14 @@ it('exposes the two model identifiers', () => {
   expect(MODELS).toEqual({ text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' });
 });
 
-describe('recognizePet', () => {
+describe('scanBreed', () => {
   it.each<[Language, string]>([
     ['zh', BREED_INSTRUCTIONS.zh],
     ['en', BREED_INSTRUCTIONS.en],
   ])('sends the %s interface instruction with the photo', async (language, instruction) => {
     setInterfaceLanguage(language);
     answerWith(textReply({ text: '{"success": true}' }));
-    await recognizePet(PHOTO);
+    await scanBreed(PHOTO);
     expect(sent()).toEqual({
       model: 'gemini-2.5-flash',
       json: JSON.stringify({
@@ -58,7 +58,7 @@ describe('recognizePet', () => {
     ['empty text for a reply without text', { candidates: [] }, ''],
   ])('succeeds with %s', async (_, reply, result) => {
     answerWith(reply);
-    await expect(recognizePet(PHOTO)).resolves.toEqual({ success: true, result });
+    await expect(scanBreed(PHOTO)).resolves.toEqual({ success: true, result });
   });
 
   it.each<[Language, string, string]>([
@@ -68,11 +68,11 @@ describe('recognizePet', () => {
   ])('fails in the %s interface on %p with %p', async (language, message, error) => {
     setInterfaceLanguage(language);
     failWith(message);
-    await expect(recognizePet(PHOTO)).resolves.toMatchObject({ success: false, error });
+    await expect(scanBreed(PHOTO)).resolves.toMatchObject({ success: false, error });
   });
 });
 
-describe('askPetQuestion', () => {
+describe('consult', () => {
   it('sends the whole conversation with its pictures after the system instruction', async () => {
     answerWith(textReply({ text: 'answer' }));
     const conversation: ConsultationTurn[] = [
@@ -81,7 +81,7 @@ describe('askPetQuestion', () => {
       { role: 'user', text: '', image: '' },
       { role: 'user', text: 'Is he healthy?', image: 'IMG2' },
     ];
-    await expect(askPetQuestion(conversation)).resolves.toEqual({ success: true, result: 'answer' });
+    await expect(consult(conversation)).resolves.toEqual({ success: true, result: 'answer' });
     const jpeg = (data: string) => ({ inlineData: { mimeType: 'image/jpeg', data } });
     expect(sent()).toEqual({
       model: 'gemini-2.5-flash',
@@ -99,7 +99,7 @@ describe('askPetQuestion', () => {
 
   it('tells the model of a turn\'s urgent signs after its words and photo, in the request language', async () => {
     answerWith(textReply({ text: 'answer' }));
-    await askPetQuestion([
+    await consult([
       { role: 'user', text: 'he ate chocolate', urgentSigns: ['chocolate'] },
       { role: 'model', text: 'Call a vet now.' },
       { role: 'user', text: '现在抽搐了', image: 'IMG', urgentSigns: ['seizure'] },
@@ -128,7 +128,7 @@ describe('askPetQuestion', () => {
   ])('answers in the right language for %s', async (_, interfaceLanguage, conversation, language) => {
     setInterfaceLanguage(interfaceLanguage);
     answerWith(textReply({ text: 'ok' }));
-    await askPetQuestion(conversation);
+    await consult(conversation);
     const [, body] = request.mock.calls[0];
     expect(body.systemInstruction).toEqual({ parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] });
     expect(body.contents).toHaveLength(conversation.length);
@@ -136,7 +136,7 @@ describe('askPetQuestion', () => {
 
   it('succeeds with an empty answer when the reply holds no text', async () => {
     answerWith(textReply({ inlineData: { mimeType: 'image/png', data: 'X' } }));
-    await expect(askPetQuestion([{ role: 'user', text: 'hi' }])).resolves.toEqual({ success: true, result: '' });
+    await expect(consult([{ role: 'user', text: 'hi' }])).resolves.toEqual({ success: true, result: '' });
   });
 
   it.each<[Language, string, string]>([
@@ -146,15 +146,15 @@ describe('askPetQuestion', () => {
   ])('fails in the %s interface on %p with %p, whatever the conversation language', async (language, message, error) => {
     setInterfaceLanguage(language);
     failWith(message);
-    await expect(askPetQuestion([{ role: 'user', text: '我的猫不吃饭' }])).resolves.toMatchObject({ success: false, error });
+    await expect(consult([{ role: 'user', text: '我的猫不吃饭' }])).resolves.toMatchObject({ success: false, error });
   });
 });
 
-describe('generatePetImage', () => {
+describe('makeArt', () => {
   it('inserts the style text verbatim and asks for a picture and text', async () => {
     answerWith(textReply({ inlineData: { mimeType: 'image/jpeg', data: 'ART' } }));
     const style = 'a "comic" {style}\nwith\\ lines';
-    await expect(generatePetImage(PHOTO, style)).resolves.toEqual({ success: true, imageBase64: 'ART' });
+    await expect(makeArt(PHOTO, style)).resolves.toEqual({ success: true, imageBase64: 'ART' });
     expect(sent()).toEqual({
       model: 'gemini-3-pro-image-preview',
       json: JSON.stringify({
@@ -178,7 +178,7 @@ describe('generatePetImage', () => {
   ])('chooses the template by the style text: %s', async (_, interfaceLanguage, style, language) => {
     setInterfaceLanguage(interfaceLanguage);
     answerWith({});
-    await generatePetImage(PHOTO, style);
+    await makeArt(PHOTO, style);
     const template = PET_ART_TEMPLATES[language];
     const [, body] = request.mock.calls[0];
     expect(body.contents[0].parts[0]).toEqual({ text: template.before + style + template.after });
@@ -192,28 +192,28 @@ describe('generatePetImage', () => {
     ['no candidates', { promptFeedback: { blockReason: 'SAFETY' } }, { success: false, error: 'Image generation failed, please try again' }],
   ])('reads %s', async (_, reply, expected) => {
     answerWith(reply);
-    await expect(generatePetImage(PHOTO, 'pixel art')).resolves.toMatchObject(expected);
+    await expect(makeArt(PHOTO, 'pixel art')).resolves.toMatchObject(expected);
   });
 
   it('follows the style language for an empty reply and the interface language for a failure', async () => {
     setInterfaceLanguage('zh');
     answerWith({ candidates: [{ content: { parts: [] } }] });
-    await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toMatchObject({
+    await expect(makeArt(PHOTO, 'watercolor')).resolves.toMatchObject({
       success: false,
       error: 'Image generation failed, please try again',
     });
     failWith('');
-    await expect(generatePetImage(PHOTO, 'watercolor')).resolves.toMatchObject({ success: false, error: '生成失败' });
+    await expect(makeArt(PHOTO, 'watercolor')).resolves.toMatchObject({ success: false, error: '生成失败' });
     answerWith({});
-    await expect(generatePetImage(PHOTO, '水彩')).resolves.toMatchObject({ success: false, error: '图片生成失败，请重试' });
+    await expect(makeArt(PHOTO, '水彩')).resolves.toMatchObject({ success: false, error: '图片生成失败，请重试' });
     setInterfaceLanguage('en');
     failWith('');
-    await expect(generatePetImage(PHOTO, '水彩')).resolves.toMatchObject({ success: false, error: 'Generation failed' });
+    await expect(makeArt(PHOTO, '水彩')).resolves.toMatchObject({ success: false, error: 'Generation failed' });
   });
 
   it('passes the client error message through', async () => {
     failWith('Deadline expired before operation could complete.');
-    await expect(generatePetImage(PHOTO, 'cartoon')).resolves.toMatchObject({
+    await expect(makeArt(PHOTO, 'cartoon')).resolves.toMatchObject({
       success: false,
       error: 'Deadline expired before operation could complete.',
     });
@@ -222,9 +222,9 @@ describe('generatePetImage', () => {
 
 describe('every task request', () => {
   const tasks = [
-    ['recognizePet', (signal: AbortSignal) => recognizePet(PHOTO, signal)],
-    ['askPetQuestion', (signal: AbortSignal) => askPetQuestion([{ role: 'user', text: 'hi' }], signal)],
-    ['generatePetImage', (signal: AbortSignal) => generatePetImage(PHOTO, 'pixel art', signal)],
+    ['scanBreed', (signal: AbortSignal) => scanBreed(PHOTO, signal)],
+    ['consult', (signal: AbortSignal) => consult([{ role: 'user', text: 'hi' }], signal)],
+    ['makeArt', (signal: AbortSignal) => makeArt(PHOTO, 'pixel art', signal)],
   ] as const;
 
   it.each(tasks)('%s hands its cancel signal to the client and the failure kind to its screen', async (_, run) => {

@@ -1,5 +1,5 @@
 import { freePicture } from '../photos/appFiles';
-import { createPictureHolds, FREE_AFTER_MS, holdPicture, pictureUseCount } from '../photos/pictureUses';
+import { createPictureHolds, FREE_AFTER_MS, holdPicture, pictureUseCount } from '../photos/pictureHolds';
 import { createWorkSession } from '../workSession';
 
 jest.mock('../photos/appFiles', () => ({ freePicture: jest.fn() }));

@@ -55,7 +55,7 @@ export interface ApiBases {
   fallback: string;
 }
 
-/** One message of the consultation as handed to `askPetQuestion`. */
+/** One message of the consultation as handed to `consult`. */
 export interface ConsultationTurn {
   role: 'user' | 'model';
   text: string;

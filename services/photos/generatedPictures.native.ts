@@ -4,7 +4,7 @@ import { appFile } from './appFolder.native';
 let kept = 0;
 
 // In the app's own folder (see appFolder), which start-up empties; a chat
-// frees its pictures through pictureUses when it lets go of them.
+// frees its pictures through pictureHolds when it lets go of them.
 export const keepGeneratedPicture: KeepGeneratedPicture = (base64) => {
   kept += 1;
   const file = appFile(`picture-${Date.now()}-${kept}.jpg`);

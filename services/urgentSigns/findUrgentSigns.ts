@@ -1,6 +1,6 @@
 import { CLAUSE_END, HAN, normalise, typoCorrector } from './readText';
 import { takenAs, type Hit } from './takenAs';
-import { URGENT_SIGNS, type UrgentSign, type UrgentSignRule } from './urgentSignTable';
+import { ASKED_BEFOREHAND, GIVEN_IF_NOT_ASKED, HAPPENING_AGAIN, LONG_PAST, URGENT_SIGNS, type UrgentSign, type UrgentSignRule } from './urgentSignTable';
 
 /**
  * The urgent signs a message names, in the table's order; none for an
@@ -30,6 +30,8 @@ const DOG = /(?:^|[^a-z])(?:dog|dogs|doggy|doggie|puppy|puppies|pup|pups)(?![a-z
 const CAT = /(?:^|[^a-z])(?:cat|cats|kitty|kitten|kittens)(?![a-z])|猫|喵/;
 
 const NUMBER = '(?:[2-9]|[1-9]\\d+)';
+// In Chinese a number is as often written in characters: 三周大, 两个月大, 十几天.
+const CHINESE_NUMBER = '(?:[2-9]|[1-9]\\d+|[两二三四五六七八九十几]+)';
 const SENTENCE_END = /[.!?。！？;；\n]/;
 // Up to four characters of the same clause, for a Chinese `~`.
 const CHINESE_GAP = '[^,，、.!?。！？;；:：\\n]{0,4}';
@@ -41,7 +43,7 @@ function patternOf(phrase: string): RegExp {
   if (HAN.test(phrase)) {
     const body = phrase
       .split('~')
-      .map((piece) => piece.split('#').map(escape).join(NUMBER))
+      .map((piece) => piece.split('#').map(escape).join(CHINESE_NUMBER))
       .join(CHINESE_GAP);
     return new RegExp(`()(${body})`, 'g');
   }
@@ -80,28 +82,74 @@ export function* tableWords(): Generator<string> {
   }
 }
 // Everyday words of the phrases: a typo of one is no sign.
-const PLAIN_WORDS = new Set(['cannot', 'having', 'stopped', 'passed', 'water', 'products', 'product', 'comes', 'coming', 'came', 'nothing', 'about', 'while', 'their', 'mouth', 'stand', 'hours', 'piece', 'whole', 'still', 'found', 'caught', 'three', 'floor', 'other', 'keeps', 'sleeping', 'cleaning', 'drops', 'since', 'under', 'after', 'really']);
+const PLAIN_WORDS = new Set([
+  'cannot', 'having', 'stopped', 'passed', 'water', 'products', 'product', 'comes', 'coming', 'came', 'nothing', 'about', 'while', 'their', 'mouth', 'stand', 'hours', 'piece', 'whole', 'still', 'found', 'caught', 'three', 'floor', 'other', 'keeps', 'sleeping', 'cleaning', 'drops', 'since', 'under', 'after', 'really',
+  'small', 'think', 'degrees', 'through', 'trail', 'christmas', 'cross', 'heart', 'birth', 'control', 'pressure', 'fruit', 'shared', 'finish', 'another',
+]);
 
 interface Term {
   pattern: RegExp;
   probe: string;
+  /** The probe's first and last two or three characters as numbers (-1 for a single character): see `runsOf`. */
+  head: number;
+  tail: number;
   /** Begins with its own negation ("not breathing", "没反应"). */
   negative: boolean;
+  /** How many negations the phrase itself holds: one more in what a `~` stood for negates it ("did not eat"). */
+  ownNegations: number | undefined;
+}
+
+// Not 别 here: in a gap it is mostly 别的 ("other"), as in 被别的狗咬了.
+const NEGATION_WORD = /(?:^|[^a-z])(?:not|no|never)(?![a-z])|[没不未]/g;
+const negationsIn = (text: string) => text.match(NEGATION_WORD)?.length ?? 0;
+
+const pairAt = (text: string, at: number) => text.charCodeAt(at) * 65536 + text.charCodeAt(at + 1);
+// Runs of three are kept above every pair (pairs are below 2 ** 32), so that the two never meet in one set.
+const runAt = (text: string, at: number) => pairAt(text, at) * 65536 + text.charCodeAt(at + 2) + 2 ** 32;
+
+/**
+ * Every two and three characters that stand together in a text. A term whose
+ * probe's first or last run is not among them cannot be in it: a look-up,
+ * where `includes` would read the whole text again for each of the table's terms.
+ */
+function runsOf(text: string): Set<number> {
+  const runs = new Set<number>();
+  for (let at = 0; at + 2 <= text.length; at++) {
+    runs.add(pairAt(text, at));
+    if (at + 3 <= text.length) runs.add(runAt(text, at));
+  }
+  return runs;
+}
+
+const edgeRun = (probe: string, at: number) => (probe.length < 2 ? -1 : probe.length === 2 ? pairAt(probe, 0) : runAt(probe, at));
+
+function termOf(phrase: string): Term {
+  const probe = probeOf(phrase);
+  return {
+    pattern: patternOf(phrase),
+    probe,
+    head: edgeRun(probe, 0),
+    tail: edgeRun(probe, probe.length - 3),
+    negative: /^(not|no|cannot|will not|never|without)\s|^[没不]/.test(phrase),
+    ownNegations: phrase.includes('~') ? negationsIn(phrase) : undefined,
+  };
 }
 
 const TERMS = new Map<string, Term>();
 for (const sign of URGENT_SIGNS) {
   for (const rule of sign.rules) {
-    const lists = [rule.phrases, rule.with, rule.taken, rule.notBefore, rule.notAfter, rule.notWith];
+    const lists = [rule.phrases, rule.with, rule.taken, rule.notBefore, rule.notAfter, rule.notWith, rule.notWithEarlier, rule.unless];
     for (const term of lists.flatMap((list) => list ?? [])) {
-      if (!TERMS.has(term)) {
-        TERMS.set(term, { pattern: patternOf(term), probe: probeOf(term), negative: /^(not|no|cannot|will not|never|without)\s|^[没不]/.test(term) });
-      }
+      if (!TERMS.has(term)) TERMS.set(term, termOf(term));
     }
   }
 }
+for (const term of [...LONG_PAST, ...HAPPENING_AGAIN, ...ASKED_BEFOREHAND]) {
+  if (!TERMS.has(term)) TERMS.set(term, termOf(term));
+}
 
 const correctTypo = typoCorrector(tableWords());
+const ASKED_LEAVE: ReadonlySet<string> = new Set(GIVEN_IF_NOT_ASKED);
 
 
 const ENGLISH_NEGATIONS = new Set(['not', 'no', 'never', 'without', 'nor', 'none', 'neither']);
@@ -142,6 +190,8 @@ interface Reading {
   negated(term: string): Hit[];
   /** Where it stands at all. */
   all(term: string): Hit[];
+  /** Whether a hit is in a clause about something long over. */
+  longPast(hit: Hit): boolean;
 }
 
 /**
@@ -154,14 +204,19 @@ function readTerms(text: string): Reading {
   const clauses = startsOf(text, CLAUSE_END);
   const sentences = startsOf(text, SENTENCE_END);
   const hits = new Map<string, Hit[]>();
-  for (const [term, { pattern, probe, negative }] of TERMS) {
+  const runs = runsOf(text);
+  for (const [term, { pattern, probe, head, tail, negative, ownNegations }] of TERMS) {
+    if (head >= 0 && !(runs.has(head) && runs.has(tail))) continue;
     if (!text.includes(probe)) continue;
     const found: Hit[] = [];
     for (const match of text.matchAll(pattern)) {
       const start = match.index + match[1].length;
       const end = start + match[2].length;
       const clause = clauses[start];
-      const negated = endsNegated(text.slice(clause, start).trimEnd()) || (negative && ONLY_THE_MANNER.test(text.slice(end)));
+      const negated =
+        endsNegated(text.slice(clause, start).trimEnd()) ||
+        (negative && ONLY_THE_MANNER.test(text.slice(end))) ||
+        (ownNegations !== undefined && negationsIn(match[2]) > ownNegations);
       found.push({ start, end, clause, sentence: sentences[start], negated });
     }
     if (found.length) hits.set(term, found);
@@ -170,19 +225,30 @@ function readTerms(text: string): Reading {
   // A negated word inside a longer phrase is that phrase's own ("has not eaten" holds a negated "eaten").
   const overlapsNegated = (hit: Hit) =>
     negated.some((other) => other.start < hit.end && hit.start < other.end && (other.start < hit.start || other.end > hit.end));
+  // Clauses that tell of something long over ("hit by a car two years ago", "猫瘟康复以后"), unless it is happening again.
+  const clausesOf = (terms: readonly string[]) => new Set(terms.flatMap((term) => hits.get(term) ?? []).filter((hit) => !hit.negated).map((hit) => hit.clause));
+  const again = clausesOf(HAPPENING_AGAIN);
+  const past = [...clausesOf(LONG_PAST)].filter((clause) => !again.has(clause));
   return {
     text,
     counted: (term) => hits.get(term)?.filter((hit) => !hit.negated && !overlapsNegated(hit)) ?? [],
+    longPast: (hit) => past.includes(hit.clause),
     negated: (term) => hits.get(term)?.filter((hit) => hit.negated) ?? [],
     all: (term) => hits.get(term) ?? [],
   };
 }
 
 function ruleMatches(rule: UrgentSignRule, reading: Reading): boolean {
-  const hits = rule.phrases.flatMap((phrase) => reading.counted(phrase)).filter((hit) => !excluded(rule, hit, reading));
+  if (rule.unless?.some((term) => reading.counted(term).length > 0)) return false;
+  const hits = rule.phrases
+    .flatMap((phrase) => reading.counted(phrase))
+    .filter((hit) => !excluded(rule, hit, reading) && !reading.longPast(hit));
   let counting: Hit[];
   if (rule.taken) {
-    const taken = rule.taken.flatMap((word) => reading.counted(word));
+    // "can I let her have a grape?", "我可以让它吃葡萄吗": asking leave first is no story of it.
+    const asked = ASKED_BEFOREHAND.flatMap((term) => reading.counted(term));
+    const askedFirst = (verb: Hit) => asked.some((ask) => ask.clause === verb.clause && ask.start < verb.start);
+    const taken = rule.taken.flatMap((word) => (ASKED_LEAVE.has(word) ? reading.counted(word).filter((verb) => !askedFirst(verb)) : reading.counted(word)));
     counting = hits.filter((hit) => taken.some((verb) => takenAs(hit, verb, reading.text)));
   } else {
     // "没有干呕，肚子胀": a negated `with` word before the phrase, in its clause, negates the phrase too.
@@ -198,6 +264,7 @@ function excluded(rule: UrgentSignRule, hit: Hit, reading: Reading): boolean {
   return (
     anyOf(rule.notBefore, (other) => other.start >= hit.end && !reading.text.slice(hit.end, other.start).trim()) ||
     anyOf(rule.notAfter, (other) => other.end <= hit.start && !reading.text.slice(other.end, hit.start).trim()) ||
-    anyOf(rule.notWith, (other) => other.clause === hit.clause)
+    anyOf(rule.notWith, (other) => other.clause === hit.clause) ||
+    anyOf(rule.notWithEarlier, (other) => other.clause === hit.clause && other.end <= hit.start)
   );
 }

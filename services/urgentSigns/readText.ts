@@ -1,4 +1,4 @@
-import { CHINESE_SLIPS, ENGLISH_REAL_NEIGHBOURS } from './typoSlips';
+import { CHINESE_SLIPS, ENGLISH_REAL_NEIGHBOURS, ENGLISH_SLIPS } from './typoSlips';
 
 export const HAN = /[\u3400-\u9fff]/;
 export const CLAUSE_END = /[,，、.!?。！？;；:：\n]/;
@@ -19,6 +19,7 @@ export function normalise(message: string, correctWord: (word: string) => string
     .replace(/[‘’`´]/g, "'")
     .replace(/[ \t\u3000]+/g, ' ')
     .replace(/([a-z])[-‐‑–](?=[a-z])/g, '$1 ')
+    .replace(/\balot\b/g, 'a lot')
     .replace(/\bcan'?t\b|\bcan not\b/g, 'cannot')
     .replace(/\bwon'?t\b/g, 'will not')
     .replace(/\b(is|are|was|were|has|have|had|does|do|did|could|would|should|must)n'?t\b/g, '$1 not')
@@ -28,6 +29,7 @@ export function normalise(message: string, correctWord: (word: string) => string
     for (const [slip, meant] of CHINESE_SLIPS) text = text.replace(slip, meant);
     text = text.replace(CHINESE_QUESTION_FORMS, (form) => ASKED_FIRST[form] ?? '是'.repeat(form.length));
   }
+  for (const [slip, meant] of ENGLISH_SLIPS) text = text.replace(slip, meant);
   return text.replace(/[a-z]{5,}/g, (word) => correctWord(word) ?? word);
 }
 

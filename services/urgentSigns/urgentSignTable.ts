@@ -29,6 +29,15 @@
  *   "葡萄柚"); `notAfter`: when one comes just before it ("peace lily");
  *   `notWith`: when one is in the same clause ("parvo vaccine", 睡觉时腿抽筋).
  *   The same goes for a rule's `with` words ("had diarrhoea last week").
+ *   `notWithEarlier`: when one comes before it in the same clause ("can I
+ *   give him ibuprofen?", but "狗狗吃了布洛芬可以催吐吗" is a poisoning).
+ *   `unless`: when one of these is anywhere in the recent messages ("it was
+ *   unplugged").
+ * - A negation inside what a `~` stands for negates the phrase ("did not eat",
+ *   "舌头不紫").
+ * - In a clause that tells of something long over (`LONG_PAST`: "two years
+ *   ago", "has recovered", "猫瘟康复以后"), unless the same clause says it is
+ *   happening again or still going on (`HAPPENING_AGAIN`).
  *
  * Something taken (`taken`)
  * - A poison counts only as something eaten, licked, chewed, drunk or given,
@@ -37,7 +46,11 @@
  *   "给狗喂了一片布洛芬", "could she have eaten a lily?"), or it comes first as
  *   a thing ("the grapes he ate", "把葡萄吃了", "巧克力被它吃了"), or it names
  *   what an earlier "something" was ("ate something … it was chocolate",
- *   "吃了桌上的东西，是一大块巧克力蛋糕"). "Lily ate …" or "可可吃了…" is a pet.
+ *   "吃了桌上的东西，是一大块巧克力蛋糕"), or its wrapper was found
+ *   ("chocolate wrappers in his bed"). "Lily ate …" or "可可吃了…" is a pet.
+ * - Giving asked as leave ("can I let her have a grape?", "我可以让它吃葡萄吗")
+ *   is a question, not something that happened; a story told with a question
+ *   ("should I be worried, my dog ate a grape") still counts.
  *
  * How phrases are written
  * - Case, curly apostrophes and full-width letters do not matter;
@@ -51,7 +64,8 @@
  * - A word ending in `*` matches any ending ("seizure*": seizure, seizures).
  *   `~` stands for up to two words of any kind ("blood in ~ stool"), in
  *   Chinese for up to four characters ("狗~驱虫": 狗狗的驱虫, 狗用驱虫).
- *   `#` stands for a number of 2 or more written in digits ("# days", "#天").
+ *   `#` stands for a number of 2 or more written in digits ("# days"); in
+ *   Chinese also in characters ("#周大": 3周大, 三周大, 十几天).
  */
 
 export interface UrgentSignRule {
@@ -63,6 +77,10 @@ export interface UrgentSignRule {
   notBefore?: readonly string[];
   notAfter?: readonly string[];
   notWith?: readonly string[];
+  /** When one of these comes before it in the same clause: "can I give him ibuprofen" (but not "he ate ibuprofen, can I make him sick"). */
+  notWithEarlier?: readonly string[];
+  /** When one of these is anywhere in the recent messages, the rule does not match. */
+  unless?: readonly string[];
 }
 
 export interface UrgentSign {
@@ -126,6 +144,9 @@ const SWALLOWED = [
   'ingested',
   'wolfed',
   'gobbled',
+  'saw ~ eat',
+  'seen ~ eat',
+  'watched ~ eat',
   '吃了',
   '吃掉',
   '吃下',
@@ -140,9 +161,36 @@ const SWALLOWED = [
   '误吞',
 ];
 
+/**
+ * Giving, in the form that also asks leave: "let him have a grape" tells of
+ * it, "can I let him have a grape?" asks first (see ASKED_BEFOREHAND), and
+ * then it is a question, not something that happened.
+ */
+export const GIVEN_IF_NOT_ASKED = [
+  'let ~ have',
+  'let ~ eat',
+  'let ~ lick',
+  'let ~ drink',
+  'let ~ finish',
+  '分给',
+  '让它吃',
+  '让它舔',
+  '喂它',
+  '喂他',
+  '喂她',
+  '给它吃',
+  '给他吃',
+  '给她吃',
+  '给狗吃',
+  '给狗狗吃',
+  '给猫吃',
+  '给猫咪吃',
+];
+
 /** Eaten, licked, chewed, drunk or given: what makes a poison's name a poisoning. */
 const TAKEN = [
   ...SWALLOWED,
+  ...GIVEN_IF_NOT_ASKED,
   'chewed',
   'licked',
   'drank',
@@ -157,6 +205,7 @@ const TAKEN = [
   'nibbled',
   'got into',
   'got hold of',
+  'shared',
   'snacked on',
   'is eating',
   'was eating',
@@ -175,6 +224,11 @@ const TAKEN = [
   'found ~ chewing',
   'did ~ eat',
   'did ~ swallow',
+  // Said of the pet, not of the people: "I think the dog might have had one".
+  'might have had',
+  'may have had',
+  'could have had',
+  'must have had',
   // What is left of something eaten: "the bin was knocked over … it was the brownies".
   'wrapper',
   'wrappers',
@@ -185,6 +239,13 @@ const TAKEN = [
   'bin was knocked over',
   '包装纸',
   '空包装',
+  // Bite marks: "百合花瓣掉了一地，有几片被咬过的痕迹".
+  'bite marks',
+  'teeth marks',
+  'tooth marks',
+  '咬过',
+  '咬痕',
+  '牙印',
   '翻了垃圾桶',
   '垃圾桶被翻',
   '吃过',
@@ -201,18 +262,9 @@ const TAKEN = [
   '喝了',
   '喝到',
   '喝过',
+  '分了',
   '喂了',
   '喂过',
-  '喂它',
-  '喂他',
-  '喂她',
-  '给它吃',
-  '给他吃',
-  '给她吃',
-  '给狗吃',
-  '给狗狗吃',
-  '给猫吃',
-  '给猫咪吃',
   '叼了',
 ];
 
@@ -227,6 +279,10 @@ const APPLIED = [
   'dropped',
   'rubbed',
   'sprayed',
+  // A cat licking a dog's fresh spot-on off the dog takes in as much.
+  'licked',
+  'licking',
+  '舔了',
   '用了',
   '滴了',
   '点了',
@@ -245,7 +301,56 @@ const APPLIED = [
 ];
 
 /** Asked before doing it ("can I use …?", "可以给猫用…吗"): no card, the answer will say no. */
-const ASKED_BEFOREHAND = ['can i', 'could i', 'should i', 'may i', 'is it ok', 'is it okay', 'is it safe', 'safe to', 'ok to', 'okay to', 'how do i', '可以', '能否', '能给', '能吃', '行不行'];
+export const ASKED_BEFOREHAND = ['can i', 'could i', 'should i', 'may i', 'is it ok', 'is it okay', 'is it safe', 'safe to', 'ok to', 'okay to', 'how do i', '可以', '能否', '能给', '能吃', '行不行'];
+
+/**
+ * Asked about in general, as of an article: "what are the signs of antifreeze
+ * poisoning?", "is rat poison toxic to cats", "老鼠药有什么症状". Not "is it
+ * dangerous" or "会中毒吗": owners ask those right after it happened.
+ */
+const ASKED_IN_GENERAL = [
+  'what are the signs',
+  'what are the symptoms',
+  'what happens if',
+  'how toxic is',
+  'how dangerous is',
+  ...['toxic', 'poisonous', 'dangerous'].flatMap((how) => ['cats', 'dogs', 'pets'].flatMap((pets) => [`${how} to ${pets}`, `${how} for ${pets}`])),
+  '有什么症状',
+  '有哪些症状',
+  '症状是什么',
+  '症状有哪些',
+];
+
+/**
+ * Rules for a poison owners rarely name unless it happened: taken, it counts
+ * whatever is asked after ("my dog ate rat poison, how dangerous is it");
+ * only named, not in a question asked in general.
+ */
+function takenOrNamed(phrases: readonly string[]): UrgentSignRule[] {
+  return [
+    { phrases, taken: TAKEN, notWithEarlier: ASKED_BEFOREHAND },
+    { phrases, notWith: ASKED_IN_GENERAL, notWithEarlier: ASKED_BEFOREHAND },
+  ];
+}
+
+/**
+ * What tells of a sign long over or already put right: in a clause holding
+ * one of these it does not count ("she ate chocolate last month, the vet
+ * made her sick", "猫瘟康复以后多久可以洗澡"). Not "yesterday", "fine now"
+ * or anything about surgery: a pet that ate grapes yesterday still needs a
+ * vet today, and bleeding after an operation is an emergency.
+ */
+export const LONG_PAST = [
+  'last week', 'last month', 'last year', 'weeks ago', 'months ago', 'years ago', 'a year ago', 'as a puppy', 'as a kitten', 'when ~ was a puppy', 'when ~ was a kitten',
+  'recovered', 'has recovered', 'healing well', 'healed',
+  '上周', '上个月', '去年', '前年', '#年前', '#个月前', '几年前', '小时候', '康复', '痊愈', '治好', '治愈', '已经好了',
+];
+/**
+ * …unless the same clause says it is happening again or still going on:
+ * "she had a seizure last year and is having another one now", "hasn't eaten
+ * since last week", "从上周开始不吃东西".
+ */
+export const HAPPENING_AGAIN = ['again', 'another', 'this time', 'now', 'today', 'since', 'for the past', 'over the past', '又', '再次', '现在', '今天', '刚才', '刚刚', '开始', '以来', '到现在', '至今'];
 
 const CAT = ['cat', 'cats', 'kitten*', 'kitty', '猫', '喵'];
 
@@ -261,6 +366,12 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
       {
         phrases: [
           'cannot breathe',
+          'cannot breath',
+          // "I don't think she's breathing"
+          'not think ~ breathing',
+          'not sure ~ breathing',
+          'cannot tell if ~ breathing',
+          'cannot feel ~ breath*',
           'cannot catch ~ breath',
           'trouble breathing',
           'difficulty breathing',
@@ -288,6 +399,10 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '喘不过气',
           '上不来气',
           '呼吸困难',
+          '呼吸~困难',
+          '张着嘴喘',
+          '张着嘴呼吸',
+          '张开嘴喘',
           '呼吸急促',
           '呼吸很急',
           '呼吸很快',
@@ -296,6 +411,8 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '张嘴喘气',
           '停止呼吸',
           '没有呼吸了',
+          '不呼吸了',
+          '不喘气了',
           '没呼吸了',
           '没气了',
           '没有气了',
@@ -322,6 +439,9 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'not moving',
           'will not wake up',
           'passed out',
+          'keeled over',
+          'went limp',
+          'gone limp',
           'fainted',
           'lost consciousness',
           'unconscious',
@@ -338,6 +458,8 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '没有反应',
           '不省人事',
           '瘫倒',
+          '瘫在地上',
+          '倒在地上不动',
           '站不起来',
         ],
         // "a collapsing trachea" is a long-term illness; "not responding to his name" is training.
@@ -352,6 +474,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
       {
         phrases: [
           'seizure*',
+          'seizer*',
           'seizing',
           'convuls*',
           'having a fit',
@@ -366,7 +489,11 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
         ],
       },
       // A twitching leg in a dream is no fit.
-      { phrases: ['抽筋'], notWith: ['睡', '梦', 'dream*', 'asleep', 'sleep*'] },
+      // A twitching leg or rolling eyes in a dream are no fit; awake, they are how owners describe one.
+      {
+        phrases: ['抽筋', 'paddling', 'eyes rolled back', 'eyes rolling back', 'eyes rolled up', '翻白眼', '四肢僵硬', '四肢抽动', '身体僵直'],
+        notWith: ['睡', '梦', 'dream*', 'asleep', 'sleep*', 'swim*', 'water', 'pool', 'sea', 'beach', 'lake', 'river', 'pond', '游泳', '水里', '海'],
+      },
     ],
   },
   {
@@ -413,8 +540,10 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     poison: 'swallowed',
     rules: [
       {
-        phrases: ['chocolate*', 'cocoa', 'brownie*', '巧克力', '可可粉', '可可豆', '热可可', '黑巧'],
+        phrases: ['chocolate*', 'choc', 'chocs', 'choccy', 'cocoa', 'brownie*', '巧克力', '可可粉', '可可豆', '热可可', '黑巧'],
         taken: TAKEN,
+        // Treats made for dogs: "dog-safe chocolate drops", 宠物巧克力.
+        notAfter: ['dog safe', 'dog friendly', 'pet safe', 'carob', '宠物', '狗狗专用', '宠物专用', '狗用'],
         // Colours and breeds: a chocolate labrador, a chocolate-point cat.
         notBefore: ['lab', 'labs', 'labrador*', 'colour*', 'color*', 'brown', 'point', 'coat', 'fur', 'poodle', 'spaniel', 'cocker', 'merle', 'tabby', 'dachshund', 'cavapoo', 'cockapoo', '色', '拉布拉多', '泰迪', '贵宾', '比熊'],
       },
@@ -435,10 +564,13 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     poison: 'swallowed',
     rules: [
       {
-        phrases: ['grape', 'grapes', 'raisin*', 'sultana*', '葡萄'],
+        // Bakes made with raisins are raisins: fruit cake, Christmas pudding, hot cross buns, mince pies.
+        phrases: ['grape', 'grapes', 'raisin*', 'sultana*', 'currant*', 'fruit cake', 'fruitcake', 'christmas cake', 'christmas pudding', 'hot cross bun*', 'mince pie*', 'trail mix', 'panettone', '葡萄', '提子'],
+        notAfter: ['red', 'black', 'white'],
         taken: TAKEN,
         // Grapefruit, glucose, wine and grape seed are not grapes.
-        notBefore: ['柚', '糖', '酒', '籽', 'seed*', ...NAMED_THINGS],
+        // and a flavour is no fruit: 葡萄味的化毛膏, grape-flavoured paste.
+        notBefore: ['柚', '糖', '酒', '籽', '味', '口味', 'seed*', 'flavour*', 'flavor*', ...NAMED_THINGS],
       },
     ],
   },
@@ -450,7 +582,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
       {
         phrases: ['onion*', 'garlic', 'chive*', 'leek*', '洋葱', '大蒜', '蒜', '韭菜', '葱'],
         taken: TAKEN,
-        notBefore: ['ring*', 'powder', 'salt', ...NAMED_THINGS],
+        notBefore: ['powder', 'salt', ...NAMED_THINGS],
       },
     ],
   },
@@ -494,9 +626,41 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     poison: 'swallowed',
     rules: [
       {
-        phrases: ['alcohol', 'beer', 'wine', 'vodka', 'whisky', 'whiskey', 'liquor', 'cocktail*', 'bread dough', 'raw dough', 'yeast dough', '酒', '啤酒', '白酒', '红酒', '葡萄酒', '酒精', '生面团', '发酵面团'],
+        phrases: [
+          'alcohol',
+          'beer',
+          'wine',
+          'vodka',
+          'whisky',
+          'whiskey',
+          'gin',
+          'rum',
+          'brandy',
+          'tequila',
+          'cider',
+          'prosecco',
+          'champagne',
+          'liquor',
+          'cocktail*',
+          'bread dough',
+          'raw dough',
+          'yeast dough',
+          '酒',
+          '啤酒',
+          '白酒',
+          '红酒',
+          '葡萄酒',
+          '米酒',
+          '黄酒',
+          '洋酒',
+          '果酒',
+          '鸡尾酒',
+          '酒精',
+          '生面团',
+          '发酵面团',
+        ],
         taken: TAKEN,
-        notBefore: ['店', '吧', '杯', '瓶盖'],
+        notBefore: ['店', '吧', '杯', '瓶盖', 'vinegar'],
       },
     ],
   },
@@ -517,62 +681,63 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     poison: 'swallowed',
     catsOnly: true,
     rules: [
-      { phrases: ['lily', 'lilies', 'lily pollen', '百合'], taken: TAKEN, notAfter: ['peace', 'calla'], notBefore: NAMED_THINGS },
-      { phrases: ['lily pollen', '百合花粉'] },
+      // "Lily's Kitchen" is a cat food.
+      { phrases: ['lily', 'lilies', 'lilly', 'lillies', 'lily pollen', '百合'], taken: TAKEN, notAfter: ['peace', 'calla'], notBefore: [...NAMED_THINGS, 'kitchen'] },
+      // Pollen on the fur is licked off: a question about pollen in general is none.
+      {
+        phrases: ['lily pollen', 'lilly pollen', '百合花粉'],
+        with: ['on ~ fur', 'on ~ nose', 'on ~ face', 'on ~ paw*', 'on ~ whiskers', 'in ~ fur', 'covered in', 'covered with', 'all over', '沾', '身上', '鼻子上', '毛上', '脸上', '爪子上', '嘴边'],
+      },
     ],
   },
   {
     // Source: ASPCA Animal Poison Control Center (ethylene glycol: antifreeze, coolant).
     id: 'antifreeze',
     poison: 'swallowed',
-    rules: [{ phrases: ['antifreeze', 'anti freeze', 'coolant', 'ethylene glycol', '防冻液', '冷却液', '乙二醇'], notWith: ASKED_BEFOREHAND }],
+    rules: takenOrNamed(['antifreeze', 'anti freeze', 'coolant', 'ethylene glycol', '防冻液', '冷却液', '乙二醇']),
   },
   {
     // Source: ASPCA Animal Poison Control Center (rodenticides; metaldehyde slug and snail bait; cockroach bait);
     // deliberate poisoning with baited food.
     id: 'bait',
     poison: 'swallowed',
-    rules: [
-      {
-        phrases: [
-          'rat poison',
-          'mouse poison',
-          'rat bait',
-          'mouse bait',
-          'rodenticide',
-          'snail bait',
-          'slug bait',
-          'slug pellets',
-          'metaldehyde',
-          'cockroach bait',
-          'roach bait',
-          'roach trap*',
-          'poison bait',
-          'poisoned bait',
-          'poisoned meat',
-          'laced with',
-          '老鼠药',
-          '鼠药',
-          '灭鼠药',
-          '耗子药',
-          '蜗牛药',
-          '杀蜗牛',
-          '四聚乙醛',
-          '蟑螂药',
-          '杀蟑',
-          '灭蟑',
-          '蟑螂饵',
-          '蟑螂屋',
-          '投毒',
-          '毒饵',
-          '毒狗',
-          '毒猫',
-          '毒包子',
-          '毒肉',
-        ],
-        notWith: ASKED_BEFOREHAND,
-      },
-    ],
+    rules: takenOrNamed([
+      'rat poison',
+      'mouse poison',
+      'rat bait',
+      'mouse bait',
+      'rodenticide',
+      'snail bait',
+      'slug bait',
+      'slug pellet*',
+      'snail pellet*',
+      'metaldehyde',
+      'cockroach bait',
+      'roach bait',
+      'roach trap*',
+      'poison bait',
+      'poisoned bait',
+      'poisoned meat',
+      'laced with',
+      '老鼠药',
+      '鼠药',
+      '灭鼠药',
+      '耗子药',
+      '蜗牛药',
+      '杀蜗牛',
+      '四聚乙醛',
+      '蟑螂药',
+      '杀蟑',
+      '灭蟑',
+      '蟑螂饵',
+      '蟑螂屋',
+      '投毒',
+      '毒饵',
+      '毒狗',
+      '毒猫',
+      '毒包子',
+      '毒肉',
+    ]),
   },
   {
     // Source: ASPCA Animal Poison Control Center (human medicines, often given on purpose: paracetamol,
@@ -613,6 +778,21 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'my tablets',
           'my medication',
           'my meds',
+          // Someone else's: "my mum's sleeping pills", "我老公的降压药".
+          ...['mum', 'mom', 'dad', 'husband', 'wife', 'partner', 'son', 'daughter', 'kid', 'kids', 'gran', 'grandma', 'grandad', 'grandpa', 'nan', 'boyfriend', 'girlfriend', 'flatmate', 'roommate'].flatMap((person) =>
+            ['pills', 'tablets', 'medication', 'meds', 'medicine'].map((what) => `${person} ${what}`),
+          ),
+          'blood pressure pill*',
+          'blood pressure tablet*',
+          'blood pressure med*',
+          'heart pill*',
+          'heart medic*',
+          'birth control',
+          'contraceptive pill*',
+          '降压药',
+          '心脏病药',
+          '避孕药',
+          ...['老公', '老婆', '妈妈', '我妈', '爸爸', '我爸', '奶奶', '爷爷', '外婆', '姥姥', '外公', '孩子', '宝宝', '儿子', '女儿', '室友', '男朋友', '女朋友'].map((person) => `${person}的药`),
           'human medic*',
           'cold medicine',
           'flu tablets',
@@ -625,6 +805,11 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '阿司匹林',
           '止痛药',
           '止疼药',
+          '止痛片',
+          '止疼片',
+          '退烧片',
+          '感冒片',
+          '感冒胶囊',
           '退烧药',
           '感冒药',
           '安眠药',
@@ -642,7 +827,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '我的药',
         ],
         taken: TAKEN,
-        notWith: ASKED_BEFOREHAND,
+        notWithEarlier: ASKED_BEFOREHAND,
       },
     ],
   },
@@ -669,12 +854,12 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
         ],
         taken: APPLIED,
         with: CAT,
-        notWith: ASKED_BEFOREHAND,
+        notWithEarlier: ASKED_BEFOREHAND,
       },
       // "my dog's flea drops on the cat"
       {
         phrases: ['dog flea ~ on ~ cat*', 'dog flea ~ on ~ kitten*', 'permethrin ~ on ~ cat*', 'dog spot on ~ on ~ cat*'],
-        notWith: ASKED_BEFOREHAND,
+        notWithEarlier: ASKED_BEFOREHAND,
       },
     ],
   },
@@ -697,6 +882,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'tinsel',
           'dental floss',
           'hair tie*',
+          'hair elastic*',
           'hair band*',
           'elastic band*',
           'rubber band*',
@@ -719,8 +905,23 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'pork bone*',
           'fish bone*',
           'peach stone',
+          'peach pit',
+          'plum stone',
+          'cherry pit*',
+          'avocado pit',
+          'avocado stone',
+          'mango stone',
+          'fruit stone*',
           'needle',
           'fish hook',
+          'skewer*',
+          'kebab stick*',
+          'cocktail stick*',
+          'lolly stick*',
+          'toothpick*',
+          'small ball',
+          'bouncy ball',
+          'rubber ball',
           'whole toy',
           'part of ~ toy',
           'piece of ~ toy',
@@ -747,7 +948,16 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '鱼刺',
           '针',
           '鱼钩',
+          '竹签',
+          '牙签',
+          '签子',
+          '小球',
+          '弹力球',
+          '小玩具',
           '桃核',
+          '果核',
+          '芒果核',
+          '牛油果核',
           '整个玩具',
         ],
         taken: SWALLOWED,
@@ -778,6 +988,19 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'detergent',
           'dishwasher tablet*',
           'laundry pod*',
+          // Source: ASPCA Animal Poison Control Center (nicotine: cigarettes, vapes and their liquid, nicotine gum and pouches).
+          'nicotine',
+          'vape*',
+          'e cig*',
+          'e liquid',
+          'cigarette*',
+          'cigar',
+          '尼古丁',
+          '电子烟',
+          '烟头',
+          '烟油',
+          '香烟',
+          '烟蒂',
           '农药',
           '杀虫剂',
           '除草剂',
@@ -791,7 +1014,7 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
         taken: TAKEN,
       },
       { phrases: ['误食了', '误吃了', '误服了', '误食过', '误吞'], notWith: ['猫粮', '狗粮', '罐头', '冻干', '零食'] },
-      { phrases: ['was poisoned', 'been poisoned', 'got poisoned', 'is poisoned', 'has poisoned', '中毒了', '被毒', '好像中毒', '可能中毒', '是中毒'] },
+      { phrases: ['was poisoned', 'been poisoned', 'got poisoned', 'is poisoned', 'has poisoned', 'poisoned my', 'poisoned our', 'poisoned him', 'poisoned her', 'poisoned the', '中毒了', '被毒', '好像中毒', '可能中毒', '是中毒'] },
     ],
   },
   {
@@ -828,6 +1051,12 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '尿几滴',
         ],
       },
+      // "hasn't peed since yesterday", "一天没尿了": a cat that has made no urine for many hours.
+      {
+        phrases: ['not peed', 'not urinated', 'not had a wee', 'not weed', '没尿了', '没有尿了', '没尿过', '没排尿', '没撒尿', '没尿尿'],
+        with: ['since', 'all day', 'hours', '# hours', 'a day', 'today', 'overnight', '#小时', '一天', '一整天', '昨天', '一晚上', '一夜', '24'],
+        notBefore: ['on', 'in', 'outside', '在'],
+      },
       {
         phrases: ['nothing comes out', 'nothing is coming out', 'nothing came out', 'straining', 'keeps trying', '什么都没有', '没尿出', '出不来', '一直蹲', '频繁进', '反复进'],
         with: ['litter*', 'pee*', 'urin*', 'wee', '猫砂', '尿'],
@@ -851,7 +1080,11 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'red urine',
           'pink urine',
           'urine ~ red',
+          'urine ~ pink',
           'pee ~ red',
+          'pee ~ pink',
+          'wee ~ red',
+          'wee ~ pink',
           '尿血',
           '血尿',
           '尿里有血',
@@ -861,6 +1094,9 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '尿是红色',
           '尿是粉色',
           '尿红',
+          '尿~有血',
+          '尿~带血',
+          '尿~血丝',
           '尿液发红',
         ],
       },
@@ -998,19 +1234,45 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'snake bite',
           'snakebite',
           'attacked by',
+          'snake bit',
+          'was bit by',
+          'got bit by',
+          'been bit by',
           '被狗咬',
           '被猫咬',
           '被咬伤',
           '被咬了',
           '咬伤',
           '被蛇咬',
+          '被~狗咬',
+          '被~猫咬',
+          '被~咬伤',
           '被狗攻击',
         ],
         // Fleas and midges bite too.
-        notWith: ['flea*', 'mosquito*', 'midge*', 'gnat*', 'ant', 'ants', 'insect*', 'bug*', 'tick*', '跳蚤', '蚊子', '虫'],
+        notWith: ['flea*', 'mosquito*', 'midge*', 'gnat*', 'ant', 'ants', 'insect*', 'bug*', 'tick*', 'lice', 'mite*', '跳蚤', '蚊子', '虫', '蚂蚁', '蜱', '虱', '螨'],
       },
       {
-        phrases: ['face ~ swollen', 'face ~ swelling', 'swollen face', 'muzzle ~ swollen', 'swollen muzzle', 'lip* ~ swollen', 'swollen lip*', 'head ~ swollen', '脸肿', '脸部肿', '嘴肿', '嘴巴肿', '嘴唇肿', '头肿', '脸都肿', '脸一下子肿'],
+        phrases: [
+          'face ~ swollen',
+          'face ~ swelling',
+          'face ~ puffy',
+          'face ~ puffed up',
+          'face ~ blew up',
+          'swollen face',
+          'puffy face',
+          'muzzle ~ swollen',
+          'muzzle ~ puffy',
+          'swollen muzzle',
+          'lip* ~ swollen',
+          'swollen lip*',
+          'head ~ swollen',
+          'eyes ~ swollen shut',
+          '脸~肿',
+          '嘴~肿',
+          '头肿',
+          '眼睛肿得睁不开',
+        ],
         with: ['sting*', 'stung', 'bee', 'bees', 'wasp*', 'hornet*', 'insect*', 'spider', 'bug', 'allerg*', 'hives', '蜂', '蛰', '蜇', '虫', '蜘蛛', '过敏'],
       },
     ],
@@ -1041,6 +1303,12 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
         ],
         // A training collar is no accident.
         notBefore: ['collar*', '项圈'],
+        unless: ['unplugged', 'not plugged in', 'switched off at', 'was switched off', '没插电', '没通电', '拔了插头', '没插着'],
+      },
+      {
+        phrases: ['bit through', 'chewed through', '咬穿', '咬断'],
+        with: ['cable*', 'cord*', 'wire*', 'charger*', 'plug', 'lead', '电线', '充电线', '插头', '线'],
+        unless: ['unplugged', 'not plugged in', 'switched off at', 'was switched off', '没插电', '没通电', '拔了插头', '没插着'],
       },
     ],
   },
@@ -1086,6 +1354,10 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '被汽车撞',
           '车祸',
           '被撞了',
+          '被车碰',
+          '被车刮',
+          '被车蹭',
+          '被车带',
         ],
       },
     ],
@@ -1096,6 +1368,11 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     rules: [
       { phrases: ['heatstroke', 'heat stroke', 'overheat*', 'heat exhaustion', '中暑', '热射病'] },
       { phrases: ['hot car', 'left in the car', 'left in a car', '闷在车里', '关在车里', '车里太热'] },
+      // A hot day and the signs of a body past cooling itself.
+      {
+        phrases: ['too hot', 'very hot', 'so hot', 'hot day', 'hot weather', 'heatwave', 'heat wave', '# degrees', 'in the car for', '太热', '很热', '好热', '高温', '#度', '在车里待', '车里等'],
+        with: ['wobbly', 'staggering', 'stumbling', 'confused', 'disoriented', 'glazed', 'collaps*', 'cannot stand', '站不稳', '走路不稳', '摇摇晃晃', '晃晃悠悠', '昏昏沉沉', '一直喘', '喘得厉害', '喘个不停'],
+      },
     ],
   },
   {
@@ -1160,9 +1437,10 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '牙龈发青',
           '牙龈发蓝',
           '牙龈没有血色',
-          '舌头发紫',
-          '舌头发青',
-          '舌头变紫',
+          '舌头~紫',
+          '舌头~青',
+          '牙龈~白',
+          '牙龈~紫',
         ],
       },
     ],
@@ -1238,6 +1516,13 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '#周大',
           '#周的',
           '几周大',
+          '#天大',
+          '才#天',
+          '出生#天',
+          '满月',
+          '#个月的小狗',
+          '#个月的小猫',
+          '#个月的奶',
           '一个月大',
           '两个月大',
           '三个月大',
@@ -1275,8 +1560,31 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     rules: [
       {
         phrases: ['parvo', 'parvovirus', 'distemper', 'panleukopenia', 'panleuk', 'feline enteritis', '细小', '猫瘟', '犬瘟', '细小病毒', '犬瘟热', '猫泛白细胞减少'],
-        // Asking about the jab is no illness.
-        notWith: ['vaccin*', 'jab*', 'shot*', 'booster*', 'immunis*', 'immuniz*', 'risk', 'prevent*', 'avoid', 'protect*', '疫苗', '打针', '三联', '四联', '预防', '免疫', '抗体', '防止'],
+        // Asking about the jab or how it spreads is no illness.
+        notWith: [
+          ...ASKED_IN_GENERAL,
+          'vaccin*',
+          'jab*',
+          'shot*',
+          'booster*',
+          'immun*',
+          'risk',
+          'prevent*',
+          'avoid',
+          'protect*',
+          'contagious',
+          'infectious',
+          'spread*',
+          '疫苗',
+          '打针',
+          '三联',
+          '四联',
+          '预防',
+          '免疫',
+          '抗体',
+          '防止',
+          '传染',
+        ],
         notBefore: ['的', '伤', '颗粒', '裂'],
         notAfter: ['很', '非常', '比较', '太', '特别', '挺'],
       },
@@ -1289,7 +1597,33 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
     rules: [
       { phrases: ['puppy ~ stuck', 'kitten ~ stuck', 'stuck in ~ birth canal', 'dystocia', '难产', '卡在产道', '卡住生不出'] },
       {
-        phrases: ['in labour', 'in labor', 'labouring', 'laboring', 'giving birth', 'whelping', 'queening', 'contractions', '生产', '分娩', '生孩子', '生小猫', '生小狗', '生宝宝', '宫缩', '临产'],
+        // Part of a litter born, then nothing: "had 2 puppies …", "生了两只，第三只…".
+        phrases: [
+          'in labour',
+          'in labor',
+          'labouring',
+          'laboring',
+          'giving birth',
+          'whelping',
+          'queening',
+          'contractions',
+          'pushing',
+          'had # puppies',
+          'had # kittens',
+          'had one puppy',
+          'had one kitten',
+          '生产',
+          '分娩',
+          '生孩子',
+          '生小猫',
+          '生小狗',
+          '生宝宝',
+          '宫缩',
+          '临产',
+          '生了#只',
+          '生了一只',
+          '第#只',
+        ],
         notBefore: ['日期', '厂', '商'],
         with: [
           'over an hour',
@@ -1311,6 +1645,8 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '一小时',
           '#个小时',
           '#小时',
+          '#个多小时',
+          '一个多小时',
           '两个小时',
           '几个小时',
           '还没生出',
@@ -1403,6 +1739,10 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           'over a day',
           'more than a day',
           'since yesterday',
+          'since last week',
+          'for a week',
+          'in a week',
+          'all week',
           '24 hours',
           '36 hours',
           '48 hours',
@@ -1417,6 +1757,11 @@ export const URGENT_SIGNS: readonly UrgentSign[] = [
           '超过一天',
           '24小时',
           '从昨天',
+          '从上周',
+          '一周',
+          '一个星期',
+          '一星期',
+          '好几天',
           '昨天到现在',
         ],
       },

@@ -1,20 +1,20 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { AccessibilityInfo } from 'react-native';
 
-import { holdPhoto } from '../../../features/breed/heldPhotos';
+import { photoIdFor } from '../../../features/breed/scanPhotoIds';
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { askPetQuestion, recognizePet, type ServiceResult } from '../../../services/petAI';
+import { consult, scanBreed, type ServiceResult } from '../../../services/petAI';
 
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
-  askPetQuestion: jest.fn(),
-  recognizePet: jest.fn(),
+  consult: jest.fn(),
+  scanBreed: jest.fn(),
 }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 
-const ask = jest.mocked(askPetQuestion);
-const recognize = jest.mocked(recognizePet);
+const ask = jest.mocked(consult);
+const scan = jest.mocked(scanBreed);
 let announce: jest.SpyInstance;
 
 beforeEach(() => {
@@ -73,7 +73,7 @@ describe('a screen reader hears each outcome once', () => {
   });
 
   it('on the scan result: the breed and its confidence, once', async () => {
-    recognize.mockResolvedValueOnce({
+    scan.mockResolvedValueOnce({
       success: true,
       result: JSON.stringify({
         success: true,
@@ -83,7 +83,7 @@ describe('a screen reader hears each outcome once', () => {
         description: 'A bold little dog.',
       }),
     });
-    await renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///photo.jpg')}` });
+    await renderRouter('./routes', { initialUrl: `/scan/result?photoId=${photoIdFor('file:///photo.jpg')}` });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(500);
     });

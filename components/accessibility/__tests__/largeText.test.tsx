@@ -3,15 +3,15 @@ import { render } from '@testing-library/react-native';
 import { Dimensions, PixelRatio, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { holdPhoto } from '../../../features/breed/heldPhotos';
+import { photoIdFor } from '../../../features/breed/scanPhotoIds';
 import { ICON_FONT_FAMILY } from '../../icons/iconFont';
 import { en } from '../../../i18n/en';
-import { askPetQuestion, recognizePet } from '../../../services/petAI';
+import { consult, scanBreed } from '../../../services/petAI';
 
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
-  askPetQuestion: jest.fn(),
-  recognizePet: jest.fn(),
+  consult: jest.fn(),
+  scanBreed: jest.fn(),
 }));
 jest.mock('../../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
@@ -114,7 +114,7 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
   });
 
   it('a chat with an answer', async () => {
-    jest.mocked(askPetQuestion).mockResolvedValueOnce({ success: true, result: '## Kneading\n\nA kitten habit.' });
+    jest.mocked(consult).mockResolvedValueOnce({ success: true, result: '## Kneading\n\nA kitten habit.' });
     await renderRouter('./routes', { initialUrl: '/analysis' });
     await fireEvent.changeText(screen.getByPlaceholderText(en.chatInput.placeholder), 'Why does my cat knead?');
     await fireEvent.press(screen.getByRole('button', { name: en.a11y.send }));
@@ -124,11 +124,11 @@ describe('at 200 % text no fixed box is smaller than its text', () => {
   });
 
   it('a scan result', async () => {
-    jest.mocked(recognizePet).mockResolvedValueOnce({
+    jest.mocked(scanBreed).mockResolvedValueOnce({
       success: true,
       result: JSON.stringify({ success: true, breedName: 'Shiba Inu', breedNameEn: 'Shiba Inu', confidence: 92, description: 'Bold.' }),
     });
-    await renderRouter('./routes', { initialUrl: `/scan/result?photoId=${holdPhoto('file:///photo.jpg')}` });
+    await renderRouter('./routes', { initialUrl: `/scan/result?photoId=${photoIdFor('file:///photo.jpg')}` });
     await settle();
     expect(screen.getByText('Shiba Inu')).toBeOnTheScreen();
     expect(clippedTexts(screen.toJSON())).toEqual([]);

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import { en } from '../../../i18n/en';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { generatePetImage, type ServiceResult } from '../../../services/petAI';
+import { makeArt, type ServiceResult } from '../../../services/petAI';
 import { freePicture } from '../../../services/photos/appFiles';
 import { keepGeneratedPicture } from '../../../services/photos/generatedPictures';
 import type { ChatMessage } from '../../../components/chatMessage';
 import { useArtDialogue } from '../useArtDialogue';
 
-jest.mock('../../../services/petAI', () => ({ generatePetImage: jest.fn() }));
+jest.mock('../../../services/petAI', () => ({ makeArt: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../../services/photos/generatedPictures', () => ({
@@ -20,7 +20,7 @@ jest.mock('../../../services/photos/appFiles', () => ({ freePicture: jest.fn() }
 /** Where the stand-in store keeps a generated picture. */
 const keptUri = (base64: string) => `file:///cache/generated-pictures/${base64}.jpg`;
 
-const generate = jest.mocked(generatePetImage);
+const generate = jest.mocked(makeArt);
 const read = jest.mocked(imageUriToBase64);
 
 interface Deferred<T> {

@@ -8,11 +8,11 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { BreedTagRow } from '../BreedTagRow';
 import { breedRows } from '../../../constants/breedRows';
 import { en } from '../../../i18n/en';
-import { recognizePet } from '../../../services/petAI';
+import { scanBreed } from '../../../services/petAI';
 import { granted, onIosVersion, refused } from '../../../testing/permissions';
-import { heldPhoto } from '../heldPhotos';
+import { photoFor } from '../scanPhotoIds';
 
-jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
+jest.mock('../../../services/petAI', () => ({ scanBreed: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 
 const picker = jest.mocked(ImagePicker);
@@ -70,7 +70,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
   picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
-  jest.mocked(recognizePet).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(scanBreed).mockReturnValue(new Promise(() => undefined));
 });
 
 afterEach(() => {
@@ -116,7 +116,7 @@ describe('the breed screen', () => {
     await waitFor(() => expect(app.getPathname()).toBe('/scan/result'));
     // The address names the photo by an id; the photo itself stays in memory.
     expect(app.getSearchParams()).toEqual({ photoId: expect.any(String) });
-    expect(heldPhoto(app.getSearchParams().photoId as string)).toBe(`file:///${source}.jpg`);
+    expect(photoFor(app.getSearchParams().photoId as string)).toBe(`file:///${source}.jpg`);
     expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 });
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();

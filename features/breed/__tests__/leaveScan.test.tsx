@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
 import { abortError, installFetch, type Answer } from '../../../testing/fakeFetch';
-import { holdPhoto } from '../heldPhotos';
+import { photoIdFor } from '../scanPhotoIds';
 
 // The real model client, over a fake fetch: what leaving the screen does to the request on the wire.
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
@@ -40,7 +40,7 @@ describe('leaving a scan under way', () => {
     const second = heldAnswer();
     const calls = installFetch(primary.answer, second.answer);
     const app = await renderRouter('./routes', { initialUrl: '/breed' });
-    await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto('file:///cat.jpg') } }));
+    await act(async () => router.push({ pathname: '/scan/result', params: { photoId: photoIdFor('file:///cat.jpg') } }));
     await waitFor(() => expect(calls).toHaveLength(1));
 
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));

@@ -6,23 +6,23 @@ import { captureRef } from 'react-native-view-shot';
 
 import { granted } from '../../../testing/permissions';
 import { en } from '../../../i18n/en';
-import { holdPhoto } from '../heldPhotos';
+import { photoIdFor } from '../scanPhotoIds';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { askPetQuestion, recognizePet } from '../../../services/petAI';
+import { consult, scanBreed } from '../../../services/petAI';
 import { sharePicture } from '../../../services/sharePicture';
 
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
-  recognizePet: jest.fn(),
-  askPetQuestion: jest.fn(),
+  scanBreed: jest.fn(),
+  consult: jest.fn(),
 }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/sharePicture', () => ({ sharePicture: jest.fn() }));
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
-const recognize = jest.mocked(recognizePet);
+const scan = jest.mocked(scanBreed);
 const share = jest.mocked(sharePicture);
 const capture = jest.mocked(captureRef);
 const picker = jest.mocked(ImagePicker);
@@ -49,9 +49,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openResult(reply: string) {
-  recognize.mockResolvedValue({ success: true, result: reply });
+  scan.mockResolvedValue({ success: true, result: reply });
   const app = await renderRouter('./routes', { initialUrl: '/breed' });
-  await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(PHOTO) } }));
+  await act(async () => router.push({ pathname: '/scan/result', params: { photoId: photoIdFor(PHOTO) } }));
   await waitFor(() => expect(screen.queryByText(en.scanResult.description) ?? screen.queryByText(en.scanResult.noPet)).toBeOnTheScreen());
   return app;
 }
@@ -121,7 +121,7 @@ describe('the next steps under a breed result', () => {
       'Tell me about caring for a Maine Coon',
     );
     expect(screen.getByRole('button', { name: en.a11y.removeImage })).toBeOnTheScreen();
-    expect(askPetQuestion).not.toHaveBeenCalled();
+    expect(consult).not.toHaveBeenCalled();
   });
 
   it('scans another photo in place of this result, so Back still leads to the breed tab', async () => {
@@ -134,8 +134,8 @@ describe('the next steps under a breed result', () => {
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.scanAnother }));
     expect(alert).toHaveBeenLastCalledWith(en.breed.selectImageSource, '', expect.any(Array));
     await pressInAlert(en.photoChooser.choosePhoto);
-    await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
-    expect(recognize).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal));
+    await waitFor(() => expect(scan).toHaveBeenCalledTimes(2));
+    expect(scan).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal));
     await screen.findByText(en.scanResult.description);
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');

@@ -8,20 +8,20 @@ import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
 import { zh } from '../../../i18n/zh';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { recognizePet, type ServiceResult } from '../../../services/petAI';
-import { holdPhoto } from '../heldPhotos';
+import { scanBreed, type ServiceResult } from '../../../services/petAI';
+import { photoIdFor } from '../scanPhotoIds';
 
-jest.mock('../../../services/petAI', () => ({ recognizePet: jest.fn() }));
+jest.mock('../../../services/petAI', () => ({ scanBreed: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
 
-const recognize = jest.mocked(recognizePet);
+const scan = jest.mocked(scanBreed);
 const readPhoto = jest.mocked(imageUriToBase64);
 
 const PHOTO = 'file:///cache/ImagePicker/photo.jpg';
 const GREEN = '#2E7D32';
 const AMBER = '#9A5B00';
-const resultUrl = (uri: string) => `/scan/result?photoId=${encodeURIComponent(holdPhoto(uri))}`;
+const resultUrl = (uri: string) => `/scan/result?photoId=${encodeURIComponent(photoIdFor(uri))}`;
 
 const identified = JSON.stringify({
   success: true,
@@ -43,13 +43,13 @@ function deferred<T>() {
 /** Opens the breed tab and, over it, the result screen for `uri`. */
 async function openResultFromBreedTab(uri: string) {
   const app = await renderRouter('./routes', { initialUrl: '/breed' });
-  await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(uri) } }));
+  await act(async () => router.push({ pathname: '/scan/result', params: { photoId: photoIdFor(uri) } }));
   return app;
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  recognize.mockReset();
+  scan.mockReset();
   readPhoto.mockImplementation(async (uri) => `base64 of ${uri}`);
 });
 
@@ -58,15 +58,15 @@ afterEach(() => {
 });
 
 describe('the scan result screen', () => {
-  it('shows the photo and the spinner while the recognition runs, and sends the photo once', async () => {
-    recognize.mockReturnValue(new Promise(() => undefined));
+  it('shows the photo and the spinner while the scan runs, and sends the photo once', async () => {
+    scan.mockReturnValue(new Promise(() => undefined));
     await openResultFromBreedTab(PHOTO);
     expect(screen.getByText(en.scanResult.title)).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
-    await waitFor(() => expect(recognize).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(scan).toHaveBeenCalledTimes(1));
     expect(readPhoto).toHaveBeenCalledWith(PHOTO);
-    expect(recognize).toHaveBeenCalledWith(`base64 of ${PHOTO}`, expect.any(AbortSignal));
+    expect(scan).toHaveBeenCalledWith(`base64 of ${PHOTO}`, expect.any(AbortSignal));
   });
 
   // The address carries only the id of a photo the breed tab holds: a path,
@@ -84,7 +84,7 @@ describe('the scan result screen', () => {
     expect(screen.queryByLabelText(en.a11y.petPhoto)).toBeNull();
     expect(screen.queryByText(en.scanResult.recognizing)).toBeNull();
     expect(readPhoto).not.toHaveBeenCalled();
-    expect(recognize).not.toHaveBeenCalled();
+    expect(scan).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
     expect(alert).toHaveBeenCalledWith(en.breed.selectImageSource, '', expect.any(Array));
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
@@ -93,7 +93,7 @@ describe('the scan result screen', () => {
   });
 
   it('shows an identified breed with its confidence and description', async () => {
-    recognize.mockResolvedValue({ success: true, result: identified });
+    scan.mockResolvedValue({ success: true, result: identified });
     await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText('Shiba Inu')).toBeOnTheScreen();
     expect(screen.getByText('92%')).toBeOnTheScreen();
@@ -104,7 +104,7 @@ describe('the scan result screen', () => {
   });
 
   it('shows a refusal as "No cat or dog found" with two tips and a way to another photo', async () => {
-    recognize.mockResolvedValue({ success: true, result: refusal });
+    scan.mockResolvedValue({ success: true, result: refusal });
     await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText('No cat or dog found')).toBeOnTheScreen();
     expect(screen.getByText(en.scanResult.noPetTipWhole)).toBeOnTheScreen();
@@ -128,7 +128,7 @@ describe('the scan result screen', () => {
     ['59.5', AMBER],
     ['12', AMBER],
   ])('draws a confidence of %s%% in its colour', async (confidence, colour) => {
-    recognize.mockResolvedValue({ success: true, result: `{"success": true, "breedName": "Corgi", "confidence": ${confidence}}` });
+    scan.mockResolvedValue({ success: true, result: `{"success": true, "breedName": "Corgi", "confidence": ${confidence}}` });
     await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(`${confidence}%`)).toHaveStyle({ color: colour });
     expect(screen.queryByRole('button', { name: en.scanResult.tryAnotherPhoto })).toBeNull();
@@ -150,7 +150,7 @@ describe('the scan result screen', () => {
       'The model is overloaded.',
     ],
   ])('shows the error view for %s', async (_case, reply, headline, detail) => {
-    recognize.mockResolvedValue(reply);
+    scan.mockResolvedValue(reply);
     await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(headline)).toBeOnTheScreen();
     if (detail) expect(screen.getByText(detail)).toBeOnTheScreen();
@@ -164,7 +164,7 @@ describe('the scan result screen', () => {
   it('in Chinese shows the headline without the service\'s English words, and the button beside Try again only says "返回"', async () => {
     await act(async () => void (await i18n.changeLanguage('zh')));
     try {
-      recognize.mockResolvedValue({ success: false, error: 'The model is overloaded.', kind: 'server', serviceMessage: 'The model is overloaded.' });
+      scan.mockResolvedValue({ success: false, error: 'The model is overloaded.', kind: 'server', serviceMessage: 'The model is overloaded.' });
       await openResultFromBreedTab(PHOTO);
       const headline = await screen.findByText(zh.failure.server);
       expect(screen.queryByText('The model is overloaded.')).toBeNull();
@@ -194,18 +194,18 @@ describe('the scan result screen', () => {
     await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(en.common.photoUnreadable)).toBeOnTheScreen();
     expect(screen.queryByText('Failed to fetch')).toBeNull();
-    expect(recognize).not.toHaveBeenCalled();
+    expect(scan).not.toHaveBeenCalled();
   });
 
   it('tries the same photo again from the error view, with one request at a time', async () => {
-    recognize.mockResolvedValueOnce({ success: false, error: 'Failed to fetch', kind: 'network' });
+    scan.mockResolvedValueOnce({ success: false, error: 'Failed to fetch', kind: 'network' });
     const again = deferred<ServiceResult>();
-    recognize.mockReturnValueOnce(again.promise);
+    scan.mockReturnValueOnce(again.promise);
     await openResultFromBreedTab(PHOTO);
     await fireEvent.press(await screen.findByRole('button', { name: en.scanResult.tryAgain }));
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: en.scanResult.tryAgain })).toBeNull();
-    await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(scan).toHaveBeenCalledTimes(2));
     expect(readPhoto).toHaveBeenLastCalledWith(PHOTO);
     await act(async () => again.resolve({ success: true, result: identified }));
     expect(await screen.findByText('Shiba Inu')).toBeOnTheScreen();
@@ -213,16 +213,16 @@ describe('the scan result screen', () => {
 
   it('offers Cancel after 10 s of waiting; Cancel aborts, drops the outcome and offers Try again', async () => {
     const late = deferred<ServiceResult>();
-    recognize.mockReturnValueOnce(late.promise).mockResolvedValueOnce({ success: true, result: identified });
+    scan.mockReturnValueOnce(late.promise).mockResolvedValueOnce({ success: true, result: identified });
     await openResultFromBreedTab(PHOTO);
     await act(async () => jest.advanceTimersByTime(9999));
     expect(screen.queryByText(en.common.stillWorking)).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByText(en.common.stillWorking)).toBeOnTheScreen();
-    await waitFor(() => expect(recognize).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(scan).toHaveBeenCalledTimes(1));
 
     await fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
-    expect(recognize.mock.calls[0][1]?.aborted).toBe(true);
+    expect(scan.mock.calls[0][1]?.aborted).toBe(true);
     expect(screen.getByText(en.scanResult.cancelled)).toBeOnTheScreen();
     await act(async () => late.resolve({ success: true, result: '{"success": true, "breedName": "Corgi"}' }));
     expect(screen.queryByText('Corgi')).toBeNull();
@@ -235,7 +235,7 @@ describe('the scan result screen', () => {
     ['the back control', en.scanResult.back],
     ['the go-back button', en.scanResult.retry],
   ])('returns to the breed tab through %s', async (_case, label) => {
-    recognize.mockResolvedValue({ success: false, error: 'Request failed', kind: 'badRequest' });
+    scan.mockResolvedValue({ success: false, error: 'Request failed', kind: 'badRequest' });
     const app = await openResultFromBreedTab(PHOTO);
     await screen.findByText(en.failure.badRequest);
     await fireEvent.press(screen.getByRole('button', { name: label }));
@@ -246,14 +246,14 @@ describe('the scan result screen', () => {
   it('drops the outcome of a screen that was closed while it was loading', async () => {
     const first = deferred<ServiceResult>();
     const second = deferred<ServiceResult>();
-    recognize.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    scan.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const app = await openResultFromBreedTab('file:///first.jpg');
-    await waitFor(() => expect(recognize).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(scan).toHaveBeenCalledTimes(1));
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');
 
-    await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto('file:///second.jpg') } }));
-    await waitFor(() => expect(recognize).toHaveBeenCalledTimes(2));
+    await act(async () => router.push({ pathname: '/scan/result', params: { photoId: photoIdFor('file:///second.jpg') } }));
+    await waitFor(() => expect(scan).toHaveBeenCalledTimes(2));
     await act(async () => first.resolve({ success: true, result: '{"success": true, "breedName": "Corgi"}' }));
     expect(screen.queryByText('Corgi')).toBeNull();
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
@@ -263,10 +263,10 @@ describe('the scan result screen', () => {
     expect(screen.queryByText('Corgi')).toBeNull();
   });
 
-  it('runs the recognition once even when effects run twice', async () => {
-    recognize.mockResolvedValue({ success: true, result: identified });
+  it('runs the scan once even when effects run twice', async () => {
+    scan.mockResolvedValue({ success: true, result: identified });
     await renderRouter('./routes', { initialUrl: resultUrl(PHOTO), wrapper: StrictMode });
     expect(await screen.findByText('92%')).toBeOnTheScreen();
-    expect(recognize).toHaveBeenCalledTimes(1);
+    expect(scan).toHaveBeenCalledTimes(1);
   });
 });

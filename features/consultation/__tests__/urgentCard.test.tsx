@@ -9,9 +9,9 @@ import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
 import { zh } from '../../../i18n/zh';
 import { openAddress } from '../../../services/openAddress';
-import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
+import { consult, type ServiceResult } from '../../../services/petAI';
 
-jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));
+jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), consult: jest.fn() }));
 jest.mock('../../../services/openAddress', () => ({ openAddress: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 jest.mock('expo-localization', () => ({
@@ -23,7 +23,7 @@ jest.mock('expo-localization', () => ({
 const setRegion = (regionCode: string) =>
   jest.mocked(getLocales).mockReturnValue([{ languageTag: `en-${regionCode}`, languageCode: 'en', regionCode } as ReturnType<typeof getLocales>[number]]);
 
-const ask = jest.mocked(askPetQuestion);
+const ask = jest.mocked(consult);
 let announce: jest.SpyInstance;
 
 beforeEach(() => {

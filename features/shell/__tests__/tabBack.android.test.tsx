@@ -4,16 +4,16 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { askPetQuestion, recognizePet } from '../../../services/petAI';
-import { holdPhoto } from '../../breed/heldPhotos';
+import { consult, scanBreed } from '../../../services/petAI';
+import { photoIdFor } from '../../breed/scanPhotoIds';
 
 // Android's back button goes to Home from any other tab and leaves the app
 // from Home, as it always has; no press, and no hand-off to the consultation,
 // resets a tab's chat or input.
 jest.mock('../../../services/petAI', () => ({
   ...jest.requireActual('../../../services/petAI'),
-  askPetQuestion: jest.fn(),
-  recognizePet: jest.fn(),
+  consult: jest.fn(),
+  scanBreed: jest.fn(),
 }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
@@ -28,8 +28,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   jest.mocked(imageUriToBase64).mockImplementation(async (uri) => `base64 of ${uri}`);
-  jest.mocked(askPetQuestion).mockResolvedValue({ success: true, result: ANSWER });
-  jest.mocked(recognizePet).mockResolvedValue({
+  jest.mocked(consult).mockResolvedValue({ success: true, result: ANSWER });
+  jest.mocked(scanBreed).mockResolvedValue({
     success: true,
     result: JSON.stringify({ success: true, breedName: 'Shiba Inu', breedNameEn: 'Shiba Inu', confidence: 92, description: 'A bold dog.' }),
   });
@@ -80,7 +80,7 @@ it('goes to Home from another tab, then leaves the app, and the tab keeps its ch
 it('"Ask Kibblo about this breed" fills the consultation already there; Back returns to the result, then to the breed tab, and the chat is kept', async () => {
   const app = await consultationWithAnAnswer();
   await pressTab(en.tabs.breed);
-  await act(async () => router.push({ pathname: '/scan/result', params: { photoId: holdPhoto(PHOTO) } }));
+  await act(async () => router.push({ pathname: '/scan/result', params: { photoId: photoIdFor(PHOTO) } }));
   await waitFor(() => expect(screen.getByRole('button', { name: en.scanResult.askAbout })).toBeOnTheScreen());
 
   await fireEvent.press(screen.getByRole('button', { name: en.scanResult.askAbout }));
@@ -88,14 +88,14 @@ it('"Ask Kibblo about this breed" fills the consultation already there; Back ret
   expect(app.getPathname()).toBe('/analysis');
   expectConversationKept();
   expect(fields()[0]).toHaveDisplayValue('Tell me about caring for a Shiba Inu');
-  expect(askPetQuestion).toHaveBeenCalledTimes(1);
+  expect(consult).toHaveBeenCalledTimes(1);
 
   // Back: the result as it was, without asking the model again; then the breed tab.
   await pressBack();
   await act(async () => jest.advanceTimersByTime(500));
   expect(app.getPathname()).toBe('/scan/result');
   expect(screen.getByText('A bold dog.')).toBeOnTheScreen();
-  expect(recognizePet).toHaveBeenCalledTimes(1);
+  expect(scanBreed).toHaveBeenCalledTimes(1);
   await pressBack();
   expect(app.getPathname()).toBe('/breed');
   // From there Back is a tab's Back, to Home.

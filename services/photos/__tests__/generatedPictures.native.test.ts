@@ -32,7 +32,7 @@ describe("the app's picture files on a phone", () => {
 
   it('empties the folder at start-up, and leaves the rest of the cache alone', () => {
     keepGeneratedPicture('/9j/EARLIER');
-    files.set('file:///cache/pending-photo-pick.txt', { content: 'analysis' });
+    files.set('file:///cache/pending-photo-pick.txt', { content: 'consultation' });
     removeLeftoverAppFiles();
     expect([...files.keys()]).toEqual(['file:///cache/pending-photo-pick.txt']);
     // Nothing to remove on a first start.

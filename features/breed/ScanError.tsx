@@ -7,9 +7,9 @@ import type { FailureText } from '../../services/failureText';
 
 const ERROR_RED = '#E53935';
 
-interface RecognitionErrorProps {
+interface ScanErrorProps {
   message: FailureText;
-  /** A fresh recognition of the same photo; absent when there is no photo to try again with. */
+  /** A fresh scan of the same photo; absent when there is no photo to try again with. */
   onTryAgain?: () => void;
   onBack: () => void;
   /** Draws the headline in the plain text colour (a cancel is no failure). */
@@ -17,7 +17,7 @@ interface RecognitionErrorProps {
 }
 
 /** The failure's headline (and the service's words under it), with "Try again" beside the button that leads back. */
-export function RecognitionError({ message, onTryAgain, onBack, neutral }: RecognitionErrorProps) {
+export function ScanError({ message, onTryAgain, onBack, neutral }: ScanErrorProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
   // Beside Try again the button only leads back, and says so.

@@ -11,7 +11,7 @@ import { Colors } from '../../constants/Colors';
  * 4:3 frame, so its ears stay on), in a frame of `width`; a tap shows it
  * full screen, where a tap anywhere, Back or Escape closes it.
  */
-export function ScanPhoto({ uri, width }: { uri: string; width: number }) {
+export function WholePhoto({ uri, width }: { uri: string; width: number }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);

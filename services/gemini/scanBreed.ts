@@ -8,13 +8,13 @@ import { extractText } from './readers';
 import { withoutSecrets } from './secrets';
 import type { ServiceResult } from './types';
 
-const RECOGNITION_FAILED = { zh: '识别失败', en: 'Recognition failed' } as const;
+const SCAN_FAILED = { zh: '识别失败', en: 'Recognition failed' } as const;
 
 /**
  * Asks the text model which breed the photo shows; gives the model's reply
  * text as it came. `signal` cancels the request.
  */
-export async function recognizePet(imageBase64: string, signal?: AbortSignal): Promise<ServiceResult> {
+export async function scanBreed(imageBase64: string, signal?: AbortSignal): Promise<ServiceResult> {
   const language = getSystemLanguage();
   try {
     const reply = await geminiRequest(MODELS.text, {
@@ -28,9 +28,9 @@ export async function recognizePet(imageBase64: string, signal?: AbortSignal): P
       ],
     }, signal);
     const refusal = refusalOf(reply);
-    if (refusal) return refusalResult(refusal, RECOGNITION_FAILED[language]);
+    if (refusal) return refusalResult(refusal, SCAN_FAILED[language]);
     return { success: true, result: withoutSecrets(extractText(reply)) };
   } catch (error) {
-    return failureResult(error, RECOGNITION_FAILED[language]);
+    return failureResult(error, SCAN_FAILED[language]);
   }
 }

@@ -17,7 +17,7 @@ import { useConsultation } from './useConsultation';
 import { VetNotice } from './VetNotice';
 
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
-export function AnalysisScreen() {
+export function ConsultationScreen() {
   const { t } = useTranslation();
   const { messages, busy, handleSend, clearChat, cancel, retry, retryableId } = useConsultation();
   // What another screen hands over (the search's query, a question about a
@@ -46,7 +46,7 @@ export function AnalysisScreen() {
           }
         />
         <ChatBottomArea
-          section="analysis"
+          chat="consultation"
           onClear={clearChat}
           onSend={handleSend}
           disabled={busy}

@@ -7,7 +7,7 @@
 import { createHandOffStore } from '../../services/handOffStore';
 
 /** Photo id (as the result screen's address carries it) and URI, oldest first. */
-const heldPhotos = createHandOffStore(() => ({ photos: [] as readonly (readonly [id: string, uri: string])[], made: 0 }));
+const photoIds = createHandOffStore(() => ({ photos: [] as readonly (readonly [id: string, uri: string])[], made: 0 }));
 
 // Enough for the result screens a person can have stacked; older photos go.
 const KEPT = 8;
@@ -17,19 +17,19 @@ const KEPT = 8;
 const run = Math.random().toString(36).slice(2, 10);
 
 /** Keeps the photo at `uri` and gives the id to put in the result screen's address. */
-export function holdPhoto(uri: string): string {
-  const made = heldPhotos.getState().made + 1;
+export function photoIdFor(uri: string): string {
+  const made = photoIds.getState().made + 1;
   const id = `${run}-${made}`;
-  heldPhotos.setState((state) => ({ made, photos: [...state.photos, [id, uri] as const].slice(-KEPT) }));
+  photoIds.setState((state) => ({ made, photos: [...state.photos, [id, uri] as const].slice(-KEPT) }));
   return id;
 }
 
 /** The photo an id stands for, or nothing when this run of the app never gave out that id. */
-export function heldPhoto(id: string | undefined): string | undefined {
-  return id ? heldPhotos.getState().photos.find(([held]) => held === id)?.[1] : undefined;
+export function photoFor(id: string | undefined): string | undefined {
+  return id ? photoIds.getState().photos.find(([held]) => held === id)?.[1] : undefined;
 }
 
 /** The result screen for `id` has closed and let go of its photo: the id names nothing any more. */
-export function forgetHeldPhoto(id: string | undefined): void {
-  heldPhotos.setState((state) => ({ photos: state.photos.filter(([held]) => held !== id) }));
+export function forgetPhotoId(id: string | undefined): void {
+  photoIds.setState((state) => ({ photos: state.photos.filter(([held]) => held !== id) }));
 }

@@ -1,8 +1,8 @@
 /**
  * What the web's Back and Forward do to the router's record of the browser's
  * history entries, with one change (the router takes it through the
- * `setRestoreIntentFilter` that patches/expo-router+*.patch adds; see
- * openTabsOnBack.web.ts).
+ * `setRestoreIntentFilter` that patches/expo-router+*.patch adds, which
+ * `keepOpenTabsOnBack` at the end of this file calls).
  *
  * The browser's Back and Forward put back the navigation state the router
  * saved for that entry, by resetting the whole tree to it. The tab bar's
@@ -14,8 +14,10 @@
  * ones the saved state lists; the tab on show and the stacked screens are
  * still the saved ones.
  */
-import type { setRestoreIntentFilter } from 'expo-router/build/global-state/browserHistory';
+import { setRestoreIntentFilter } from 'expo-router/build/global-state/browserHistory';
 import type { NavigationState } from 'expo-router/react-navigation';
+
+import type { KeepOpenTabsOnBack } from './keepOpenTabs';
 
 type NavigationRoute = NavigationState['routes'][number];
 
@@ -68,3 +70,5 @@ export function keepingOpenTabs(intent: Intent, shown: NavigationState): Intent 
   // The spread keeps the router's own marks on the action (which entry it restores).
   return { ...intent, payload: { ...intent.payload, action: { ...action, payload: keepOpenTabs(saved, shown) } } };
 }
+
+export const keepOpenTabsOnBack: KeepOpenTabsOnBack = () => setRestoreIntentFilter(keepingOpenTabs);

@@ -18,7 +18,7 @@ import { MakeAnotherButton } from './MakeAnotherButton';
 import { useArtDialogue } from './useArtDialogue';
 import { useExampleFold } from './useExampleFold';
 
-export function GenerateScreen() {
+export function ArtScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId } =
     useArtDialogue();
@@ -72,7 +72,7 @@ export function GenerateScreen() {
           onRetry={() => retryableId && retry(retryableId)}
         />
         <ChatBottomArea
-          section="generate"
+          chat="art"
           onClear={clearChat}
           onSend={(text, imageUri) => void handleSend(text, imageUri)}
           disabled={busy}

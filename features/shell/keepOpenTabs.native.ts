@@ -1,3 +1,3 @@
-import type { KeepOpenTabsOnBack } from './openTabsOnBack';
+import type { KeepOpenTabsOnBack } from './keepOpenTabs';
 
 export const keepOpenTabsOnBack: KeepOpenTabsOnBack = () => undefined;

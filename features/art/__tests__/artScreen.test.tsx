@@ -6,13 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { en } from '../../../i18n/en';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { generatePetImage, type ServiceResult } from '../../../services/petAI';
+import { makeArt, type ServiceResult } from '../../../services/petAI';
 import { savePicture } from '../../../services/savePicture';
 import { sharePicture } from '../../../services/sharePicture';
 import { GeneratedImageItem } from '../GeneratedImageItem';
 import { startingColumnWidth } from '../../../components/pageColumn';
 
-jest.mock('../../../services/petAI', () => ({ generatePetImage: jest.fn() }));
+jest.mock('../../../services/petAI', () => ({ makeArt: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/savePicture', () => ({ requestSavePermission: jest.fn(), savePicture: jest.fn() }));
 jest.mock('../../../services/sharePicture', () => ({ sharePicture: jest.fn() }));
@@ -30,7 +30,7 @@ const wrapper = ({ children }: { children: React.ReactNode }) => (
 
 const openScreen = () => renderRouter('./routes', { initialUrl: '/generate', wrapper });
 
-const generate = jest.mocked(generatePetImage);
+const generate = jest.mocked(makeArt);
 let alert: jest.SpyInstance;
 
 async function pressAlertButton(text: string) {

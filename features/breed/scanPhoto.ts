@@ -1,23 +1,23 @@
 import { debugLog } from '../../services/debugLog';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
-import { recognizePet } from '../../services/petAI';
+import { scanBreed } from '../../services/petAI';
 import { failureInfo, type FailureInfo } from '../../services/failureText';
 import { parseResult, type BreedResult } from './parseResult';
 
-/** What the result screen shows once the recognition has ended. */
-export type RecognitionOutcome = { result: BreedResult; error?: undefined } | { error: FailureInfo; result?: undefined };
+/** What the result screen shows once the scan has ended. */
+export type ScanOutcome = { result: BreedResult; error?: undefined } | { error: FailureInfo; result?: undefined };
 
-type RecognitionKey = 'scanResult.unknownBreed' | 'scanResult.noImage' | 'scanResult.recognizeFailed' | 'common.photoUnreadable';
+type ScanTextKey = 'scanResult.unknownBreed' | 'scanResult.noImage' | 'scanResult.recognizeFailed' | 'common.photoUnreadable';
 
 /**
  * Identifies the breed in the photo at `imageUri`. Never raises: every
  * failure becomes an error to show. `signal` cancels the request.
  */
-export async function recognize(
+export async function scanPhoto(
   imageUri: string | undefined,
-  t: (key: RecognitionKey) => string,
+  t: (key: ScanTextKey) => string,
   signal?: AbortSignal,
-): Promise<RecognitionOutcome> {
+): Promise<ScanOutcome> {
   if (!imageUri) return { error: { error: t('scanResult.noImage') } };
   let photo: string;
   try {
@@ -27,7 +27,7 @@ export async function recognize(
     debugLog('图片转换失败:', error);
     return { error: { error: t('common.photoUnreadable') } };
   }
-  const reply = await recognizePet(photo, signal);
+  const reply = await scanBreed(photo, signal);
   // A successful request with an empty reply is still a failure to the user.
   if (reply.success) {
     return reply.result ? { result: parseResult(reply.result, t) } : { error: { error: t('scanResult.recognizeFailed') } };

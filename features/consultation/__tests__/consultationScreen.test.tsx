@@ -8,15 +8,15 @@ import { en } from '../../../i18n/en';
 import { zh } from '../../../i18n/zh';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { askPetQuestion, type ServiceResult } from '../../../services/petAI';
+import { consult, type ServiceResult } from '../../../services/petAI';
 import { granted } from '../../../testing/permissions';
 import { handDraftToConsultation } from '../consultationDraft';
 
-jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), askPetQuestion: jest.fn() }));
+jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), consult: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
 jest.mock('../../../services/debugLog', () => ({ debugLog: jest.fn() }));
 
-const ask = jest.mocked(askPetQuestion);
+const ask = jest.mocked(consult);
 const toBase64 = jest.mocked(imageUriToBase64);
 const picker = jest.mocked(ImagePicker);
 

@@ -2,8 +2,7 @@ import type { NavigationState } from 'expo-router/react-navigation';
 
 import { restoreNavigationFromBrowser } from 'expo-router/build/global-state/browserHistory';
 
-import { keepOpenTabs } from '../browserHistory';
-import { keepOpenTabsOnBack } from '../openTabsOnBack.web';
+import { keepOpenTabs, keepOpenTabsOnBack } from '../keepOpenTabs.web';
 
 // The router's own restore, through the filter its patch adds, as the web page runs it.
 keepOpenTabsOnBack();

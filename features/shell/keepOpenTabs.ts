@@ -1,7 +1,7 @@
 /**
  * On the web, makes the browser's Back and Forward keep every tab that is
- * open (see browserHistory.ts); phones have no browser history, so there it
- * does nothing. Platform files: openTabsOnBack.web.ts, openTabsOnBack.native.ts.
+ * open; phones have no browser history, so there it does nothing.
+ * Platform files: keepOpenTabs.web.ts, keepOpenTabs.native.ts.
  */
 export type KeepOpenTabsOnBack = () => void;
 

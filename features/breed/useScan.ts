@@ -5,14 +5,14 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { useWorkScope } from '../../components/conversation/useWorkScope';
 import { createScan } from './scan';
 
-export type { RecognitionState } from './scan';
+export type { ScanState } from './scan';
 
 /**
- * Runs the recognition once per interface language, however often the
+ * Runs the scan once per interface language, however often the
  * effects run, and again on `retry`. The scan lives in the same work scope as
  * the chats: leaving the screen aborts whatever runs and releases the photo.
  */
-export function useRecognition(imageUri: string | undefined) {
+export function useScan(imageUri: string | undefined) {
   const { t, i18n } = useTranslation();
   const scan = useWorkScope(() => createScan(imageUri));
   const state = useStore(scan.store);

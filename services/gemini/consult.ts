@@ -25,7 +25,7 @@ function toContent(turn: ConsultationTurn, language: PromptLanguage): RequestCon
  * or the interface language when that message is a picture without words.
  * `signal` cancels the request.
  */
-export async function askPetQuestion(conversation: ConsultationTurn[], signal?: AbortSignal): Promise<ServiceResult> {
+export async function consult(conversation: ConsultationTurn[], signal?: AbortSignal): Promise<ServiceResult> {
   try {
     const lastUserTurn = [...conversation].reverse().find((turn) => turn.role === 'user');
     const language =

@@ -14,7 +14,7 @@ const NO_PICTURE = { zh: '图片生成失败，请重试', en: 'Image generation
 const GENERATION_FAILED = { zh: '生成失败', en: 'Generation failed' } as const;
 
 /** Turns a pet photo into a picture in the described style with the image model; `signal` cancels it. */
-export async function generatePetImage(imageBase64: string, styleText: string, signal?: AbortSignal): Promise<ServiceResult> {
+export async function makeArt(imageBase64: string, styleText: string, signal?: AbortSignal): Promise<ServiceResult> {
   try {
     const language = detectInputLanguage(styleText);
     const template = PET_ART_TEMPLATES[language];
