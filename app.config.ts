@@ -10,7 +10,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { SettingsInput } from './constants/settingsRules';
 
 // The config loader compiles this file only; what it requires, Node loads as it
-// is, and Node 22 runs a .ts file of plain types (no enums) when named in full.
+// is, and Node runs a .ts file of plain types (no enums) when named in full from
+// 22.18 on. An older Node would stop at the require with "Unexpected token
+// 'export'", which names neither Node nor the fix.
+const [nodeMajor, nodeMinor] = process.versions.node.split('.').map(Number);
+if (nodeMajor < 22 || (nodeMajor === 22 && nodeMinor < 18)) {
+  console.error(`Build stopped: Node.js ${process.versions.node} is too old for this project: use Node.js 22.18 or later.`);
+  process.exit(1);
+}
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would drop the .ts the loader needs
 const rules = require('./constants/settingsRules.ts') as typeof import('./constants/settingsRules');
 const { readSettings, SettingsError } = rules;
@@ -19,7 +26,8 @@ function isReleaseBuild(env: NodeJS.ProcessEnv): boolean {
   return (
     env.NODE_ENV === 'production' &&
     env.EXPO_PUBLIC_LOCAL_TEST_BUILD !== '1' &&
-    env.EAS_BUILD_PROFILE !== 'development'
+    // The development profiles (a device and a simulator build) are dev-client debug builds.
+    !env.EAS_BUILD_PROFILE?.startsWith('development')
   );
 }
 

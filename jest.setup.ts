@@ -1,6 +1,22 @@
 // Every test sees the catalogue set up, as the app does at start-up.
 import './i18n';
 
+// The device's stored choices live in memory. Screens that send to the AI
+// find the person already agreed (version 1 of the consent text); the
+// consent's own tests start from an empty store.
+jest.mock('./services/choiceText', () => {
+  let stored: string | undefined = JSON.stringify({ aiConsent: { version: 1, agreedAt: '2027-01-01T00:00:00.000Z' } });
+  return {
+    choiceText: {
+      read: () => stored,
+      write: (text: string) => {
+        stored = text;
+        return true;
+      },
+    },
+  };
+});
+
 // Icon fonts count as loaded, so icons draw at once instead of updating
 // themselves after the test has moved on.
 jest.mock('expo-font', () => ({
@@ -18,25 +34,8 @@ jest.mock('expo-image-picker', () => ({
   getPendingResultAsync: jest.fn(async () => null),
 }));
 
-// The image manipulator's native module is absent in Jest: this stand-in
-// "saves" every picture under the URI it was given, 800 x 600 pixels.
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-  ImageManipulator: {
-    manipulate: jest.fn((uri: string) => {
-      const image = {
-        width: 800,
-        height: 600,
-        release: jest.fn(),
-        saveAsync: jest.fn(async () => ({ uri, width: 800, height: 600 })),
-      };
-      const context: Record<string, unknown> = {
-        crop: jest.fn((): unknown => context),
-        resize: jest.fn((): unknown => context),
-        renderAsync: jest.fn(async () => image),
-        release: jest.fn(),
-      };
-      return context;
-    }),
-  },
-}));
+// The image manipulator's native module is absent in Jest: a stand-in that
+// decodes each picture at the size a test gave it, scaled as it is asked.
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual<typeof import('./testing/manipulatorStandIn')>('./testing/manipulatorStandIn').manipulatorModule(),
+);

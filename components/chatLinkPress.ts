@@ -7,5 +7,5 @@ const OPENABLE = /^(https?|mailto):/i;
 
 /** What pressing a link in an answer does: the system opens a web or mail address; nothing else happens. */
 export function handleChatLinkPress(url: string): void {
-  if (OPENABLE.test(url)) openAddress(url);
+  if (OPENABLE.test(url)) void openAddress(url);
 }

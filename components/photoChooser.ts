@@ -3,6 +3,7 @@ import type { PhotoRequester } from '../services/pendingPick';
 import { pickPhoto, type PhotoSource } from '../services/pickPhoto';
 import { showAlert } from './alert/showAlert';
 import { orderChooserButtons } from './chooserOrder';
+import { showPermissionAlert, type PermissionAlertButtons } from './permissionAlert';
 import { asksPermission } from './photoPermission';
 
 /** The chooser's and its alerts' texts, in the interface language of the caller's screen. */
@@ -20,6 +21,8 @@ export interface PhotoChooserTexts {
   /** A picked picture that cannot be decoded. */
   unreadable: string;
   notAPhoto: string;
+  /** The permission alert's buttons. */
+  permissionButtons: PermissionAlertButtons;
 }
 
 /** Where the chooser opens: the breed tab, whose title names the image source, or a chat's input bar. */
@@ -42,6 +45,7 @@ export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): Phot
     albumError: t('photoChooser.albumError'),
     unreadable: t('common.photoUnreadable'),
     notAPhoto: t('common.notAPhoto'),
+    permissionButtons: { ok: t('common.ok'), openSettings: t('systemSettings.open') },
   };
 }
 
@@ -73,7 +77,11 @@ export async function launchPhotoSource(
   try {
     const outcome = await pickPhoto({ source, requester, askPermission: asksPermission(source), onPreparing: startPreparing });
     if (outcome.kind === 'permissionDenied') {
-      showAlert(texts.permissionDenied, camera ? texts.needCameraPermission : texts.needAlbumPermission);
+      showPermissionAlert(
+        texts.permissionDenied,
+        camera ? texts.needCameraPermission : texts.needAlbumPermission,
+        texts.permissionButtons,
+      );
     } else if (outcome.kind === 'notAPhoto') {
       showAlert(texts.error, texts.notAPhoto);
     } else if (outcome.kind === 'unreadable') {

@@ -8,6 +8,7 @@
  * first), so a misconfigured build stops at start with one line naming the
  * setting at fault, rather than failing on the first scan.
  */
+import { isDevice } from 'expo-device';
 import { Platform } from 'react-native';
 
 import { readSettings, type Settings, type SettingsInput } from './settingsRules';
@@ -29,6 +30,7 @@ const release = !__DEV__ && input.EXPO_PUBLIC_LOCAL_TEST_BUILD !== '1';
 
 export const settings: Settings = readSettings(input, {
   release,
-  // The Android emulator reaches the development machine's loopback at 10.0.2.2.
-  loopbackAlias: release ? undefined : Platform.select({ android: '10.0.2.2', default: undefined }),
+  // The Android emulator reaches the development machine's loopback at 10.0.2.2;
+  // a real phone has no such name (it reaches the machine by its LAN address).
+  loopbackAlias: release || isDevice ? undefined : Platform.select({ android: '10.0.2.2', default: undefined }),
 });

@@ -94,6 +94,35 @@ function checkedWebsite(name: string, value: string): string {
   return value;
 }
 
+// Names kept for documentation and tests (RFC 2606 and 6761): an address on one
+// of them is a placeholder that nobody reads.
+const PLACEHOLDER_HOST = /(^|\.)(example\.(com|net|org)|example|test|invalid|localhost)$/i;
+
+const LINK_DEFAULTS = {
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'support@example.com',
+  EXPO_PUBLIC_FEEDBACK_EMAIL: 'feedback@example.com',
+  EXPO_PUBLIC_WEBSITE: 'https://www.example.com',
+} as const;
+
+type LinkName = keyof typeof LINK_DEFAULTS;
+
+/**
+ * A link people are sent to (a mail address, the site with the privacy page):
+ * a development build may go without and gets the placeholder; a release
+ * build stops when it is missing or still a placeholder.
+ */
+function checkedLink(name: LinkName, value: string | undefined, kind: BuildKind): string {
+  const given = value?.trim();
+  if (!kind.release) return given || LINK_DEFAULTS[name];
+  if (!given) throw new SettingsError(`${name} is not set: a release build needs the app's own address.`);
+  const host = name === 'EXPO_PUBLIC_WEBSITE' ? parseUrl(name, given).hostname : /^[^@\s]+@([^@\s]+\.[^@\s]+)$/.exec(given)?.[1];
+  if (!host) throw new SettingsError(`${name} is not a mail address.`);
+  if (PLACEHOLDER_HOST.test(host)) {
+    throw new SettingsError(`${name} is still a placeholder: a release build needs the app's own address.`);
+  }
+  return given;
+}
+
 /** Reads and checks the settings; raises a `SettingsError` with one line naming the setting at fault. */
 export function readSettings(input: SettingsInput, kind: BuildKind): Settings {
   const apiKey = input.EXPO_PUBLIC_GEMINI_API_KEY?.trim() ?? '';
@@ -119,8 +148,8 @@ export function readSettings(input: SettingsInput, kind: BuildKind): Settings {
     apiKey,
     officialBase,
     relayBase,
-    supportEmail: valueOr(input.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
-    feedbackEmail: valueOr(input.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@example.com'),
-    website: checkedWebsite('EXPO_PUBLIC_WEBSITE', valueOr(input.EXPO_PUBLIC_WEBSITE, 'https://www.example.com')),
+    supportEmail: checkedLink('EXPO_PUBLIC_SUPPORT_EMAIL', input.EXPO_PUBLIC_SUPPORT_EMAIL, kind),
+    feedbackEmail: checkedLink('EXPO_PUBLIC_FEEDBACK_EMAIL', input.EXPO_PUBLIC_FEEDBACK_EMAIL, kind),
+    website: checkedWebsite('EXPO_PUBLIC_WEBSITE', checkedLink('EXPO_PUBLIC_WEBSITE', input.EXPO_PUBLIC_WEBSITE, kind)),
   };
 }

@@ -57,6 +57,8 @@ for (const [locale, table] of [
         table.drawer.feedback,
         table.drawer.privacy,
         table.drawer.terms,
+        // The page starts with the consent to the AI given.
+        table.consent.withdraw,
       ]);
       await expect(panel(page).getByText(table.drawer.version.replace('{{version}}', '1.0.0'))).toBeVisible();
     });

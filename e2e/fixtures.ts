@@ -22,6 +22,12 @@ export class StandIn {
     return (await response.json()) as RecordedRequest[];
   }
 
+  /** The reports of AI answers the app sent to this stand-in's report route. */
+  async reports(): Promise<{ headerKey: string | null; body: Record<string, unknown> }[]> {
+    const response = await fetch(`${this.url}/__control/reports`);
+    return (await response.json()) as { headerKey: string | null; body: Record<string, unknown> }[];
+  }
+
   private async post(path: string, body: unknown): Promise<void> {
     const response = await fetch(`${this.url}${path}`, {
       method: 'POST',
@@ -66,13 +72,34 @@ interface Fixtures {
   relay: StandIn;
 }
 
+interface Options {
+  /** The page starts with the person's consent to the AI already given (the consent's own tests turn it off). */
+  agreedToAi: boolean;
+}
+
+/** The device's stored choices as the web build keeps them, with the consent to the AI given. */
+export const CHOICES_KEY = 'kibblo.choices';
+const AGREED_CHOICES = JSON.stringify({ aiConsent: { version: 1, agreedAt: '2027-01-01T00:00:00.000Z' } });
+
 function required(name: string): string {
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run the browser tests with "node tools/e2e.mjs"`);
   return value;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & Options>({
+  agreedToAi: [true, { option: true }],
+  page: async ({ page, agreedToAi }, use) => {
+    if (agreedToAi) {
+      await page.addInitScript(
+        ([key, value]) => {
+          if (!localStorage.getItem(key)) localStorage.setItem(key, value);
+        },
+        [CHOICES_KEY, AGREED_CHOICES],
+      );
+    }
+    await use(page);
+  },
   // Every test starts with both stand-ins answering and no recorded requests.
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
   official: async ({}, use) => {

@@ -5,8 +5,8 @@ import { defineConfig } from '@playwright/test';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.test.ts',
-  // The relay's test needs its own build and a local Worker: tools/e2e-relay.mjs runs it.
-  testIgnore: process.env.E2E_RELAY_RUN ? [] : ['relay.test.ts'],
+  // The relay's tests need their own build and a local Worker: tools/e2e-relay.mjs runs them.
+  testIgnore: process.env.E2E_RELAY_RUN ? [] : ['relay.test.ts', 'relayReport.test.ts'],
   // The model stand-ins are shared, and tests set their fault modes.
   workers: 1,
   fullyParallel: false,

@@ -5,6 +5,10 @@ export interface LocalRelay {
   base: string;
   /** Everything wrangler dev and the Worker wrote so far. */
   output(): string;
+  /** The folder of this run's local state (its D1 database), for `wrangler d1 execute --local --persist-to`. */
+  persistTo: string;
+  /** The rows of one SQL statement on this run's local D1 database, read with `wrangler d1 execute --local`. */
+  query(sql: string): Promise<Record<string, unknown>[]>;
   close(): Promise<void>;
 }
 

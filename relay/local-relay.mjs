@@ -3,10 +3,11 @@
 //
 //   const relay = await startLocalRelay({ vars: { APP_TOKEN, GEMINI_API_KEY, UPSTREAM_BASE } });
 //   relay.base  (http://127.0.0.1:<port>/v1beta),  relay.output(),  await relay.close()
+//   await relay.query('SELECT … FROM reports')   (`wrangler d1 execute --local` on this run's database)
 //
 // `port` 0 (the default) lets the system pick a free port; the inspector and the
 // local state are private to each run, so that several runs can share a machine.
-import { spawn } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { appendFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -30,21 +31,25 @@ const START_TIMEOUT_MS = 90_000;
  */
 export async function startLocalRelay({ vars, host = '127.0.0.1', port = 0, logFile }) {
   const state = await mkdtemp(path.join(tmpdir(), 'kibblo-relay-'));
+  const persistTo = path.join(state, 'state');
+  const wranglerEnv = {
+    ...process.env,
+    WRANGLER_SEND_METRICS: 'false',
+    WRANGLER_LOG_PATH: path.join(state, 'logs'),
+    NO_COLOR: '1',
+    FORCE_COLOR: '0',
+  };
+  // The reports' table, in this run's own local D1 database.
+  await run([wranglerBin, 'd1', 'migrations', 'apply', 'REPORTS_DB', '--local', '--persist-to', persistTo], wranglerEnv);
   const args = [wranglerBin, 'dev', '--ip', host, '--port', String(port), '--inspector-port', '0'];
-  args.push('--persist-to', path.join(state, 'state'), '--show-interactive-dev-session=false');
+  args.push('--persist-to', persistTo, '--show-interactive-dev-session=false');
   for (const [name, value] of Object.entries(vars)) args.push('--var', `${name}:${value}`);
 
   const child = spawn(process.execPath, args, {
     cwd: relayDir,
     detached: true, // its own process group, so that close() ends workerd with it
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      WRANGLER_SEND_METRICS: 'false',
-      WRANGLER_LOG_PATH: path.join(state, 'logs'),
-      NO_COLOR: '1',
-      FORCE_COLOR: '0',
-    },
+    env: wranglerEnv,
   });
   let output = '';
   const exited = new Promise((done) => child.once('exit', done));
@@ -76,11 +81,29 @@ export async function startLocalRelay({ vars, host = '127.0.0.1', port = 0, logF
     url,
     base: `${url}/v1beta`,
     output: () => output,
+    persistTo,
+    async query(sql) {
+      const { stdout } = await run(
+        [wranglerBin, 'd1', 'execute', 'REPORTS_DB', '--local', '--persist-to', persistTo, '--json', '--command', sql],
+        wranglerEnv,
+      );
+      return JSON.parse(stdout)[0].results;
+    },
     async close() {
       await stop(child, exited);
       await rm(state, { recursive: true, force: true });
     },
   };
+}
+
+/** Runs wrangler once, to its end; rejects with its output when it fails. */
+function run(args, env) {
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, args, { cwd: relayDir, env, maxBuffer: 16 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (error) reject(new Error(`wrangler ${args.slice(1, 4).join(' ')} failed:\n${stdout}${stderr}`));
+      else resolve({ stdout, stderr });
+    });
+  });
 }
 
 async function stop(child, exited) {

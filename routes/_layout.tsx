@@ -14,9 +14,12 @@ import { useInterfaceTexts } from '../i18n/deferredTexts';
 import { installFocusRings } from '../components/accessibility/focusRings';
 import { AlertHost } from '../components/alert/showAlert';
 import { PAGE_COLUMN_MAX_WIDTH } from '../components/pageColumn';
+import { AiConsentSheet } from '../components/consent/AiConsentSheet';
+import { ReportSheet } from '../components/report/ReportSheet';
 import { ToastHost } from '../components/toast/ToastHost';
 import { openScanResult } from '../features/breed/openScanResult';
 import { keepOpenTabsOnBack } from '../features/shell/keepOpenTabs';
+import { useLanguageFollowsDevice } from '../i18n/languageWhileRunning';
 import { recordMarkedVisits } from '../features/shell/recordMarkedVisits';
 import { usePhotoRecovery } from '../features/shell/usePhotoRecovery';
 import { useSplashScreenHold } from '../features/shell/useSplashScreenHold';
@@ -39,6 +42,8 @@ void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 export default function RootLayout() {
   useSplashScreenHold();
   usePhotoRecovery(openScanResult);
+  // A change of the system's or the app's language takes effect at once.
+  useLanguageFollowsDevice();
   // The app's picture files live as long as their chat or scan, and none outlives the app.
   useEffect(() => removeLeftoverAppFiles(), []);
   // The web's splash stays until the interface language's table is in (at once, but for Chinese on the web).
@@ -60,6 +65,8 @@ export default function RootLayout() {
           </Stack>
         </View>
       </View>
+      <AiConsentSheet />
+      <ReportSheet />
       <ToastHost />
       <AlertHost />
     </SafeAreaProvider>

@@ -2,6 +2,12 @@ import * as Linking from 'expo-linking';
 
 import type { OpenAddress } from './openAddress';
 
-export const openAddress: OpenAddress = (address) => {
-  Linking.openURL(address).catch(() => undefined);
+// Both systems reject an address no app takes (Android: "No Activity found").
+export const openAddress: OpenAddress = async (address) => {
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
 };

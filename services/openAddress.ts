@@ -1,9 +1,9 @@
 /**
  * Hands a "mailto:" or "https://" address to the system: the mail composer or
- * the web browser. Fire and forget: when nothing takes the address, nothing
- * happens and nothing is reported.
+ * the web browser. Resolves to false when nothing took it (no mail app, no
+ * browser), so that the caller can say so and show the address.
  * Platform files: openAddress.native.ts, openAddress.web.ts.
  */
-export type OpenAddress = (address: string) => void;
+export type OpenAddress = (address: string) => Promise<boolean>;
 
 export declare const openAddress: OpenAddress;

@@ -19,6 +19,10 @@ function buildSettings(label) {
     EXPO_PUBLIC_GEMINI_API_KEY: `settings-check-key-${tag}`,
     EXPO_PUBLIC_GEMINI_OFFICIAL_BASE: `https://official-${tag}.example.org/v1beta`,
     EXPO_PUBLIC_GEMINI_RELAY_BASE: `https://relay-${tag}.example.org/v1beta`,
+    // A release build needs links of its own: made-up names, never contacted.
+    EXPO_PUBLIC_SUPPORT_EMAIL: `help-${tag}@kibblo-pets.app`,
+    EXPO_PUBLIC_FEEDBACK_EMAIL: `ideas-${tag}@kibblo-pets.app`,
+    EXPO_PUBLIC_WEBSITE: `https://${tag}.kibblo-pets.app`,
   };
 }
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // A release export checks the build-time settings (app.config.ts) and stops
 // before bundling, with one line naming the setting, when they would close the
-// app at launch; a test build (EXPO_PUBLIC_LOCAL_TEST_BUILD=1) is let through.
+// app at launch or send people to a placeholder address; a test build (EXPO_PUBLIC_LOCAL_TEST_BUILD=1) is let through.
 // Only the refusals are run here: the bundle steps of `npm test` build the rest.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -12,16 +12,39 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = mkdtempSync(path.join(tmpdir(), 'kibblo-release-check-'));
 
+// A release build's own links (made-up names, never contacted).
+const links = {
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@kibblo-pets.app',
+  EXPO_PUBLIC_FEEDBACK_EMAIL: 'ideas@kibblo-pets.app',
+  EXPO_PUBLIC_WEBSITE: 'https://kibblo-pets.app',
+};
+const key = { EXPO_PUBLIC_GEMINI_API_KEY: 'release-check-key' };
+
 const cases = [
   {
     name: 'no key',
-    env: {},
+    env: links,
     line: 'Build stopped: EXPO_PUBLIC_GEMINI_API_KEY is not set: a release build needs the key, or both model bases pointing at one relay that holds it.',
   },
   {
     name: 'an http base',
-    env: { EXPO_PUBLIC_GEMINI_API_KEY: 'release-check-key', EXPO_PUBLIC_GEMINI_RELAY_BASE: 'http://relay.example.org/v1beta' },
+    env: { ...key, ...links, EXPO_PUBLIC_GEMINI_RELAY_BASE: 'http://relay.example.org/v1beta' },
     line: 'Build stopped: EXPO_PUBLIC_GEMINI_RELAY_BASE must be an https address in a release build.',
+  },
+  {
+    name: 'no support address',
+    env: { ...key, ...links, EXPO_PUBLIC_SUPPORT_EMAIL: '' },
+    line: "Build stopped: EXPO_PUBLIC_SUPPORT_EMAIL is not set: a release build needs the app's own address.",
+  },
+  {
+    name: 'the placeholder feedback address',
+    env: { ...key, ...links, EXPO_PUBLIC_FEEDBACK_EMAIL: 'feedback@example.com' },
+    line: "Build stopped: EXPO_PUBLIC_FEEDBACK_EMAIL is still a placeholder: a release build needs the app's own address.",
+  },
+  {
+    name: 'the placeholder web site',
+    env: { ...key, ...links, EXPO_PUBLIC_WEBSITE: 'https://www.example.com' },
+    line: "Build stopped: EXPO_PUBLIC_WEBSITE is still a placeholder: a release build needs the app's own address.",
   },
 ];
 

@@ -52,12 +52,14 @@ const relay = await startLocalRelay({
 });
 const web = await startStaticServer({ root: buildDir, port: ports.web, host });
 
-const code = await runPlaywright(['e2e/relay.test.ts', ...process.argv.slice(2)], {
+const code = await runPlaywright(['e2e/relay.test.ts', 'e2e/relayReport.test.ts', ...process.argv.slice(2)], {
   CHROMIUM_PATH: chromium,
   E2E_BASE_URL: web.url,
   E2E_RELAY_RUN: '1',
   E2E_RELAY_BASE: relay.base,
   E2E_RELAY_LOG: relayLog,
+  // The relay's local state, where `wrangler d1 execute --local` reads the reports back.
+  E2E_RELAY_STATE: relay.persistTo,
   E2E_UPSTREAM: `http://${host}:${upstream.port}`,
   E2E_BUILD_DIR: buildDir,
 });

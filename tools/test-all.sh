@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# The packages need Node 22.13 or later: an older machine gets Node 22 LTS from the registry.
+# The app needs Node 22.18 or later: an older machine gets Node 22 LTS from the registry.
 node_bin=$(bash tools/ensure-node.sh)
 export PATH="$node_bin:$PATH"
 

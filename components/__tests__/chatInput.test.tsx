@@ -225,7 +225,12 @@ describe('ChatInput', () => {
       await fireEvent.changeText(field(), 'my dog');
       await fireEvent.press(attachButton());
       pressInLastAlert(button);
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]));
+      await waitFor(() =>
+        expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, refusal, [
+          expect.objectContaining({ text: en.common.ok }),
+          expect.objectContaining({ text: en.systemSettings.open }),
+        ]),
+      );
 
       picker.launchCameraAsync.mockRejectedValueOnce(new Error('no camera'));
       picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('no library'));

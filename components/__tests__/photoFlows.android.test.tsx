@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { fireEvent } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Linking, type AlertButton } from 'react-native';
 
 import { en } from '../../i18n/en';
 import { memoryFiles } from '../../testing/memoryFileSystem';
@@ -77,13 +77,23 @@ describe('the photo chooser on Android', () => {
     expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  it('asks for the camera first, and a refusal says why and opens nothing', async () => {
-    picker.requestCameraPermissionsAsync.mockResolvedValue(refused);
+  it('asks for the camera first; a refusal says why, opens nothing and offers the app settings', async () => {
+    // After "Don't ask again" the system asks no more: only its settings page can give the camera.
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ ...refused, canAskAgain: false });
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     app = await renderRouter('./routes', { initialUrl: '/breed' });
     await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
     press(en.photoChooser.takePhoto);
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, en.photoChooser.needCameraPermission, [expect.objectContaining({ text: en.common.ok })]));
+    await waitFor(() =>
+      expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, en.photoChooser.needCameraPermission, [
+        expect.objectContaining({ text: en.common.ok, style: 'cancel' }),
+        expect.objectContaining({ text: en.systemSettings.open }),
+      ]),
+    );
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(openSettings).not.toHaveBeenCalled();
+    press(en.systemSettings.open);
+    expect(openSettings).toHaveBeenCalledTimes(1);
   });
 });
 

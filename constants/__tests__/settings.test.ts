@@ -2,7 +2,13 @@ import { DEFAULT_OFFICIAL_BASE, readSettings, SettingsError, type SettingsInput 
 
 const RELEASE = { release: true };
 const DEVELOPMENT = { release: false };
-const KEY = { EXPO_PUBLIC_GEMINI_API_KEY: 'test-key' };
+// A release build's own links (made-up names, never contacted).
+const LINKS = {
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@kibblo-pets.app',
+  EXPO_PUBLIC_FEEDBACK_EMAIL: 'ideas@kibblo-pets.app',
+  EXPO_PUBLIC_WEBSITE: 'https://kibblo-pets.app',
+};
+const KEY = { EXPO_PUBLIC_GEMINI_API_KEY: 'test-key', ...LINKS };
 
 function failure(input: SettingsInput, kind = RELEASE): string {
   try {
@@ -15,8 +21,8 @@ function failure(input: SettingsInput, kind = RELEASE): string {
 }
 
 describe('readSettings', () => {
-  it('gives the defaults for a build with only a key', () => {
-    expect(readSettings(KEY, RELEASE)).toEqual({
+  it('gives the placeholders to a development build with only a key', () => {
+    expect(readSettings({ EXPO_PUBLIC_GEMINI_API_KEY: 'test-key' }, DEVELOPMENT)).toEqual({
       apiKey: 'test-key',
       officialBase: DEFAULT_OFFICIAL_BASE,
       relayBase: DEFAULT_OFFICIAL_BASE,
@@ -34,14 +40,14 @@ describe('readSettings', () => {
     ['a query', { ...KEY, EXPO_PUBLIC_GEMINI_RELAY_BASE: 'https://relay.example.org/v1beta?key=x' }, /must not carry a query/],
     ['an empty query', { ...KEY, EXPO_PUBLIC_GEMINI_RELAY_BASE: 'https://relay.example.org/v1beta?' }, /must not carry a query/],
     ['not a URL', { ...KEY, EXPO_PUBLIC_GEMINI_OFFICIAL_BASE: 'relay.example.org' }, /OFFICIAL_BASE is not a URL/],
-    ['a website with a path', { ...KEY, EXPO_PUBLIC_WEBSITE: 'https://kibblo.example.org/app' }, /EXPO_PUBLIC_WEBSITE must be a bare site/],
-    ['a website with a trailing slash', { ...KEY, EXPO_PUBLIC_WEBSITE: 'https://kibblo.example.org/' }, /EXPO_PUBLIC_WEBSITE must be a bare site/],
-    ['an http website', { ...KEY, EXPO_PUBLIC_WEBSITE: 'http://kibblo.example.org' }, /EXPO_PUBLIC_WEBSITE must be an https/],
-    ['no key against the provider', {}, /EXPO_PUBLIC_GEMINI_API_KEY is not set/],
-    ['no key with a relay beside the provider', { EXPO_PUBLIC_GEMINI_RELAY_BASE: 'https://relay.example.org/v1beta' }, /API_KEY is not set/],
+    ['a website with a path', { ...KEY, EXPO_PUBLIC_WEBSITE: 'https://kibblo-pets.app/app' }, /EXPO_PUBLIC_WEBSITE must be a bare site/],
+    ['a website with a trailing slash', { ...KEY, EXPO_PUBLIC_WEBSITE: 'https://kibblo-pets.app/' }, /EXPO_PUBLIC_WEBSITE must be a bare site/],
+    ['an http website', { ...KEY, EXPO_PUBLIC_WEBSITE: 'http://kibblo-pets.app' }, /EXPO_PUBLIC_WEBSITE must be an https/],
+    ['no key against the provider', LINKS, /EXPO_PUBLIC_GEMINI_API_KEY is not set/],
+    ['no key with a relay beside the provider', { ...LINKS, EXPO_PUBLIC_GEMINI_RELAY_BASE: 'https://relay.example.org/v1beta' }, /API_KEY is not set/],
     [
       'no key with two different relays',
-      { EXPO_PUBLIC_GEMINI_OFFICIAL_BASE: 'https://a.example.org/v1beta', EXPO_PUBLIC_GEMINI_RELAY_BASE: 'https://b.example.org/v1beta' },
+      { ...LINKS, EXPO_PUBLIC_GEMINI_OFFICIAL_BASE: 'https://a.example.org/v1beta', EXPO_PUBLIC_GEMINI_RELAY_BASE: 'https://b.example.org/v1beta' },
       /API_KEY is not set/,
     ],
   ])('refuses %s in a release build with one line', (_case, input, message) => {
@@ -52,9 +58,26 @@ describe('readSettings', () => {
     expect(text).not.toContain('key=x');
   });
 
+  it.each<[string, keyof typeof LINKS, string | undefined, RegExp]>([
+    ['no support address', 'EXPO_PUBLIC_SUPPORT_EMAIL', undefined, /^EXPO_PUBLIC_SUPPORT_EMAIL is not set: a release build needs the app's own address\.$/],
+    ['a blank feedback address', 'EXPO_PUBLIC_FEEDBACK_EMAIL', '  ', /^EXPO_PUBLIC_FEEDBACK_EMAIL is not set/],
+    ['no web site', 'EXPO_PUBLIC_WEBSITE', undefined, /^EXPO_PUBLIC_WEBSITE is not set/],
+    ['the placeholder support address', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'support@example.com', /^EXPO_PUBLIC_SUPPORT_EMAIL is still a placeholder: a release build needs the app's own address\.$/],
+    ['the placeholder feedback address', 'EXPO_PUBLIC_FEEDBACK_EMAIL', 'feedback@example.com', /^EXPO_PUBLIC_FEEDBACK_EMAIL is still a placeholder/],
+    ['the placeholder web site', 'EXPO_PUBLIC_WEBSITE', 'https://www.example.com', /^EXPO_PUBLIC_WEBSITE is still a placeholder/],
+    ['an address at a documentation domain', 'EXPO_PUBLIC_FEEDBACK_EMAIL', 'feedback@kibblo.example.org', /FEEDBACK_EMAIL is still a placeholder/],
+    ['a site on a test domain', 'EXPO_PUBLIC_WEBSITE', 'https://kibblo.test', /WEBSITE is still a placeholder/],
+    ['an upper-case placeholder', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'Support@EXAMPLE.NET', /SUPPORT_EMAIL is still a placeholder/],
+    ['something that is not an address', 'EXPO_PUBLIC_SUPPORT_EMAIL', 'kibblo-pets.app', /^EXPO_PUBLIC_SUPPORT_EMAIL is not a mail address\.$/],
+  ])('stops a release build with %s', (_case, name, value, message) => {
+    expect(failure({ ...KEY, [name]: value })).toMatch(message);
+    // A development build goes on with the placeholder.
+    expect(() => readSettings({ ...KEY, [name]: value }, DEVELOPMENT)).not.toThrow();
+  });
+
   it('takes a keyless release whose bases both point at one relay (the relay holds the key)', () => {
     const relay = 'https://relay.example.org/v1beta';
-    const read = readSettings({ EXPO_PUBLIC_GEMINI_OFFICIAL_BASE: relay, EXPO_PUBLIC_GEMINI_RELAY_BASE: relay }, RELEASE);
+    const read = readSettings({ ...LINKS, EXPO_PUBLIC_GEMINI_OFFICIAL_BASE: relay, EXPO_PUBLIC_GEMINI_RELAY_BASE: relay }, RELEASE);
     expect(read).toMatchObject({ apiKey: '', officialBase: relay, relayBase: relay });
   });
 
@@ -87,12 +110,15 @@ describe('the settings of this build', () => {
   afterEach(() => jest.resetModules());
 
   it.each([
-    ['android', 'http://10.0.2.2:8787/v1beta'],
-    ['ios', 'http://127.0.0.1:8787/v1beta'],
-  ])('on %s in development reach the stand-in at %s', (os, expected) => {
+    ['the Android emulator', 'android', false, 'http://10.0.2.2:8787/v1beta'],
+    // A real phone has no 10.0.2.2: loopback stays as it is (npm start -- --lan gives LAN bases).
+    ['an Android phone', 'android', true, 'http://127.0.0.1:8787/v1beta'],
+    ['the iOS simulator', 'ios', false, 'http://127.0.0.1:8787/v1beta'],
+  ])('on %s in development reach the stand-in at %s', (_device, os, isDevice, expected) => {
     jest.resetModules();
     process.env.EXPO_PUBLIC_GEMINI_OFFICIAL_BASE = 'http://127.0.0.1:8787/v1beta';
     try {
+      jest.doMock('expo-device', () => ({ isDevice }));
       jest.doMock('react-native', () => ({ Platform: { OS: os, select: (table: Record<string, unknown>) => (os in table ? table[os] : table.default) } }));
       const { settings } = jest.requireActual<typeof import('../settings')>('../settings');
       expect(settings.officialBase).toBe(expected);

@@ -9,7 +9,14 @@ import { ChatBottomArea } from '../../components/ChatBottomArea';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatList } from '../../components/ChatList';
+import { whenAiConsented } from '../../components/consent/aiConsent';
+import { useSendAfterConsent } from '../../components/consent/useSendAfterConsent';
+import { AiConsentLine } from '../../components/consent/AiConsentLine';
+import { AnswerMenu } from '../../components/report/AnswerMenu';
+import { messageKey } from '../../components/report/reports';
+import { useHiddenAnswers } from '../../components/report/useHiddenAnswers';
 import { Colors } from '../../constants/Colors';
+import { MODELS } from '../../services/gemini/models';
 import { CaseCarousel } from './CaseCarousel';
 import { FoldedExamples } from './FoldedExamples';
 import { GeneratedImageItem } from './GeneratedImageItem';
@@ -30,8 +37,11 @@ export function ArtScreen() {
       .slice(0, messages.findIndex((message) => message.id === messageId))
       .findLast((message) => message.role === 'user' && message.content.trim() !== '')?.content;
   const examples = useExampleFold(messages);
+  // A picture reported and hidden stays in the chat as a note.
+  const { shown } = useHiddenAnswers(messages);
   // An example's style goes into the input by a tap on its card.
   const inputRef = useRef<ChatInputHandle>(null);
+  const send = useSendAfterConsent(handleSend, inputRef);
 
   return (
     <ChatKeyboardAvoider>
@@ -56,25 +66,27 @@ export function ArtScreen() {
           </View>
           {examples.folded ? <FoldedExamples onOpen={examples.open} /> : <CaseCarousel onUseStyle={(style) => inputRef.current?.fill({ text: style })} />}
         </ScrollView>
+        <AiConsentLine />
         <ChatList
-          messages={messages}
+          messages={shown}
           busy={busy}
           showsTypingFooter={showsTypingFooter}
           renderGeneratedImage={(imageUri, message) => (
             <View>
               <GeneratedImageItem imageUri={imageUri} onOpen={(picture) => setPreview({ picture, style: styleBefore(message.id) })} />
-              <MakeAnotherButton onPress={() => void makeAnother(message.id)} disabled={busy} />
+              <AnswerMenu target={{ kind: 'picture', messageKey: messageKey(message), model: MODELS.imageGenPro, pictureUri: imageUri }} />
+              <MakeAnotherButton onPress={() => whenAiConsented(() => makeAnother(message.id))} disabled={busy} />
             </View>
           )}
           onCancel={cancelGeneration}
           placeholderWait="picture"
           retryableId={retryableId}
-          onRetry={() => retryableId && retry(retryableId)}
+          onRetry={() => whenAiConsented(() => retryableId && retry(retryableId))}
         />
         <ChatBottomArea
           chat="art"
           onClear={clearChat}
-          onSend={(text, imageUri) => void handleSend(text, imageUri)}
+          onSend={send}
           disabled={busy}
           placeholder={t('generate.inputPlaceholder')}
           inputRef={inputRef}

@@ -8,6 +8,7 @@ import { debugLog } from '../../services/debugLog';
 import { requestSavePermission, savePicture } from '../../services/savePicture';
 import { showAlert } from '../../components/alert/showAlert';
 import { OverlayCloseButton } from '../../components/OverlayCloseButton';
+import { showPermissionAlert } from '../../components/permissionAlert';
 import { OverlayModal } from '../../components/OverlayModal';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { measurePicture } from './measurePicture';
@@ -54,7 +55,10 @@ export function ImagePreviewModal({ visible, imageSource, pictureStyle, onClose 
     await run(async () => {
       try {
         if (!(await requestSavePermission())) {
-          showAlert(t('common.permissionDenied'), t('common.needAlbumPermission'));
+          showPermissionAlert(t('common.permissionDenied'), t('common.needAlbumPermission'), {
+            ok: t('common.ok'),
+            openSettings: t('systemSettings.open'),
+          });
           return;
         }
         await savePicture(imageSource, pictureFileName(Date.now()));

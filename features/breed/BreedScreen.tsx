@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { whenAiConsented } from '../../components/consent/aiConsent';
+import { AiConsentLine } from '../../components/consent/AiConsentLine';
 import { photoChooserTexts, showPhotoChooser } from '../../components/photoChooser';
 import { Colors } from '../../constants/Colors';
 import { breedRows } from '../../constants/breedRows';
@@ -15,7 +17,9 @@ export function BreedScreen() {
 
   const [preparing, setPreparing] = useState(false);
 
-  const showActionSheet = () => showPhotoChooser('breed', photoChooserTexts(t, 'breed'), openScanResult, setPreparing);
+  // Asked before the photo is chosen, so that "Not now" costs no pick.
+  const showActionSheet = () =>
+    whenAiConsented(() => showPhotoChooser('breed', photoChooserTexts(t, 'breed'), openScanResult, setPreparing));
 
   return (
     <SafeAreaView role="main" edges={['top']} style={styles.screen}>
@@ -29,6 +33,7 @@ export function BreedScreen() {
           ))}
         </View>
         <ScanCard onPress={showActionSheet} preparing={preparing} />
+        <AiConsentLine />
       </ScrollView>
     </SafeAreaView>
   );

@@ -2,10 +2,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useAnnounceOutcome } from '../../components/accessibility/useAnnouncements';
 import { webLiveRegion } from '../../components/accessibility/webLiveRegion';
+import { AnswerMenu } from '../../components/report/AnswerMenu';
+import { reports } from '../../components/report/reports';
 import { StillWorking } from '../../components/StillWorking';
 import { BreedResultCard } from './BreedResultCard';
 import { ScanError } from './ScanError';
@@ -24,6 +27,7 @@ import type { BreedResult } from './parseResult';
 import { WholePhoto } from './WholePhoto';
 import { failureText } from '../../services/failureText';
 import { startingColumnWidth } from '../../components/pageColumn';
+import { MODELS } from '../../services/gemini/models';
 
 // A 4:3 frame across the window less the side margins, measured once.
 const PHOTO_WIDTH = startingColumnWidth() - 32;
@@ -79,6 +83,9 @@ export function ScanResultScreen() {
             : undefined,
   );
   const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation(photoId, result));
+  // This scan's answer, as a report names it; hidden after a report, it leaves a note.
+  const reportKey = `scan:${photoId ?? ''}`;
+  const hidden = useStore(reports, (state) => state.hidden.has(reportKey));
   // The page scrolls under the home indicator or navigation bar; its end clears them.
   const { bottom } = useSafeAreaInsets();
 
@@ -105,10 +112,22 @@ export function ScanResultScreen() {
                 <ScanError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
                 <ScanError message={failureText(error, t, language)} onTryAgain={retry} onBack={goBack} />
+              ) : result && hidden ? (
+                <Text style={styles.hiddenNote}>{t('report.hidden')}</Text>
               ) : result?.refused ? (
                 <NoPetFound />
               ) : result ? (
-                <BreedResultCard result={result} />
+                <>
+                  <BreedResultCard result={result} />
+                  <AnswerMenu
+                    target={{
+                      kind: 'answer',
+                      messageKey: reportKey,
+                      model: MODELS.text,
+                      answer: `${result.breed} (${result.confidence})\n\n${result.description}`,
+                    }}
+                  />
+                </>
               ) : null}
             </View>
             {imageUri && !loading && !cancelled && error === undefined && result ? nextSteps.actions : null}
@@ -123,6 +142,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   body: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.background },
+  hiddenNote: { margin: 16, fontSize: 15, color: Colors.textSecondary, textAlign: 'center' },
   loading: { alignItems: 'center', paddingVertical: 32 },
   loadingText: { marginTop: 12, fontSize: 15, color: Colors.textSecondary },
 });

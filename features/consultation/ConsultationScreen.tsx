@@ -7,8 +7,15 @@ import { ChatBottomArea } from '../../components/ChatBottomArea';
 import type { ChatInputHandle } from '../../components/ChatInput';
 import { ChatKeyboardAvoider } from '../../components/ChatKeyboardAvoider';
 import { ChatList } from '../../components/ChatList';
+import { whenAiConsented } from '../../components/consent/aiConsent';
+import { useSendAfterConsent } from '../../components/consent/useSendAfterConsent';
+import { AiConsentLine } from '../../components/consent/AiConsentLine';
+import { AnswerMenu } from '../../components/report/AnswerMenu';
+import { isModelAnswer, messageKey } from '../../components/report/reports';
+import { useHiddenAnswers } from '../../components/report/useHiddenAnswers';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
+import { MODELS } from '../../services/gemini/models';
 import { useBackToHandOffSource, useConsultationDraft } from './consultationDraft';
 import { StarterQuestions } from './StarterQuestions';
 import { useAnnounceUrgentCards } from './useAnnounceUrgentCards';
@@ -28,19 +35,32 @@ export function ConsultationScreen() {
   // Only a fresh chat (the welcome message alone) offers questions to begin with.
   const showsStarters = !busy && messages.length === 1;
   useAnnounceUrgentCards(messages);
+  // An answer reported and hidden stays in the chat as a note.
+  const { shown, isHidden } = useHiddenAnswers(messages);
+  const send = useSendAfterConsent(handleSend, inputRef);
 
   return (
     <ChatKeyboardAvoider>
       <SafeAreaView role="main" edges={['top']} style={styles.screen}>
         <ScreenHeader title={t('analysis.title')} />
         <VetNotice />
+        <AiConsentLine />
         <ChatList
-          messages={messages}
+          messages={shown}
           busy={busy}
           onCancel={cancel}
           retryableId={retryableId}
-          onRetry={retry}
-          renderBelowMessage={(message) => <UrgentCard message={message} />}
+          onRetry={() => whenAiConsented(retry)}
+          renderBelowMessage={(message) => (
+            <>
+              {isModelAnswer(message) && !isHidden(message) ? (
+                <AnswerMenu
+                  target={{ kind: 'answer', messageKey: messageKey(message), model: MODELS.text, answer: message.content }}
+                />
+              ) : null}
+              <UrgentCard message={message} />
+            </>
+          )}
           idleFooter={
             showsStarters ? <StarterQuestions onPick={(question) => inputRef.current?.fill({ text: question })} /> : null
           }
@@ -48,7 +68,7 @@ export function ConsultationScreen() {
         <ChatBottomArea
           chat="consultation"
           onClear={clearChat}
-          onSend={handleSend}
+          onSend={send}
           disabled={busy}
           inputRef={inputRef}
         />

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
 import type { ChatMessage } from '../../components/chatMessage';
+import { openOrShowAddress } from '../../components/openOrShowAddress';
 import { Colors } from '../../constants/Colors';
-import { openAddress } from '../../services/openAddress';
 import { deviceRegion, emergencyVetMaps } from '../../services/urgentSigns/emergencyVetMaps';
 import { urgentCardTexts, urgentSignsOf } from './urgentCardTexts';
 
@@ -52,7 +52,7 @@ export function UrgentCard({ message }: { message: ChatMessage }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('urgent.findVet')}
-        onPress={() => openAddress(maps.main.address)}
+        onPress={() => void openOrShowAddress(maps.main.address, t)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>{t('urgent.findVet')}</Text>
@@ -60,7 +60,7 @@ export function UrgentCard({ message }: { message: ChatMessage }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={otherMaps}
-        onPress={() => openAddress(maps.other.address)}
+        onPress={() => void openOrShowAddress(maps.other.address, t)}
         hitSlop={8}
         style={({ pressed }) => [styles.otherMaps, pressed && styles.pressed]}
       >

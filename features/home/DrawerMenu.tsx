@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -5,11 +6,14 @@ import { Icon, type IconName } from '../../components/icons/Icon';
 import { Colors } from '../../constants/Colors';
 import { OverlayModal } from '../../components/OverlayModal';
 import { settings } from '../../constants/settings';
-import { openAddress } from '../../services/openAddress';
+import { openOrShowAddress } from '../../components/openOrShowAddress';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
 import { startingColumnWidth } from '../../components/pageColumn';
+import { DrawerConsent } from './DrawerConsent';
+import { DrawerLanguage } from './DrawerLanguage';
 
-const APP_VERSION = '1.0.0';
+// The version people see, as the app's config (app.json's expo.version) gives it.
+const APP_VERSION = Constants.expoConfig?.version ?? '1.0.0';
 
 // Taken once from the window the app started in.
 const PANEL_WIDTH = startingColumnWidth() * 0.7;
@@ -40,7 +44,7 @@ export function DrawerMenu({ visible, onClose }: Props) {
 
   const handleEntry = (entry: MenuEntry) => {
     if (entry.closesDrawer) onClose();
-    openAddress(entry.address);
+    void openOrShowAddress(entry.address, t);
   };
 
   return (
@@ -83,6 +87,8 @@ export function DrawerMenu({ visible, onClose }: Props) {
                 <Text style={styles.entryLabel}>{t(entry.labelKey)}</Text>
               </Pressable>
             ))}
+            <DrawerLanguage />
+            <DrawerConsent onClose={onClose} />
             <Text style={styles.version}>{t('drawer.version', { version: APP_VERSION })}</Text>
           </ScrollView>
         </View>

@@ -24,6 +24,7 @@ describe('the app icons wired in app.json', () => {
     ['app icon', expo.icon, 1024, true],
     ['adaptive foreground', expo.android.adaptiveIcon.foregroundImage, 1024, false],
     ['adaptive background', expo.android.adaptiveIcon.backgroundImage, 1024, true],
+    ['themed (monochrome) layer', expo.android.adaptiveIcon.monochromeImage, 1024, false],
     ['splash image', splash?.[1].image ?? '', 1024, false],
   ])('%s (%s) is a square PNG of %i pixels', async (_name, file, size, opaque) => {
     const meta = await picture(file);
@@ -51,7 +52,11 @@ describe('release numbering', () => {
     expect(Number.isInteger(expo.android.versionCode)).toBe(true);
   });
 
-  it('offers development, preview and production build profiles', () => {
-    expect(Object.keys(easJson.build).sort()).toEqual(['development', 'preview', 'production']);
+  it('offers development (phone and simulator), preview and production build profiles', () => {
+    expect(Object.keys(easJson.build).sort()).toEqual(['development', 'development-simulator', 'preview', 'production']);
+  });
+
+  it('tells App Store Connect the app uses no non-exempt encryption (only the system HTTPS)', () => {
+    expect(expo.ios.config.usesNonExemptEncryption).toBe(false);
   });
 });

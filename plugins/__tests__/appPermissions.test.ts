@@ -53,7 +53,12 @@ describe('the permissions a build asks for', () => {
   });
 
   it('on iOS: usage strings for the camera, the photo picker and adding to the library only', () => {
-    const usage = Object.fromEntries(Object.entries(ios.infoPlist).filter(([key]) => /UsageDescription$/.test(key)));
+    // The development client finds `npm start` on the local network; its build step takes this
+    // string (and its Bonjour service) out of every release build, as long as it keeps its own text.
+    expect(ios.infoPlist.NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher uses the local network/);
+    const usage = Object.fromEntries(
+      Object.entries(ios.infoPlist).filter(([key]) => /UsageDescription$/.test(key) && key !== 'NSLocalNetworkUsageDescription'),
+    );
     expect(Object.keys(usage).sort()).toEqual([
       'NSCameraUsageDescription',
       'NSPhotoLibraryAddUsageDescription',

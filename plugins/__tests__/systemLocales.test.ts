@@ -9,7 +9,13 @@ import { introspectConfig } from './introspectConfig';
 // reads.
 interface Introspected {
   locales?: Record<string, string>;
-  ios: { privacyManifests?: { NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string }[] } };
+  ios: {
+    privacyManifests?: {
+      NSPrivacyTracking: boolean;
+      NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string }[];
+      NSPrivacyCollectedDataTypes: Record<string, unknown>[];
+    };
+  };
   _internal: { modResults: { ios: { infoPlist: Record<string, unknown> } } };
 }
 
@@ -24,7 +30,8 @@ describe("the system's screens in the app's languages", () => {
   });
 
   it('has every usage string the build asks with in both languages, the English one as the build has it', () => {
-    const usageKeys = Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key));
+    // Not the development client's local network string: release builds go without it.
+    const usageKeys = Object.keys(infoPlist).filter((key) => /UsageDescription$/.test(key) && key !== 'NSLocalNetworkUsageDescription');
     expect(usageKeys.length).toBeGreaterThan(0);
     for (const key of usageKeys) {
       expect(en.ios).toHaveProperty(key, infoPlist[key]);
@@ -40,5 +47,18 @@ describe("the system's screens in the app's languages", () => {
       'NSPrivacyAccessedAPICategorySystemBootTime',
       'NSPrivacyAccessedAPICategoryUserDefaults',
     ]);
+  });
+
+  it('declares the photos and typed questions sent to the AI: for the app to work, not linked to the person, no tracking', () => {
+    const manifest = config.ios.privacyManifests;
+    expect(manifest?.NSPrivacyTracking).toBe(false);
+    expect(manifest?.NSPrivacyCollectedDataTypes).toEqual(
+      ['NSPrivacyCollectedDataTypePhotosorVideos', 'NSPrivacyCollectedDataTypeOtherUserContent'].map((type) => ({
+        NSPrivacyCollectedDataType: type,
+        NSPrivacyCollectedDataTypeLinked: false,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      })),
+    );
   });
 });

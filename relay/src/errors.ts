@@ -18,6 +18,7 @@ export type RelayError =
   | 'timeout'
   | 'notConfigured'
   | 'badSetting'
+  | 'reportsNotConfigured'
   | 'internal';
 
 interface ErrorSpec {
@@ -73,6 +74,7 @@ const ERRORS: Record<RelayError, ErrorSpec> = {
   timeout: { code: 504, status: 'DEADLINE_EXCEEDED', message: 'The model service did not answer in time.' },
   notConfigured: { code: 500, status: 'INTERNAL', message: 'The relay is not configured with a model key.' },
   badSetting: { code: 500, status: 'INTERNAL', message: 'The relay\u2019s setting {setting} {problem}' },
+  reportsNotConfigured: { code: 500, status: 'INTERNAL', message: 'The relay has no database for reports.' },
   internal: { code: 500, status: 'INTERNAL', message: 'The relay could not handle the request.' },
 };
 

@@ -13,6 +13,7 @@ import { requestProblem } from './check';
 import { corsHeaders, isAllowedOrigin, preflightHeaders } from './cors';
 import type { Env } from './env';
 import { errorResponse } from './errors';
+import { answerReport, REPORTS_PATH } from './reports';
 import { servedModel } from './route';
 import { readSettings, type SettingProblem } from './settings';
 import { isAppToken } from './token';
@@ -59,14 +60,16 @@ async function handle(request: Request, env: Env): Promise<Handled> {
   const cors = corsHeaders(origin, settings.allowedOrigins);
   const kind = servedModel(url.pathname, settings.models);
   const model = kind === undefined ? null : settings.models[kind];
+  // The app's reports of AI answers take the same checks up to the body's shape.
+  const isReport = url.pathname === REPORTS_PATH;
   const answer = (response: Response, bodyBytes = 0) => ({ response, model, bodyBytes });
 
   if (request.method === 'OPTIONS') {
-    return isAllowedOrigin(origin, settings.allowedOrigins) && model !== null
+    return isAllowedOrigin(origin, settings.allowedOrigins) && (model !== null || isReport)
       ? answer(new Response(null, { status: 204, headers: { ...cors, ...preflightHeaders() } }))
       : answer(errorResponse('originRefused', cors));
   }
-  if (request.method !== 'POST' || kind === undefined) return answer(errorResponse('notFound', cors));
+  if (request.method !== 'POST' || (kind === undefined && !isReport)) return answer(errorResponse('notFound', cors));
   // A page may send a simple POST without asking first; one from an origin not configured is refused,
   // so it cannot spend the owner's quota even though it could never read the answer.
   if (origin !== null && !isAllowedOrigin(origin, settings.allowedOrigins)) {
@@ -82,7 +85,7 @@ async function handle(request: Request, env: Env): Promise<Handled> {
     return answer(errorResponse(allowed ? 'forbidden' : 'rateLimited', cors));
   }
   if (!(await env.RATE_LIMITER.limit({ key: client })).success) return answer(errorResponse('rateLimited', cors));
-  if (!settings.providerKey) return answer(errorResponse('notConfigured', cors));
+  if (!isReport && !settings.providerKey) return answer(errorResponse('notConfigured', cors));
 
   const read = await readBodyWithin(request, settings.maxBodyBytes, settings.bodyTimeoutMs);
   if (!read.ok) {
@@ -91,6 +94,7 @@ async function handle(request: Request, env: Env): Promise<Handled> {
       : answer(errorResponse('bodyTimeout', cors), read.seenBytes);
   }
   const bodyBytes = read.bytes.byteLength;
+  if (kind === undefined) return answer(await answerReport(read.bytes, settings.models, env.REPORTS_DB, cors), bodyBytes);
   const problem = requestProblem(read.bytes, kind, settings);
   if (problem !== undefined) return answer(errorResponse('badShape', cors, { problem }), bodyBytes);
 

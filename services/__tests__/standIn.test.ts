@@ -207,7 +207,7 @@ describe('fault modes', () => {
     const response = await fetch(`${official.base}/models/gemini-2.5-flash:generateContent?key=k`, { method: 'OPTIONS' });
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type');
+    expect(response.headers.get('access-control-allow-headers')).toBe('Content-Type, x-goog-api-key');
     expect(response.headers.get('access-control-allow-methods')).toBe('POST, GET, OPTIONS');
   });
 

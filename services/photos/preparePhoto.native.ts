@@ -1,27 +1,21 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageLoadOptions } from 'expo-image-manipulator';
 
-import { photoPlan, PHOTO_QUALITY } from './photoPlan';
-import type { PickedPicture, PreparePhoto } from './preparePhoto';
+import { PHOTO_LONG_EDGE, PHOTO_QUALITY } from './photoPlan';
+import type { PreparePhoto } from './preparePhoto';
 
-/** The picker's own size, or the decoded picture's when the picker gave none. */
-async function pixelSize({ uri, width, height }: PickedPicture) {
-  if (width > 0 && height > 0) return { width, height };
-  const context = ImageManipulator.manipulate(uri);
-  const image = await context.renderAsync();
-  const size = { width: image.width, height: image.height };
-  context.release();
-  image.release();
-  return size;
-}
+/**
+ * The picture is decoded already scaled to fit 1536 x 1536, its shape kept:
+ * a 12 MP photo would take 48 MB of pixels whole and a 50 MP one about
+ * 200 MB, enough for a low-memory phone to end the app. A smaller picture is
+ * decoded as it is, never enlarged.
+ */
+export const PHOTO_LOAD: ImageLoadOptions = { maxWidth: PHOTO_LONG_EDGE, maxHeight: PHOTO_LONG_EDGE };
 
-// Scale and encode in one render: the picture the picker handed over (with
-// its own crop, if the person made one) is decoded once and only the
+// Decode (scaled) and encode in one render: the picture the picker handed
+// over (with its own crop, if the person made one) is read once and only the
 // finished JPEG is written. Nothing is cut off.
 export const preparePhoto: PreparePhoto = async (picture) => {
-  const { width, height } = await pixelSize(picture);
-  const plan = photoPlan(width, height);
-  const context = ImageManipulator.manipulate(picture.uri);
-  if (plan.resize) context.resize(plan.resize);
+  const context = ImageManipulator.manipulate(picture.uri, PHOTO_LOAD);
   const image = await context.renderAsync();
   try {
     const saved = await image.saveAsync({ compress: PHOTO_QUALITY, format: SaveFormat.JPEG });

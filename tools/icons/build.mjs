@@ -25,6 +25,7 @@ const ICON_NAMES = [
   'copy-outline',
   'document-text-outline',
   'download-outline',
+  'ellipsis-horizontal',
   'home-outline',
   'mail-outline',
   'medkit-outline',

@@ -13,10 +13,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { answerFor } from './answers.mjs';
 
 const MODEL_PATH = /^\/v1beta\/models\/([^/]+):generateContent$/;
+const REPORTS_PATH = '/v1beta/reports';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Content-Type',
+  'Access-Control-Allow-Headers': 'Content-Type, x-goog-api-key',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
 };
 
@@ -139,6 +140,8 @@ function wait(ms) {
 /** Starts one stand-in instance; `port` 0 picks a free one. */
 export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand-in' } = {}) {
   const requests = [];
+  // The reports of AI answers the app sent to the report route, oldest first.
+  const reports = [];
   let fault = null;
 
   async function answerModel(req, res, model, url) {
@@ -210,12 +213,19 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const model = MODEL_PATH.exec(url.pathname)?.[1];
+    const isReport = url.pathname === REPORTS_PATH;
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, model ? CORS_HEADERS : {});
+      res.writeHead(204, model || isReport ? CORS_HEADERS : {});
       res.end();
       return;
     }
     if (req.method === 'POST' && model) return answerModel(req, res, model, url);
+    // The relay's report route, as a relay of the app's own answers it.
+    if (req.method === 'POST' && isReport) {
+      reports.push({ headerKey: req.headers['x-goog-api-key'] ?? null, body: JSON.parse(await readBody(req)) });
+      return sendJson(res, 200, { stored: true });
+    }
+    if (req.method === 'GET' && url.pathname === '/__control/reports') return sendControl(res, 200, reports);
     if (req.method === 'POST' && url.pathname === '/__control/fault') {
       try {
         fault = checkFault(await checkRemoteReplyFile(JSON.parse(await readBody(req))));
@@ -228,6 +238,7 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
     if (req.method === 'POST' && url.pathname === '/__control/reset') {
       await readBody(req);
       requests.length = 0;
+      reports.length = 0;
       fault = null;
       return sendControl(res, 200, { reset: true });
     }
@@ -256,8 +267,10 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
     setFault(next) {
       fault = checkFault(next ?? null);
     },
+    reports,
     reset() {
       requests.length = 0;
+      reports.length = 0;
       fault = null;
     },
     close() {

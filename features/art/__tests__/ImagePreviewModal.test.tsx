@@ -1,4 +1,4 @@
-import { Alert, Dimensions, Image, StyleSheet } from 'react-native';
+import { Alert, Dimensions, Image, Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -104,12 +104,19 @@ describe('saving from the preview', () => {
     expect(screen.getByRole('button', { name: en.common.save })).toBeEnabled();
   });
 
-  it('writes nothing and says so when the photo-library permission is refused', async () => {
+  it('writes nothing when the photo-library permission is refused, says so and offers the app settings', async () => {
     permission.mockResolvedValueOnce(false);
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
     await show();
     await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.common.save })));
     expect(save).not.toHaveBeenCalled();
-    expect(Alert.alert).toHaveBeenCalledWith(en.common.permissionDenied, en.common.needAlbumPermission, [expect.objectContaining({ text: en.common.ok })]);
+    expect(Alert.alert).toHaveBeenCalledWith(en.common.permissionDenied, en.common.needAlbumPermission, [
+      expect.objectContaining({ text: en.common.ok }),
+      expect.objectContaining({ text: en.systemSettings.open }),
+    ]);
+    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
+    buttons.find((button) => button.text === en.systemSettings.open)?.onPress?.();
+    expect(openSettings).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: en.common.save })).toBeEnabled();
   });
 

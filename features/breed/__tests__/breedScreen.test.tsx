@@ -151,7 +151,7 @@ describe('the breed screen', () => {
     expect(screen.getByRole('button', { name: en.breed.scanTitle })).toHaveProp('accessibilityHint', en.breed.scanSubtitle);
   });
 
-  it.each<Source>(['camera', 'library'])('says why when the %s permission is refused, and opens nothing', async (source) => {
+  it.each<Source>(['camera', 'library'])('says why when the %s permission is refused, opens nothing and offers the app settings', async (source) => {
     const { button, permission, launch, refusal } = sources[source];
     // The photo library asks for its permission only on iOS before 14.
     onIosVersion('13.7');
@@ -159,7 +159,10 @@ describe('the breed screen', () => {
     await openChooser();
     press(button);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, refusal, [expect.objectContaining({ text: en.common.ok })]);
+    expect(alert).toHaveBeenLastCalledWith(en.photoChooser.permissionDenied, refusal, [
+      expect.objectContaining({ text: en.common.ok }),
+      expect.objectContaining({ text: en.systemSettings.open }),
+    ]);
     expect(launch).not.toHaveBeenCalled();
     expect(app.getPathname()).toBe('/breed');
   });

@@ -12,7 +12,7 @@ import { openAddress } from '../../../services/openAddress';
 import { consult, type ServiceResult } from '../../../services/petAI';
 
 jest.mock('../../../services/petAI', () => ({ ...jest.requireActual('../../../services/petAI'), consult: jest.fn() }));
-jest.mock('../../../services/openAddress', () => ({ openAddress: jest.fn() }));
+jest.mock('../../../services/openAddress', () => ({ openAddress: jest.fn(async () => true) }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn(async () => 'BASE64') }));
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),

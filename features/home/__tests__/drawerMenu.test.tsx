@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
+import { Alert } from 'react-native';
 
 import { modalAround } from '../../../testing/modalAround';
 import { settings } from '../../../constants/settings';
@@ -44,6 +46,33 @@ describe('DrawerMenu', () => {
     await fireEvent.press(screen.getByRole('button', { name: label }));
     expect(openURL).toHaveBeenCalledWith(address);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it.each([
+    ['en', en.drawer.feedback, settings.feedbackEmail, en.opener.noMail],
+    ['zh', zh.drawer.contactUs, settings.supportEmail, zh.opener.noMail],
+    ['en', en.drawer.terms, `${settings.website}/terms.html`, en.opener.noBrowser],
+  ] as const)('in %s, "%s" with nothing to open it says so and shows %s to copy', async (language, label, shown, message) => {
+    const table = language === 'zh' ? zh : en;
+    await act(async () => i18n.changeLanguage(language));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    openURL.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    try {
+      await openDrawer();
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      await act(async () => undefined);
+      expect(alert).toHaveBeenCalledWith(table.opener.title, message.replace('{{address}}', shown), [
+        expect.objectContaining({ text: table.opener.copy }),
+        expect.objectContaining({ text: table.common.ok }),
+      ]);
+      alert.mock.calls[0][2]?.[0].onPress?.();
+      expect(copy).toHaveBeenCalledWith(shown);
+    } finally {
+      alert.mockRestore();
+      copy.mockRestore();
+      await act(async () => i18n.changeLanguage('en'));
+    }
   });
 
   it('closes for a page entry even when nothing can open the page', async () => {

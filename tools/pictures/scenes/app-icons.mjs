@@ -21,6 +21,11 @@ const icon = () => svgDoc(S, S, `<rect width="${S}" height="${S}" fill="url(#gro
 // Android masks the adaptive icon to a circle or squircle of about 2/3 of the
 // canvas: the face stays well inside it.
 const adaptiveForeground = () => svgDoc(S, S, face(2) + sparkles(0.85));
+// Android 13+'s themed icons tint one layer of a single colour: the same face,
+// white where it is light (fur, sparkles) and see-through where it is dark (eyes,
+// nose, stripes), so that the themed icon still shows the cat's features.
+const monochrome = `<filter id="mono" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="0 0 0 0 1  0 0 0 0 1  0 0 0 0 1  0.5 1 0.2 0 0"/></filter>`;
+const adaptiveMonochrome = () => svgDoc(S, S, `<g filter="url(#mono)">${face(2) + sparkles(0.85)}</g>`, monochrome);
 const adaptiveBackground = () => svgDoc(S, S, `<rect width="${S}" height="${S}" fill="url(#ground)"/>`, ground);
 
 // Drawn small in the middle of a white splash screen.
@@ -35,6 +40,7 @@ export default [
   { file: file('icon'), width: 1024, height: 1024, opaque: true, svg: icon },
   { file: file('adaptive-foreground'), width: 1024, height: 1024, svg: adaptiveForeground },
   { file: file('adaptive-background'), width: 1024, height: 1024, opaque: true, svg: adaptiveBackground },
+  { file: file('adaptive-monochrome'), width: 1024, height: 1024, svg: adaptiveMonochrome },
   { file: file('splash'), width: 1024, height: 1024, svg: splash },
   // The same splash in the web page itself (drawn 200 points wide, as on phones).
   { inline: { html: 'public/index.html', id: 'web-splash-picture' }, svg: splash },
