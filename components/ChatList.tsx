@@ -5,6 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { useAnnounceArrivals } from './accessibility/useAnnouncements';
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
+import { WaitKindContext, type WaitKind } from './StillWorking';
 import type { ChatMessage } from './chatMessage';
 import { spokenAnswer } from './markdown/answerText';
 import { failureText } from '../services/failureText';
@@ -27,6 +28,8 @@ interface Props {
   onRetry?: () => void;
   /** Drawn under a message, in the same entry (the consultation's urgent card under a question). */
   renderBelowMessage?: (message: ChatMessage) => ReactElement | null;
+  /** What a placeholder message waits for (the art studio's: a picture). */
+  placeholderWait?: WaitKind;
 }
 
 /**
@@ -45,6 +48,7 @@ export function ChatList({
   retryableId,
   onRetry,
   renderBelowMessage,
+  placeholderWait = 'answer',
 }: Props) {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
@@ -54,7 +58,7 @@ export function ChatList({
     const last = messages[index];
     return last && last.role === 'assistant' && !last.isGenerating ? { id: last.id, index } : undefined;
   }, [messages]);
-  const { listProps, onAnswerLayout } = useScrollToEnd(messages, busy, lastSentId, newestAnswer);
+  const { listProps, onAnswerLayout, onSentLayout } = useScrollToEnd(messages, busy, lastSentId, newestAnswer);
 
   // Answers, pictures and failures are read out as they arrive; a placeholder once it has its outcome.
   useAnnounceArrivals(messages, (message) =>
@@ -81,7 +85,7 @@ export function ChatList({
       const { headline, detail } = failureText(item.failure, t, language);
       return <ChatBubble role={item.role} content={headline} detail={detail} onRetry={retry} />;
     }
-    return (
+    const bubble = (
       <ChatBubble
         role={item.role}
         content={item.content}
@@ -92,17 +96,20 @@ export function ChatList({
         onRetry={retry}
       />
     );
+    return item.isGenerating ? <WaitKindContext.Provider value={placeholderWait}>{bubble}</WaitKindContext.Provider> : bubble;
   };
 
-  const renderEntry: ListRenderItem<ChatMessage> = (info) =>
-    renderBelowMessage ? (
-      <>
+  const renderEntry: ListRenderItem<ChatMessage> = (info) => {
+    const below = renderBelowMessage?.(info.item);
+    if (!below) return renderMessage(info);
+    // A question with its card below: a new tall card is shown from its top.
+    return (
+      <View>
         {renderMessage(info)}
-        {renderBelowMessage(info.item)}
-      </>
-    ) : (
-      renderMessage(info)
+        <View onLayout={info.item.id === lastSentId ? onSentLayout(info.index) : undefined}>{below}</View>
+      </View>
     );
+  };
 
   return (
     <FlatList
