@@ -7,6 +7,7 @@ import { useContrastColors } from './accessibility/contrastColors';
 import { hitSlopFor } from './accessibility/hitSlop';
 import { showAlert } from './alert/showAlert';
 import { ChatInput, type ChatInputHandle, type ChatInputProps } from './ChatInput';
+import { useShortWindow } from './useShortWindow';
 import { CHAT_TEXT_SECTIONS } from '../services/chatId';
 
 export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref'> {
@@ -18,11 +19,14 @@ export interface ChatBottomAreaProps extends Omit<ChatInputProps, 'ref'> {
 
 /**
  * The bottom of a chat screen: the clear button (active at all times, and
- * asking first), the input bar and the AI disclaimer.
+ * asking first), the input bar and the AI disclaimer. On a short window
+ * (200 % zoom or text) the clear button and the disclaimer share one line
+ * above the bar, leaving the conversation its room.
  */
 export function ChatBottomArea({ chat, onClear, onSend, disabled, placeholder, inputRef }: ChatBottomAreaProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
+  const short = useShortWindow();
   // The chat's section of the text tables holds the clear and disclaimer texts.
   const section = CHAT_TEXT_SECTIONS[chat];
 
@@ -33,19 +37,35 @@ export function ChatBottomArea({ chat, onClear, onSend, disabled, placeholder, i
     ]);
   };
 
+  const clearButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(`${section}.clearChat`)}
+      onPress={handleClearChat}
+      hitSlop={hitSlopFor(64, 22)}
+      style={({ pressed }) => [styles.clearChip, short && styles.shortChip, pressed && styles.pressed]}
+    >
+      <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
+    </Pressable>
+  );
+  const disclaimer = (
+    <Text style={[styles.disclaimer, short && styles.shortDisclaimer, { color: colors.muted }]}>
+      {t(`${section}.aiDisclaimer`)}
+    </Text>
+  );
+
   return (
-    <View style={styles.bottom}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(`${section}.clearChat`)}
-        onPress={handleClearChat}
-        hitSlop={hitSlopFor(64, 22)}
-        style={({ pressed }) => [styles.clearChip, pressed && styles.pressed]}
-      >
-        <Text style={[styles.clearText, { color: colors.textSecondary }]}>{t(`${section}.clearChat`)}</Text>
-      </Pressable>
+    <View style={[styles.bottom, short && styles.shortBottom]}>
+      {short ? (
+        <View style={styles.shortRow} testID="clear-and-disclaimer">
+          {clearButton}
+          {disclaimer}
+        </View>
+      ) : (
+        clearButton
+      )}
       <ChatInput chat={chat} onSend={onSend} disabled={disabled} placeholder={placeholder} ref={inputRef} />
-      <Text style={[styles.disclaimer, { color: colors.muted }]}>{t(`${section}.aiDisclaimer`)}</Text>
+      {short ? null : disclaimer}
     </View>
   );
 }
@@ -62,5 +82,9 @@ const styles = StyleSheet.create({
   },
   clearText: { fontSize: 12 },
   disclaimer: { fontSize: 11, textAlign: 'center', marginTop: 4 },
+  shortBottom: { paddingHorizontal: 6, paddingTop: 4, paddingBottom: 4 },
+  shortRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 4, marginBottom: 4 },
+  shortChip: { marginBottom: 0 },
+  shortDisclaimer: { marginTop: 0, flexShrink: 1, textAlign: 'right' },
   pressed: { opacity: 0.6 },
 });

@@ -29,8 +29,12 @@ export type { ChatDraft } from './chatDraft';
 
 /** What a screen can do with its input bar. */
 export interface ChatInputHandle {
-  /** Puts a text (cut to the length limit) and, when given, a picture into the bar, and focuses it. Sends nothing. */
-  fill: (draft: ChatDraft) => void;
+  /**
+   * Puts a text (cut to the length limit) and, when given, a picture into the
+   * bar, and focuses it. Sends nothing. `addBelow` keeps a half-typed text
+   * and puts the new one on the line under it.
+   */
+  fill: (draft: ChatDraft, how?: 'replace' | 'addBelow') => void;
 }
 
 export interface ChatInputProps {
@@ -38,7 +42,10 @@ export interface ChatInputProps {
   chat: ChatId;
   /** Gets the text trimmed at both ends (possibly empty) and the attached picture's URI, if any. */
   onSend: (text: string, imageUri?: string) => void;
-  /** While set, the bar takes no new input; what it already holds stays. */
+  /**
+   * While set (an answer is pending), Send waits: the next question can still
+   * be typed and its photo attached, and goes once the answer is in.
+   */
   disabled?: boolean;
   /** What the empty field asks for; the consultation's question prompt unless a screen says otherwise. */
   placeholder?: string;
@@ -62,7 +69,7 @@ const MIN_FIELD_HEIGHT = 36;
 const FIELD_LINE_HEIGHT = 22;
 const MAX_FIELD_HEIGHT = 100;
 /** Below this the field would cut its words apart: the buttons then wrap under it. */
-const MIN_FIELD_WIDTH = 120;
+const MIN_FIELD_WIDTH = 84;
 const INACTIVE = '#CCCCCC';
 
 /** The empty field's height: one line at the system's text size, which scales the line too. */
@@ -90,8 +97,12 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
   useImperativeHandle(
     ref,
     () => ({
-      fill: (draft) => {
-        setText(draft.text.slice(0, MAX_MESSAGE_LENGTH));
+      fill: (draft, how = 'replace') => {
+        setText((typed) => {
+          const kept = how === 'addBelow' ? typed.trimEnd() : '';
+          const joined = kept && kept !== draft.text ? `${kept}\n${draft.text}` : draft.text;
+          return joined.slice(0, MAX_MESSAGE_LENGTH);
+        });
         if (draft.imageUri) setImageUri(draft.imageUri);
         fieldRef.current?.focus();
       },
@@ -197,7 +208,6 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           placeholderTextColor={colors.muted}
           multiline
           maxLength={MAX_MESSAGE_LENGTH}
-          editable={!disabled}
           scrollEnabled
           onContentSizeChange={(event) => fitField(event.nativeEvent.contentSize.height)}
           onLayout={(event) => {
@@ -208,11 +218,9 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('a11y.attachImage')}
-          accessibilityState={{ disabled }}
-          disabled={disabled}
           onPress={showImagePicker}
           hitSlop={hitSlopFor(36, 36)}
-          style={({ pressed }) => [styles.iconButton, (pressed || disabled) && styles.pressed]}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         >
           <Icon name="camera-outline" size={24} color={colors.textSecondary} />
         </Pressable>
@@ -223,9 +231,10 @@ export function ChatInput({ chat, onSend, disabled = false, placeholder, ref }: 
           disabled={!canSend}
           onPress={handleSend}
           hitSlop={hitSlopFor(36, 36)}
-          style={[styles.iconButton, !hasSomething && styles.sendIdle]}
+          // A draft written while an answer is pending shows Send waiting, greyed, until the answer is in.
+          style={[styles.iconButton, !canSend && styles.sendIdle]}
         >
-          <Icon name="send" size={22} color={hasSomething ? Colors.primary : INACTIVE} />
+          <Icon name="send" size={22} color={canSend ? Colors.primary : INACTIVE} />
         </Pressable>
       </View>
       {lengthNote ? (
@@ -247,14 +256,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.background,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
     paddingVertical: 6,
   },
   // A border one point wider, the padding one point less: the bar keeps its size.
   frameFocused: {
     borderWidth: 2,
     borderColor: Colors.primary,
-    paddingHorizontal: 11,
+    paddingHorizontal: 7,
     paddingVertical: 5,
   },
   preview: { alignSelf: 'flex-start', marginTop: 6, marginBottom: 4 },

@@ -5,6 +5,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { useAnnounceArrivals } from './accessibility/useAnnouncements';
 import { webLiveRegion } from './accessibility/webLiveRegion';
 import { ChatBubble } from './ChatBubble';
+import { WaitKindContext, type WaitKind } from './StillWorking';
 import type { ChatMessage } from './chatMessage';
 import { spokenAnswer } from './markdown/answerText';
 import { failureText, retryHelps } from '../services/failureText';
@@ -29,6 +30,8 @@ interface Props {
   onRetry?: () => void;
   /** Drawn under a message, in the same entry (the consultation's urgent card under a question). */
   renderBelowMessage?: (message: ChatMessage) => ReactElement | null;
+  /** What a placeholder message waits for (the art studio's: a picture). */
+  placeholderWait?: WaitKind;
 }
 
 /**
@@ -48,6 +51,7 @@ export function ChatList({
   retryableId,
   onRetry,
   renderBelowMessage,
+  placeholderWait = 'answer',
 }: Props) {
   const { t } = useTranslation();
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
@@ -56,7 +60,7 @@ export function ChatList({
     const last = messages[index];
     return last && last.role === 'assistant' && !last.isGenerating ? { id: last.id, index } : undefined;
   }, [messages]);
-  const { listProps, onAnswerLayout } = useScrollToEnd(messages, busy, lastSentId, newestAnswer);
+  const { listProps, onAnswerLayout, onSentLayout } = useScrollToEnd(messages, busy, lastSentId, newestAnswer);
 
   // Answers, pictures and failures are read out as they arrive; a placeholder once it has its outcome.
   useAnnounceArrivals(messages, (message) =>
@@ -82,7 +86,7 @@ export function ChatList({
     if (item.failure) {
       return <ChatBubble role={item.role} content={failureText(item.failure, t).headline} onRetry={retry} />;
     }
-    return (
+    const bubble = (
       <ChatBubble
         role={item.role}
         content={item.content}
@@ -93,17 +97,20 @@ export function ChatList({
         onRetry={retry}
       />
     );
+    return item.isGenerating ? <WaitKindContext.Provider value={placeholderWait}>{bubble}</WaitKindContext.Provider> : bubble;
   };
 
-  const renderEntry: ListRenderItem<ChatMessage> = (info) =>
-    renderBelowMessage ? (
-      <>
+  const renderEntry: ListRenderItem<ChatMessage> = (info) => {
+    const below = renderBelowMessage?.(info.item);
+    if (!below) return renderMessage(info);
+    // A question with its card below: a new tall card is shown from its top.
+    return (
+      <View>
         {renderMessage(info)}
-        {renderBelowMessage(info.item)}
-      </>
-    ) : (
-      renderMessage(info)
+        <View onLayout={info.item.id === lastSentId ? onSentLayout(info.index) : undefined}>{below}</View>
+      </View>
     );
+  };
 
   return (
     <FlatList

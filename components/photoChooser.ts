@@ -20,6 +20,7 @@ export interface PhotoChooserTexts {
   albumError: string;
   /** A picked picture that cannot be decoded. */
   unreadable: string;
+  notAPhoto: string;
   /** The permission alert's buttons. */
   permissionButtons: PermissionAlertButtons;
 }
@@ -43,6 +44,7 @@ export function photoChooserTexts(t: LookUp, section: PhotoChooserSection): Phot
     cameraError: t('photoChooser.cameraError'),
     albumError: t('photoChooser.albumError'),
     unreadable: t('common.photoUnreadable'),
+    notAPhoto: t('common.notAPhoto'),
     permissionButtons: { ok: t('common.ok'), openSettings: t('systemSettings.open') },
   };
 }
@@ -80,6 +82,8 @@ export async function launchPhotoSource(
         camera ? texts.needCameraPermission : texts.needAlbumPermission,
         texts.permissionButtons,
       );
+    } else if (outcome.kind === 'notAPhoto') {
+      showAlert(texts.error, texts.notAPhoto);
     } else if (outcome.kind === 'unreadable') {
       // The gallery did open: the picture is what failed, and nothing goes on with it.
       showAlert(texts.error, texts.unreadable);

@@ -32,7 +32,11 @@ function distanceFromEnd({ contentOffset, contentSize, layoutMeasurement }: Nati
  *
  * A new answer taller than the list is shown from its first line instead,
  * and the list stays there, so the person reads it from the top down; the
- * row of `newestAnswer` reports its height through `onAnswerLayout`.
+ * row of `newestAnswer` reports its height through `onAnswerLayout`. So is a
+ * card under a sent question (the consultation's urgent card) taller than
+ * half the list, from the card's first line: the card reports its layout
+ * through `onSentLayout`, and the list follows the end again once the answer
+ * is in.
  */
 export function useScrollToEnd<T>(
   messages: readonly T[],
@@ -49,6 +53,9 @@ export function useScrollToEnd<T>(
   // tall (and brought to the top) or the person sends again.
   const freshAnswer = useRef<NewestAnswer | undefined>(undefined);
   const shownAnswerId = useRef(newestAnswer?.id);
+  // The sent row still to be measured, and whether the list holds at its top.
+  const freshSent = useRef<string | undefined>(undefined);
+  const holdingSent = useRef(false);
 
   const scrollToEndSoon = useCallback(() => {
     const timer = setTimeout(() => {
@@ -63,7 +70,7 @@ export function useScrollToEnd<T>(
     const nearEnd = distanceFromEnd(event.nativeEvent) <= NEAR_END;
     // Only a move up lets go of the end: the content growing under a still
     // list (a new answer) leaves the offset where it was.
-    if (nearEnd) following.current = true;
+    if (nearEnd && !holdingSent.current) following.current = true;
     else if (offset < lastOffset.current) following.current = false;
     lastOffset.current = offset;
   }, []);
@@ -79,6 +86,8 @@ export function useScrollToEnd<T>(
   useEffect(() => {
     if (lastSentId !== undefined) following.current = true;
     freshAnswer.current = undefined;
+    freshSent.current = lastSentId;
+    holdingSent.current = false;
   }, [lastSentId]);
 
   // An answer arrived (not the one the chat opened with): it is measured as it
@@ -87,6 +96,10 @@ export function useScrollToEnd<T>(
     if (newestAnswer?.id === shownAnswerId.current) return;
     shownAnswerId.current = newestAnswer?.id;
     freshAnswer.current = newestAnswer;
+    if (holdingSent.current && newestAnswer) {
+      holdingSent.current = false;
+      following.current = true;
+    }
   }, [newestAnswer]);
 
   // How many more times to ask for an answer's row whose place the list does not know yet.
@@ -120,6 +133,25 @@ export function useScrollToEnd<T>(
     [showAnswerTop],
   );
 
+  // `event` is the layout of what the row carries under the question (its place in the row, its height).
+  const handleSentLayout = useCallback(
+    (index: number) => (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      // Following the end would show only the card's foot: its head (what to do now) comes first.
+      if (freshSent.current === undefined || lastHeight.current <= 0 || height <= lastHeight.current / 2) return;
+      freshSent.current = undefined;
+      following.current = false;
+      holdingSent.current = true;
+      // Once the list has placed the row (it is measured a moment after it reports its own size).
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        listRef.current?.scrollToIndex({ index, viewPosition: 0, viewOffset: ABOVE_ANSWER - y, animated: true });
+      }, SCROLL_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [],
+  );
+
   useEffect(() => {
     scrollToEndSoon();
   }, [messages, busy, scrollToEndSoon]);
@@ -142,5 +174,5 @@ export function useScrollToEnd<T>(
     scrollEventThrottle: 16,
   };
 
-  return { listProps, onAnswerLayout: handleAnswerLayout };
+  return { listProps, onAnswerLayout: handleAnswerLayout, onSentLayout: handleSentLayout };
 }

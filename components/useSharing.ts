@@ -1,6 +1,8 @@
+import { useState } from 'react';
+
 import { useTranslation } from '../i18n/useTranslation';
 import { debugLog } from '../services/debugLog';
-import { sharePicture } from '../services/sharePicture';
+import { sharePicture, type ShareTexts } from '../services/sharePicture';
 import { showAlert } from './alert/showAlert';
 import { useOneAtATime } from './useOneAtATime';
 
@@ -11,23 +13,29 @@ export interface PictureToShare {
 }
 
 /**
- * Shares one picture at a time. `share` takes the making of the picture, so
- * a second tap while the first picture is still being drawn shares nothing.
+ * Shares one picture at a time, with a short title and text. `share` takes
+ * the making of the picture, so a second tap while the first picture is still
+ * being drawn shares nothing. Where there is no share sheet (a desktop
+ * browser) the picture is downloaded, and `notice` says so, for a line beside
+ * the button.
  */
 export function useSharing() {
   const { t } = useTranslation();
   const { running: sharing, run } = useOneAtATime();
+  const [notice, setNotice] = useState<string | undefined>(undefined);
 
-  const share = (make: () => Promise<PictureToShare>): Promise<void> =>
+  const share = (make: () => Promise<PictureToShare>, texts: ShareTexts): Promise<void> =>
     run(async () => {
+      setNotice(undefined);
       try {
         const picture = await make();
-        await sharePicture(picture.base64, picture.fileName, t('common.share'));
+        const outcome = await sharePicture(picture.base64, picture.fileName, texts);
+        if (outcome === 'downloaded') setNotice(t('common.downloaded'));
       } catch (error) {
         debugLog('Share error:', error);
         showAlert(t('common.shareFailed'), '');
       }
     });
 
-  return { sharing, share };
+  return { sharing, share, notice };
 }

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
@@ -115,6 +117,42 @@ for (const { locale, language, table } of LANGUAGES) {
       await picture.click();
       await expect(page.getByRole('button', { name: table.common.save })).toBeVisible();
       await expectNoSeriousViolations(page, 'art preview');
+    });
+
+    test('the new states at the everyday palette and at 200 % zoom: a lapsed result, a no-pet result, the full-screen photo, a picture wait and the folded chats', async ({
+      page,
+      official,
+      relay,
+    }) => {
+      await page.emulateMedia({ contrast: 'no-preference' });
+      await openApp(page, '/scan/result?photoId=gone');
+      await expect(page.getByText(table.scanResult.expired, { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'lapsed result');
+
+      const refusal = { kind: 'replyFile', path: path.join(__dirname, 'model-replies', 'breed-refusal.json') } as const;
+      await official.setFault(refusal);
+      await relay.setFault(refusal);
+      await openApp(page, '/breed');
+      await chooseFromLibrary(page, table, table.breed.scanTitle, table.photoChooser.choosePhoto);
+      await expect(page.getByRole('heading', { name: table.scanResult.noPet })).toBeVisible();
+      await expectNoSeriousViolations(page, 'no pet found');
+      await page.getByRole('button', { name: table.a11y.showPhotoFullScreen }).click();
+      await expect(page.getByRole('dialog', { name: table.a11y.petPhoto })).toBeVisible();
+      await expectNoSeriousViolations(page, 'full-screen photo');
+
+      await official.setFault({ kind: 'hang' });
+      await relay.setFault({ kind: 'hang' });
+      await openApp(page, '/generate');
+      await chooseFromLibrary(page, table, table.a11y.attachImage, table.photoChooser.choosePhoto);
+      await page.getByPlaceholder(table.generate.inputPlaceholder).fill('Watercolour');
+      await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
+      await expect(page.getByText(table.common.pictureWait, { exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'picture wait');
+
+      await page.setViewportSize({ width: 195, height: 422 });
+      await openApp(page, '/analysis');
+      await expect(page.getByRole('button', { name: table.analysis.vetNotice })).toBeVisible();
+      await expectNoSeriousViolations(page, 'consultation at 200 %');
     });
   });
 }

@@ -96,13 +96,14 @@ for (const { locale, language, table } of LANGUAGES) {
         await page.keyboard.press('ArrowRight');
         await expect.poll(() => scroller.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
         await page.keyboard.press('End');
-        // At its end, the last column is whole inside the bubble.
+        // At its end, the last column is whole inside the bubble (give or take the
+        // 2 px that Chromium's whole-pixel scroll range and the cell's border leave).
         await expect
           .poll(async () => {
             const lastHeader = await box(grid.getByRole('columnheader').last());
             return lastHeader.x + lastHeader.width;
           })
-          .toBeLessThanOrEqual(frame.x + frame.width + 1);
+          .toBeLessThanOrEqual(frame.x + frame.width + 2);
         // The bubble keeps its place and width as the table scrolls.
         const after = await box(answer);
         expect([after.x, after.width]).toEqual([bubble.x, bubble.width]);

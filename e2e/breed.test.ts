@@ -153,17 +153,18 @@ for (const { locale, language, table } of LANGUAGES) {
       expect(await canRead(page, made[0])).toBe(false);
     });
 
-    test('shows a refusal as an unknown breed without confidence', async ({ page, official, relay }) => {
+    test('shows a refusal as "No cat or dog found" with two tips and "Try another photo"', async ({ page, official, relay }) => {
       const fault = { kind: 'replyFile', path: replyFile('breed-refusal.json') } as const;
       await official.setFault(fault);
       await relay.setFault(fault);
       await openApp(page, '/breed');
       await pickFromGallery(page, table, PHOTOS[0].file);
-      await expect(page.getByText(table.scanResult.unknownBreed, { exact: true })).toBeVisible();
-      await expect(page.getByText('--', { exact: true })).toBeVisible();
-      await expect(
-        page.getByText('Sorry, no cat or dog detected. Please upload a clear pet photo~', { exact: true }),
-      ).toBeVisible();
+      await expect(page.getByRole('heading', { name: table.scanResult.noPet })).toBeVisible();
+      await expect(page.getByText(table.scanResult.noPetTipWhole, { exact: true })).toBeVisible();
+      await expect(page.getByText(table.scanResult.noPetTipClose, { exact: true })).toBeVisible();
+      await expect(page.getByText(table.scanResult.unknownBreed, { exact: true })).toHaveCount(0);
+      await expect(page.getByText('--', { exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: table.scanResult.tryAnotherPhoto })).toBeVisible();
       await expect(page.getByRole('button', { name: table.scanResult.retry })).toHaveCount(0);
     });
   });
@@ -283,7 +284,7 @@ test.describe('when the model service fails', () => {
 });
 
 test.describe('the result address', () => {
-  test('after a reload, or crafted to name a file or a web address, shows "No image found" and reads and sends nothing', async ({
+  test('after a reload, or crafted to name a file or a web address, says the result is no longer here and reads and sends nothing', async ({
     page,
     official,
     relay,
@@ -304,14 +305,14 @@ test.describe('the result address', () => {
       fetched.length = 0;
       if (address === null) await page.reload();
       else await openApp(page, address);
-      await expect(page.getByText(en.scanResult.noImage, { exact: true })).toBeVisible();
+      await expect(page.getByText(en.scanResult.expired, { exact: true })).toBeVisible();
       await expect(page.getByLabel(en.a11y.petPhoto, { exact: true })).toHaveCount(0);
-      await expect(page.getByRole('button', { name: en.scanResult.retry })).toBeVisible();
+      await expect(page.getByRole('button', { name: en.breed.scanTitle })).toBeVisible();
       expect(fetched.filter((url) => url.startsWith('blob:') || url.includes('127.0.0.1:9/'))).toEqual([]);
     }
     expect(await allRequests(official, relay)).toHaveLength(1);
 
-    await page.getByRole('button', { name: en.scanResult.retry }).click();
+    await page.getByRole('button', { name: en.scanResult.back }).click();
     await expect(page).not.toHaveURL(/\/scan\/result/);
   });
 });

@@ -311,10 +311,12 @@ test.describe('quick hands', () => {
     await field(page, en).fill('What is this spot on her nose?');
     await sendButton(page, en).click();
 
-    // From the press on, the bar takes nothing, however it is tried.
+    // From the press on, Send waits: the next question can be drafted, but
+    // nothing goes, however it is tried.
     await expect(page.getByTestId('typing-indicator')).toBeVisible();
     await expect(sendButton(page, en)).toBeDisabled();
-    await expect(field(page, en)).not.toBeEditable();
+    await expect(field(page, en)).toBeEditable();
+    await field(page, en).fill('And her paws?');
     await field(page, en).press('Enter');
     await sendButton(page, en).click({ force: true });
     await page.waitForTimeout(300);

@@ -56,7 +56,7 @@ for (const [locale, table] of [
         table.drawer.contactUs,
         table.drawer.feedback,
         table.drawer.privacy,
-        table.drawer.disclaimer,
+        table.drawer.terms,
         // The page starts with the consent to the AI given.
         table.consent.withdraw,
       ]);
@@ -85,7 +85,7 @@ for (const [locale, table] of [
 
     for (const [label, page_] of [
       [table.drawer.privacy, '/privacy.html'],
-      [table.drawer.disclaimer, '/terms.html'],
+      [table.drawer.terms, '/terms.html'],
     ] as const) {
       test(`"${label}" closes the drawer and hands over ${page_} of the web site`, async ({ page }) => {
         await openDrawer(page);

@@ -115,7 +115,8 @@ test.describe('the consultation chat', () => {
     const sentAt = Date.now();
     await ask(page, en, 'Is chocolate bad for dogs?');
     await expect(typingDots(page)).toBeVisible();
-    await expect(field(page, en)).not.toBeEditable();
+    // The next question can be drafted meanwhile.
+    await expect(field(page, en)).toBeEditable();
     const cancel = page.getByRole('button', { name: en.common.cancel, exact: true });
     await expect(cancel).toBeVisible({ timeout: 20_000 });
     expect(Date.now() - sentAt).toBeGreaterThanOrEqual(9_500);

@@ -112,7 +112,7 @@ for (const [locale, table, query, found, unmatched] of [
       await openSearch(page);
       await page.keyboard.type(unmatched);
       await expect(page.getByText(table.home.noResults)).toBeVisible();
-      await page.getByRole('button', { name: table.home.askAI }).click();
+      await page.getByRole('button', { name: table.home.askAIName }).click();
       await expect(page).toHaveURL(/\/analysis$/);
       await expect(page.getByRole('tab', { name: table.tabs.analysis })).toHaveAttribute('aria-selected', 'true');
       await expect(searchField(page)).toHaveCount(0);

@@ -23,6 +23,9 @@ interface SharedFile {
   type: string;
   size: number;
   base64: string;
+  /** The title and text that went with the file. */
+  title?: string;
+  text?: string;
 }
 
 /** Gives the page a Web Share API that can share files and keeps what it is given. */
@@ -41,7 +44,7 @@ async function stubFileSharing(page: Page) {
           const bytes = new Uint8Array(await file.arrayBuffer());
           let binary = '';
           for (const byte of bytes) binary += String.fromCharCode(byte);
-          shared.push({ name: file.name, type: file.type, size: file.size, base64: btoa(binary) });
+          shared.push({ name: file.name, type: file.type, size: file.size, base64: btoa(binary), title: data.title, text: data.text });
         }
       },
     });
@@ -150,6 +153,12 @@ for (const { locale, language, table } of LANGUAGES) {
       await expect(page.getByTestId('breed-share-card')).toHaveCount(0);
       const [file] = await sharedFiles(page);
       expect(file.name).toMatch(/^kibblo_breed_\d+\.jpg$/);
+      // The breed and its confidence go with it.
+      expect(file.title).toBe(table.share.breedTitle.replace('{{breed}}', record.breedName));
+      expect(file.text).toBe(
+        table.share.breedText.replace('{{breed}}', record.breedName).replace('{{confidence}}', `${record.confidence}%`),
+      );
+      await expect(page.getByText(table.common.downloaded, { exact: true })).toHaveCount(0);
       expect(file.type).toBe('image/jpeg');
       const bytes = Buffer.from(file.base64, 'base64');
       expect(file.size).toBe(bytes.length);
@@ -264,6 +273,11 @@ for (const { locale, language, table } of LANGUAGES) {
       const [file] = await sharedFiles(page);
       expect(file.name).toMatch(/^pet_generated_\d+\.jpg$/);
       expect(file.type).toBe('image/jpeg');
+      // With the style it was asked in.
+      expect({ title: file.title, text: file.text }).toEqual({
+        title: table.share.artTitle,
+        text: table.share.artText.replace('{{style}}', 'Watercolour'),
+      });
 
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: table.common.save }).click();
@@ -282,6 +296,8 @@ test.describe('sharing in a browser without the Web Share API', () => {
     await page.getByRole('button', { name: en.scanResult.share }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^kibblo_breed_\d+\.jpg$/);
+    // The line beside the button says what happened.
+    await expect(page.getByRole('status').getByText(en.common.downloaded, { exact: true })).toBeVisible();
     const picture = await sharp(await readFile(await file.path())).metadata();
     expect({ format: picture.format, width: picture.width }).toEqual({ format: 'jpeg', width: 1080 });
   });
@@ -293,5 +309,6 @@ test.describe('sharing in a browser without the Web Share API', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: en.common.share, exact: true }).click();
     expect((await download).suggestedFilename()).toMatch(/^pet_generated_\d+\.jpg$/);
+    await expect(page.getByText(en.common.downloaded, { exact: true })).toBeVisible();
   });
 });

@@ -63,7 +63,7 @@ for (const [locale, table, query, first, screenshot] of [
       await search(page, table, query);
       await expect.poll(() => resultTitles(page, table).then((titles) => titles[0])).toBe(first);
       const lastResult = await page.getByRole('button', { name: first, exact: true }).boundingBox();
-      const ask = await page.getByRole('button', { name: table.home.askAI }).boundingBox();
+      const ask = await page.getByRole('button', { name: table.home.askAIName }).boundingBox();
       expect(ask!.y).toBeGreaterThan(lastResult!.y);
       await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
     });
@@ -83,7 +83,7 @@ for (const [locale, table, query, screenshot] of [
     test(`"${query}" finds nothing and offers to ask the AI`, async ({ page }) => {
       await search(page, table, query);
       await expect(page.getByText(table.home.noResults)).toBeVisible();
-      await expect(page.getByRole('button', { name: table.home.askAI })).toBeVisible();
+      await expect(page.getByRole('button', { name: table.home.askAIName })).toBeVisible();
       expect(await resultTitles(page, table)).toEqual([]);
       if (screenshot) await page.screenshot({ path: shot(screenshot), animations: 'disabled' });
     });

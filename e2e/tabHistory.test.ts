@@ -121,14 +121,14 @@ for (const { locale, language, table } of LANGUAGES) {
       await expect(bubbles(page).nth(1)).toHaveText(question);
     });
 
-    test('"Not found? Ask AI" from the search puts the query into the consultation already there', async ({ page }) => {
+    test('"Not found? Ask Kibblo" from the search puts the query into the consultation already there', async ({ page }) => {
       await openApp(page, '/analysis');
       await consult(page, table, question);
       await tab(page, table.tabs.home).click();
       await page.getByRole('button', { name: table.home.searchPlaceholder }).click();
       const unmatched = 'zzqx';
       await page.getByPlaceholder(table.home.searchPlaceholder).fill(unmatched);
-      await page.getByRole('button', { name: table.home.askAI }).click();
+      await page.getByRole('button', { name: table.home.askAIName }).click();
 
       await expectTab(page, table.tabs.analysis, /\/analysis$/);
       await expect(consultations(page, table)).toHaveCount(1);

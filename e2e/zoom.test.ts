@@ -1,6 +1,9 @@
+import os from 'node:os';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
-import { attachChatPhoto, expect, LANGUAGES, openApp, test } from './fixtures';
+import { attachChatPhoto, expect, inShownTab, LANGUAGES, openApp, test } from './fixtures';
 
 // 200 % browser zoom on a 390-wide window: the page is laid out in half the
 // CSS pixels, each drawn twice as large.
@@ -51,9 +54,86 @@ async function wordsWiderThanField(page: Page, placeholder: string): Promise<str
   });
 }
 
-for (const { locale, table } of LANGUAGES) {
+/** The height of the message list that lies in the window, clear of everything drawn over it. */
+async function messageRoom(page: Page): Promise<number> {
+  return inShownTab(page, page.getByTestId('chat-list')).evaluate((list) => {
+    const box = list.getBoundingClientRect();
+    return Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0));
+  });
+}
+
+/** Whether the top of an element lies inside the message list's visible box. */
+async function topInList(page: Page, testId: string): Promise<boolean> {
+  const list = await inShownTab(page, page.getByTestId('chat-list')).boundingBox();
+  const item = await inShownTab(page, page.getByTestId(testId)).last().boundingBox();
+  if (!list || !item) return false;
+  return item.y >= list.y - 1 && item.y + 24 <= list.y + list.height + 1;
+}
+
+const SHOTS = path.join(process.env.TMPDIR ?? os.tmpdir(), 'shots');
+
+const URGENT = { 'en-US': 'my male cat keeps going to the litter box and nothing comes out', 'zh-CN': '狗狗误吃了巧克力' } as const;
+
+for (const { locale, language, table } of LANGUAGES) {
   test.describe(`at 200 % zoom in ${locale}`, () => {
     test.use({ locale });
+
+    test('both chats keep a third of the window for the messages, and a new urgent card scrolls into view', async ({
+      page,
+      official,
+      relay,
+    }) => {
+      const third = 422 / 3;
+      await openApp(page, '/analysis');
+      await expect(page.getByRole('button', { name: table.analysis.vetNotice })).toBeVisible();
+      const consultation = await messageRoom(page);
+      await page.screenshot({ path: path.join(SHOTS, `195x422-${language}-consultation.png`) });
+      expect(consultation, `consultation: ${consultation} px of messages`).toBeGreaterThanOrEqual(third);
+
+      // The folded caution opens on a tap, and folds again.
+      const notice = page.getByRole('button', { name: table.analysis.vetNotice });
+      await notice.click();
+      await expect(notice).toHaveAttribute('aria-expanded', 'true');
+      await notice.click();
+      await expect(notice).toHaveAttribute('aria-expanded', 'false');
+
+      // The answer is held back a while (zh-CN's primary is the relay): the card shows first.
+      for (const standIn of [official, relay]) await standIn.setFault({ kind: 'delay', ms: 3000 });
+      await page.getByPlaceholder(table.chatInput.placeholder).fill(URGENT[locale]);
+      await page.getByRole('button', { name: table.a11y.send, exact: true }).click();
+      await expect(page.getByTestId('urgent-card')).toBeVisible();
+      await expect.poll(() => topInList(page, 'urgent-card')).toBe(true);
+      await page.screenshot({ path: path.join(SHOTS, `195x422-${language}-urgent.png`) });
+
+      await openApp(page, '/generate');
+      await expect(page.getByTestId('folded-examples')).toBeVisible();
+      const art = await messageRoom(page);
+      await page.screenshot({ path: path.join(SHOTS, `195x422-${language}-art.png`) });
+      expect(art, `art: ${art} px of messages`).toBeGreaterThanOrEqual(third);
+      console.log(`message room at 195 x 422 in ${language}: consultation ${consultation} px, art ${art} px`);
+    });
+
+    test('the tab bar shows sharp icons alone, each named, and arrow keys move between the tabs', async ({ page }) => {
+      await openApp(page, '/');
+      const names = [table.tabs.home, table.tabs.breed, table.tabs.analysis, table.tabs.generate];
+      expect(await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual(names);
+      // The pictures are the 2x files at a 2x pixel ratio.
+      const sources = await page.getByRole('tab').locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+      expect(sources.length).toBeGreaterThanOrEqual(3);
+      for (const source of sources) expect(source).toMatch(/@2x\.png$/);
+      await page.screenshot({ path: path.join(SHOTS, `195x422-${language}-home.png`) });
+
+      await page.getByRole('tab', { name: table.tabs.home }).focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByRole('tab', { name: table.tabs.breed })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: table.tabs.breed })).toBeFocused();
+      await page.keyboard.press('End');
+      await expect(page.getByRole('tab', { name: table.tabs.generate })).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByRole('tab', { name: table.tabs.home })).toHaveAttribute('aria-selected', 'true');
+      await page.keyboard.press('ArrowLeft');
+      await expect(page.getByRole('tab', { name: table.tabs.generate })).toBeFocused();
+    });
 
     test('both chats keep their input bar above the tab bar, and Send can be pressed', async ({ page }) => {
       for (const [path, placeholder] of [
@@ -109,13 +189,26 @@ for (const { locale, table } of LANGUAGES) {
       expect(cut).toEqual([]);
     });
 
-    test('no tab title is cut short', async ({ page }) => {
+  });
+
+  // The narrowest phone, not zoomed: the titles show, each whole on one line.
+  test.describe(`on a 320-wide phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 });
+
+    test('no tab title is cut short or broken onto a second line', async ({ page }) => {
       await openApp(page);
       const titles = [table.tabs.home, table.tabs.breed, table.tabs.analysis, table.tabs.generate];
       await expect(page.getByRole('tab')).toContainText(titles);
       expect(await cutTabTitles(page)).toEqual([]);
       // Nor shortened in the page's text ("Bree…").
       expect((await page.getByRole('tab').allInnerTexts()).filter((text) => text.includes('…'))).toEqual([]);
+      const lines = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role="tab"] div[dir="auto"]')).filter((title) => title.textContent && getComputedStyle(title).lineHeight.endsWith('px')).map((title) => {
+          const style = getComputedStyle(title);
+          return Math.round(title.getBoundingClientRect().height / parseFloat(style.lineHeight));
+        }),
+      );
+      expect(lines).toEqual([1, 1, 1, 1]);
     });
   });
 }

@@ -12,7 +12,8 @@ import { pickerOptions } from './pickerOptions';
  * Pictures only, with the system's crop step where it has one (4:3 asked),
  * sized and saved once as JPEG by preparePhoto. Raises when the camera or
  * library cannot be used; a picked picture that cannot be decoded is
- * `unreadable`.
+ * `unreadable`, and a chosen file that is no picture at all (a browser's file
+ * dialog offers any file) `notAPhoto`.
  */
 export type PhotoSource = 'camera' | 'library';
 
@@ -21,7 +22,9 @@ export type PickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'permissionDenied' }
   /** The picture was picked but cannot be decoded (a format the device cannot read, a broken file). */
-  | { kind: 'unreadable' };
+  | { kind: 'unreadable' }
+  /** The file chosen is not a picture (a document, a video). */
+  | { kind: 'notAPhoto' };
 
 export interface PickRequest {
   source: PhotoSource;
@@ -58,12 +61,18 @@ export async function pickPhoto({ source, askPermission, requester, onPreparing 
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(pickerOptions)
         : await ImagePicker.launchImageLibraryAsync(pickerOptions);
+  } catch (error) {
+    // The picker opened and a file was chosen: it is the file that it could not take as a picture.
+    if (!preparing) throw error;
+    debugLog('The chosen file is not a picture:', error);
+    return { kind: 'notAPhoto' };
   } finally {
     stopWatching();
     pendingPick.forget();
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return { kind: 'cancelled' };
+  if (asset.type && asset.type !== 'image') return { kind: 'notAPhoto' };
   startPreparing();
   try {
     return { kind: 'picked', uri: await finishPhoto(asset) };

@@ -113,15 +113,16 @@ describe('ChatInput', () => {
     expect(await heightAfter(400)).toBe(100);
   });
 
-  it('while disabled keeps its text and picture, takes no new input, and still lets the picture go', async () => {
+  it('while an answer is pending keeps its draft editable and lets the picture go, and Send waits for the answer', async () => {
     const { rerender } = await render(<ChatInput chat="consultation" onSend={onSend} disabled={false} />);
     await attach('file:///cat.jpg');
-    await fireEvent.changeText(field(), 'still here');
+    await fireEvent.changeText(field(), 'still');
     await rerender(<ChatInput chat="consultation" onSend={onSend} disabled />);
 
-    expect(field().props.value).toBe('still here');
-    expect(field().props.editable).toBe(false);
-    expect(attachButton()).toBeDisabled();
+    expect(field().props.value).toBe('still');
+    expect(field().props.editable).not.toBe(false);
+    await fireEvent.changeText(field(), 'still here');
+    expect(attachButton()).toBeEnabled();
     expect(sendButton()).toBeDisabled();
     await fireEvent.press(sendButton());
     expect(onSend).not.toHaveBeenCalled();

@@ -19,7 +19,8 @@ export interface ContrastColors {
 
 const DEFAULT_COLORS: ContrastColors = {
   textSecondary: Colors.textSecondary,
-  muted: '#999999',
+  // 4.9:1 on white, 4.5:1 on the light grey: small print stays readable.
+  muted: '#707070',
   icon: '#999999',
   accent: Colors.accent,
   destructive: '#FF3B30',

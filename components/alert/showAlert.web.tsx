@@ -23,11 +23,15 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   const colors = useContrastColors();
   const buttons: readonly AlertButton[] = alert.buttons.length > 0 ? alert.buttons : [{ text: t('common.ok') }];
 
-  const lastButton = useRef<ViewInstance>(null);
+  const firstFocus = useRef<ViewInstance>(null);
+  // Keyboard users land inside the dialog, on its last button (the usual
+  // default); where a choice destroys something, on Cancel, so that Enter
+  // alone never does.
+  const cancelIndex = buttons.findIndex((b) => b.style === 'cancel');
+  const focusIndex = buttons.some((b) => b.style === 'destructive') && cancelIndex >= 0 ? cancelIndex : buttons.length - 1;
 
-  // Keyboard users land inside the dialog, on its last button (the usual default).
   useEffect(() => {
-    lastButton.current?.focus();
+    firstFocus.current?.focus();
   }, []);
 
   // One answer per alert, however many ways (a click, Escape twice) it arrives.
@@ -60,7 +64,7 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                ref={index === buttons.length - 1 ? lastButton : undefined}
+                ref={index === focusIndex ? firstFocus : undefined}
                 onPress={() => press(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >

@@ -29,8 +29,13 @@ export function ArtScreen() {
   const { t } = useTranslation();
   const { messages, busy, showsTypingFooter, handleSend, makeAnother, clearChat, cancelGeneration, retry, retryableId } =
     useArtDialogue();
-  // The picture the full-screen preview shows; it is open exactly while one is set.
-  const [previewPicture, setPreviewPicture] = useState<string | null>(null);
+  // The picture the full-screen preview shows (and the style it was asked in); it is open exactly while one is set.
+  const [preview, setPreview] = useState<{ picture: string; style?: string } | null>(null);
+  // The style a picture was made in: the last words the person sent before it.
+  const styleBefore = (messageId: string) =>
+    messages
+      .slice(0, messages.findIndex((message) => message.id === messageId))
+      .findLast((message) => message.role === 'user' && message.content.trim() !== '')?.content;
   const examples = useExampleFold(messages);
   // A picture reported and hidden stays in the chat as a note.
   const { shown } = useHiddenAnswers(messages);
@@ -68,12 +73,13 @@ export function ArtScreen() {
           showsTypingFooter={showsTypingFooter}
           renderGeneratedImage={(imageUri, message) => (
             <View>
-              <GeneratedImageItem imageUri={imageUri} onOpen={setPreviewPicture} />
+              <GeneratedImageItem imageUri={imageUri} onOpen={(picture) => setPreview({ picture, style: styleBefore(message.id) })} />
               <AnswerMenu target={{ kind: 'picture', messageKey: messageKey(message), model: MODELS.imageGenPro, pictureUri: imageUri }} />
               <MakeAnotherButton onPress={() => whenAiConsented(() => makeAnother(message.id))} disabled={busy} />
             </View>
           )}
           onCancel={cancelGeneration}
+          placeholderWait="picture"
           retryableId={retryableId}
           onRetry={() => whenAiConsented(() => retryableId && retry(retryableId))}
         />
@@ -87,9 +93,10 @@ export function ArtScreen() {
         />
       </SafeAreaView>
       <ImagePreviewModal
-        visible={previewPicture !== null}
-        imageSource={previewPicture}
-        onClose={() => setPreviewPicture(null)}
+        visible={preview !== null}
+        imageSource={preview?.picture ?? null}
+        pictureStyle={preview?.style}
+        onClose={() => setPreview(null)}
       />
     </ChatKeyboardAvoider>
   );
@@ -111,11 +118,11 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontSize: 24,
+    fontSize: 18,
     fontWeight: '700',
     color: Colors.text,
-    paddingTop: 8,
-    paddingBottom: 12,
+    paddingTop: 10,
+    paddingBottom: 8,
   },
   foldButton: {
     width: 32,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { Icon } from '../../components/icons/Icon';
 import { CardButton } from '../../components/CardButton';
 import { Colors } from '../../constants/Colors';
 import { pageIndex } from './pageIndex';
+import { startingColumnWidth } from '../../components/pageColumn';
 
 interface ArtCase {
   id: string;
@@ -59,7 +59,7 @@ const CARD_INSET = 24;
 export function CaseCarousel({ onUseStyle }: { onUseStyle: (style: string) => void }) {
   const { t } = useTranslation();
   // Pages keep the width the window had when the carousel first appeared.
-  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  const [pageWidth] = useState(startingColumnWidth);
   const [page, setPage] = useState(0);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

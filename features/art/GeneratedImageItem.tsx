@@ -5,6 +5,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { Colors } from '../../constants/Colors';
 import { measurePicture } from './measurePicture';
 import { chatPictureSize, type Measurement } from './pictureSize';
+import { columnWidth } from '../../components/pageColumn';
 
 /** A generated picture in the chat is at most the window width less this. */
 const ROW_MARGINS = 96;
@@ -19,7 +20,7 @@ interface Props {
 /** A generated picture in the chat, shown at its own size up to the row's width. */
 export function GeneratedImageItem({ imageUri: uri, onOpen }: Props) {
   const { t } = useTranslation();
-  const limit = useWindowDimensions().width - ROW_MARGINS;
+  const limit = columnWidth(useWindowDimensions().width) - ROW_MARGINS;
   // Kept with the picture it belongs to, so that new data shows as unmeasured.
   const [measured, setMeasured] = useState<{ uri: string; measurement: Measurement } | null>(null);
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon } from '../../components/icons/Icon';
@@ -8,6 +7,7 @@ import { Colors } from '../../constants/Colors';
 import { debugLog } from '../../services/debugLog';
 import { requestSavePermission, savePicture } from '../../services/savePicture';
 import { showAlert } from '../../components/alert/showAlert';
+import { OverlayCloseButton } from '../../components/OverlayCloseButton';
 import { showPermissionAlert } from '../../components/permissionAlert';
 import { OverlayModal } from '../../components/OverlayModal';
 import { useOneAtATime } from '../../components/useOneAtATime';
@@ -25,13 +25,14 @@ interface Props {
   visible: boolean;
   /** Where the picture is drawn from (see keepGeneratedPicture); nothing is drawn without one. */
   imageSource: string | null;
+  /** The style the picture was asked in; it goes with a shared picture. */
+  pictureStyle?: string;
   onClose: () => void;
 }
 
 /** A generated picture full screen, with a button that saves it. */
-export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
+export function ImagePreviewModal({ visible, imageSource, pictureStyle, onClose }: Props) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   // The window as it was when the preview first loaded.
   const [window] = useState<Size>(() => Dimensions.get('window'));
   // The last picture's size stays until the new one is measured.
@@ -104,18 +105,10 @@ export function ImagePreviewModal({ visible, imageSource, onClose }: Props) {
               <Icon name="download-outline" size={20} color={Colors.white} />
               <Text style={styles.saveText}>{saving ? t('common.saving') : t('common.save')}</Text>
             </Pressable>
-            <PreviewShareButton imageUri={imageSource} />
+            <PreviewShareButton imageUri={imageSource} style={pictureStyle} />
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.close')}
-          onPress={onClose}
-          hitSlop={8}
-          style={({ pressed }) => [styles.closeButton, { top: insets.top + 12 }, pressed && styles.closePressed]}
-        >
-          <Icon name="close" size={28} color={Colors.white} />
-        </Pressable>
+        <OverlayCloseButton onPress={onClose} />
       </View>
     </OverlayModal>
   );
@@ -155,17 +148,5 @@ const styles = StyleSheet.create({
     color: Colors.white,
     fontSize: 16,
     fontWeight: '600',
-  },
-  closeButton: {
-    position: 'absolute',
-    right: 16,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closePressed: {
-    opacity: 0.6,
   },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../components/icons/Icon';
+import { ShareNotice } from '../../components/ShareNotice';
 import { Colors } from '../../constants/Colors';
 
 interface ActionProps {
@@ -34,6 +35,8 @@ export interface BreedResultActionsProps {
   askLabel?: string;
   scanAnotherLabel: string;
   sharing: boolean;
+  /** What sharing did where there was no share sheet ("Picture downloaded"). */
+  shareNotice?: string;
   onShare: () => void;
   onAsk: () => void;
   onScanAnother: () => void;
@@ -44,7 +47,10 @@ export function BreedResultActions(props: BreedResultActionsProps) {
   return (
     <View style={styles.actions}>
       {props.shareLabel ? (
-        <ResultAction label={props.shareLabel} icon="share-outline" onPress={props.onShare} busy={props.sharing} primary />
+        <View style={styles.withNotice}>
+          <ResultAction label={props.shareLabel} icon="share-outline" onPress={props.onShare} busy={props.sharing} primary />
+          <ShareNotice text={props.shareNotice} />
+        </View>
       ) : null}
       {props.askLabel ? <ResultAction label={props.askLabel} icon="chatbubbles-outline" onPress={props.onAsk} /> : null}
       <ResultAction label={props.scanAnotherLabel} icon="camera-outline" onPress={props.onScanAnother} />
@@ -54,6 +60,7 @@ export function BreedResultActions(props: BreedResultActionsProps) {
 
 const styles = StyleSheet.create({
   actions: { marginHorizontal: 16, marginTop: 16, gap: 10 },
+  withNotice: { gap: 4 },
   action: {
     minHeight: 48,
     flexDirection: 'row',

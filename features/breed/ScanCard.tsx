@@ -51,8 +51,9 @@ const styles = StyleSheet.create({
   },
   // The spinner takes the camera's place without moving the texts.
   mark: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  face: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  scanTexts: { flex: 1, marginLeft: 16 },
+  // In a narrow card (a zoomed page) the texts go under the camera rather than break inside a word.
+  face: { flexGrow: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 16 },
+  scanTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 },
   scanTitle: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
   scanSubtitle: { fontSize: 14, marginTop: 6 },
 });

@@ -1,6 +1,6 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -14,17 +14,23 @@ import { BreedResultCard } from './BreedResultCard';
 import { ScanError } from './ScanError';
 import { useScan } from './useScan';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { markNewBrowserVisit } from '../../components/newBrowserVisit';
 import { showTab } from '../../components/showTab';
 import { Colors } from '../../constants/Colors';
 import { useBreedNextSteps } from './useBreedNextSteps';
 import { handDraftToConsultation } from '../consultation/consultationDraft';
+import { ExpiredResult } from './ExpiredResult';
+import { NoPetFound } from './NoPetFound';
+import { handedOffResult, keepHandedOffResult } from './handedOffResults';
 import { forgetPhotoId, photoFor } from './scanPhotoIds';
+import type { BreedResult } from './parseResult';
+import { WholePhoto } from './WholePhoto';
 import { failureText, retryHelps } from '../../services/failureText';
+import { startingColumnWidth } from '../../components/pageColumn';
 import { MODELS } from '../../services/gemini/models';
 
 // A 4:3 frame across the window less the side margins, measured once.
-const PHOTO_WIDTH = Dimensions.get('window').width - 32;
-const PHOTO_HEIGHT = PHOTO_WIDTH * 0.75;
+const PHOTO_WIDTH = startingColumnWidth() - 32;
 const END_SPACE = 32;
 
 function goBack() {
@@ -33,10 +39,18 @@ function goBack() {
   else router.replace('/breed');
 }
 
-/** The question goes into the consultation's input with the photo attached, not sent. */
-function askInConsultation(question: string, imageUri: string) {
-  handDraftToConsultation({ text: question, imageUri });
-  showTab('/analysis');
+/**
+ * The question goes into the consultation's input with the photo attached,
+ * not sent. The page stays one Back away, with its result kept for it.
+ */
+function askInConsultation(photoId: string | undefined, result: BreedResult | undefined) {
+  return (question: string, imageUri: string) => {
+    if (photoId && result) keepHandedOffResult(photoId, { imageUri, result });
+    const from = photoId ? { tab: '/breed', href: `/scan/result?photoId=${encodeURIComponent(photoId)}` } as const : undefined;
+    handDraftToConsultation({ text: question, imageUri }, from);
+    markNewBrowserVisit();
+    showTab('/analysis');
+  };
 }
 
 export function ScanResultScreen() {
@@ -45,20 +59,29 @@ export function ScanResultScreen() {
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
   const [photoId] = useState(() => (Array.isArray(params.photoId) ? params.photoId[0] : params.photoId));
-  const [imageUri] = useState(() => photoFor(photoId));
+  // A page that handed its question to the consultation comes back with its result, asking nothing again.
+  const [handedOff] = useState(() => handedOffResult(photoId));
+  const [imageUri] = useState(() => handedOff?.imageUri ?? photoFor(photoId));
   // Once the screen has gone its photo is let go of (useScan), and its id names nothing.
   useEffect(() => () => forgetPhotoId(photoId), [photoId]);
-  const { loading, cancelled, error, result, retry, cancel, retryWaitSeconds } = useScan(imageUri);
+  const recognition = useScan(handedOff ? undefined : imageUri);
+  const { loading, cancelled, error, result, retry, cancel, retryWaitSeconds } = handedOff
+    ? { ...recognition, loading: false, cancelled: undefined, error: undefined, result: handedOff.result }
+    : recognition;
   useAnnounceOutcome(
-    loading || cancelled
+    !imageUri
+      ? t('scanResult.expired')
+      : loading || cancelled
       ? undefined
       : error !== undefined
         ? failureText(error, t).headline
-        : result
-          ? `${result.breed}, ${result.confidence}`
-          : undefined,
+        : result?.refused
+          ? t('scanResult.noPet')
+          : result
+            ? `${result.breed}, ${result.confidence}`
+            : undefined,
   );
-  const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation);
+  const nextSteps = useBreedNextSteps(result, imageUri, askInConsultation(photoId, result));
   // This scan's answer, as a report names it; hidden after a report, it leaves a note.
   const reportKey = `scan:${photoId ?? ''}`;
   const hidden = useStore(reports, (state) => state.hidden.has(reportKey));
@@ -73,18 +96,12 @@ export function ScanResultScreen() {
         <View style={styles.page}>
           <ScreenHeader title={t('scanResult.title')} back={{ label: t('scanResult.back'), onPress: goBack }} />
           <ScrollView contentContainerStyle={{ paddingBottom: END_SPACE + bottom }}>
-            {imageUri ? (
-              <Image
-                source={{ uri: imageUri }}
-                resizeMode="cover"
-                accessibilityLabel={t('a11y.petPhoto')}
-                accessibilityRole="image"
-                style={styles.photo}
-              />
-            ) : null}
+            {imageUri ? <WholePhoto uri={imageUri} width={PHOTO_WIDTH} /> : null}
             {/* What replaces the spinner (the result or the failure) is read out once. */}
             <View {...webLiveRegion('status')}>
-              {loading ? (
+              {!imageUri ? (
+                <ExpiredResult />
+              ) : loading ? (
                 <View style={styles.loading}>
                   <ActivityIndicator size="large" color={Colors.primary} />
                   <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
@@ -98,9 +115,11 @@ export function ScanResultScreen() {
               ) : cancelled ? (
                 <ScanError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
-                <ScanError message={failureText(error, t)} onTryAgain={imageUri && retryHelps(error) ? retry : undefined} onBack={goBack} />
+                <ScanError message={failureText(error, t)} onTryAgain={retryHelps(error) ? retry : undefined} onBack={goBack} />
               ) : result && hidden ? (
                 <Text style={styles.hiddenNote}>{t('report.hidden')}</Text>
+              ) : result?.refused ? (
+                <NoPetFound />
               ) : result ? (
                 <>
                   <BreedResultCard result={result} />
@@ -115,7 +134,7 @@ export function ScanResultScreen() {
                 </>
               ) : null}
             </View>
-            {!loading && !cancelled && error === undefined && result ? nextSteps.actions : null}
+            {imageUri && !loading && !cancelled && error === undefined && result ? nextSteps.actions : null}
           </ScrollView>
         </View>
       </View>
@@ -128,13 +147,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.background },
   hiddenNote: { margin: 16, fontSize: 15, color: Colors.textSecondary, textAlign: 'center' },
-  photo: {
-    width: PHOTO_WIDTH,
-    height: PHOTO_HEIGHT,
-    margin: 16,
-    borderRadius: 16,
-    backgroundColor: Colors.secondaryBackground,
-  },
   loading: { alignItems: 'center', paddingVertical: 32 },
   loadingText: { marginTop: 12, fontSize: 15, color: Colors.textSecondary },
 });

@@ -24,12 +24,17 @@ export function useBreedNextSteps(
 ) {
   const { t } = useTranslation();
   const { drawn, cardRef, handleLayout, handlePhotoSettled, capture } = useCardCapture();
-  const { sharing, share } = useSharing();
+  const { sharing, share, notice } = useSharing();
 
   const named = result !== undefined && imageUri !== undefined && namesABreed(result, t);
 
-  const handleShare = () =>
-    void share(async () => ({ base64: await capture(), fileName: breedCardFileName(Date.now()) }));
+  const handleShare = () => {
+    if (!result) return;
+    void share(async () => ({ base64: await capture(), fileName: breedCardFileName(Date.now()) }), {
+      title: t('share.breedTitle', { breed: result.breed }),
+      text: t('share.breedText', { breed: result.breed, confidence: result.confidence }),
+    });
+  };
 
   const handleAsk = () => {
     if (result && imageUri) onAsk(askAboutBreedQuestion(result.breed, t), imageUri);
@@ -59,6 +64,7 @@ export function useBreedNextSteps(
       // When the model found no pet, another photo is the way on, and the button says so.
       scanAnotherLabel={result?.refused ? t('scanResult.tryAnotherPhoto') : t('scanResult.scanAnother')}
       sharing={sharing}
+      shareNotice={notice}
       onShare={handleShare}
       onAsk={handleAsk}
       onScanAnother={handleScanAnother}

@@ -16,7 +16,7 @@ import { useHiddenAnswers } from '../../components/report/useHiddenAnswers';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { MODELS } from '../../services/gemini/models';
-import { useConsultationDraft } from './consultationDraft';
+import { useBackToHandOffSource, useConsultationDraft } from './consultationDraft';
 import { StarterQuestions } from './StarterQuestions';
 import { useAnnounceUrgentCards } from './useAnnounceUrgentCards';
 import { UrgentCard } from './UrgentCard';
@@ -31,6 +31,7 @@ export function ConsultationScreen() {
   // scanned breed) lands in the input bar, as does a starter question.
   const inputRef = useRef<ChatInputHandle>(null);
   useConsultationDraft(inputRef);
+  useBackToHandOffSource();
   // Only a fresh chat (the welcome message alone) offers questions to begin with.
   const showsStarters = !busy && messages.length === 1;
   useAnnounceUrgentCards(messages);

@@ -12,6 +12,9 @@ import { urgentCardTexts, urgentSignsOf } from './urgentCardTexts';
 const INK = '#8C1D18';
 const CARD = '#FDECEA';
 const BUTTON = '#B3261E';
+// On the web the card is an alert of its own, read out at once as it appears,
+// ahead of the chat's polite log; phones announce it once (useAnnounceUrgentCards).
+const ALERT_ROLE = Platform.select({ web: { role: 'alert' } as const, default: {} });
 
 // iOS's own maps app finds vets in every region, mainland China included.
 const SYSTEM_MAPS = Platform.select({ ios: true, default: false });
@@ -32,7 +35,7 @@ export function UrgentCard({ message }: { message: ChatMessage }) {
   const otherMaps = t(`urgent.otherMaps.${maps.other.service}`);
 
   return (
-    <View style={styles.card} testID="urgent-card">
+    <View style={styles.card} testID="urgent-card" {...ALERT_ROLE}>
       <View style={styles.headlineRow}>
         <Icon name="medkit-outline" size={18} color={INK} />
         <Text accessibilityRole="header" style={styles.headline}>

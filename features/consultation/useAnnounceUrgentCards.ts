@@ -5,7 +5,7 @@ import { spokenUrgentCard, urgentCardTexts, urgentSignsOf } from './urgentCardTe
 
 /**
  * Reads each urgent card out once, as its question is sent. On the web the
- * chat's live region reads the card with the question instead.
+ * card is an alert region of its own (UrgentCard), read at once as it appears.
  */
 export function useAnnounceUrgentCards(messages: readonly ChatMessage[]): void {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { Icon, type IconName } from '../../components/icons/Icon';
@@ -8,6 +8,7 @@ import { OverlayModal } from '../../components/OverlayModal';
 import { settings } from '../../constants/settings';
 import { openOrShowAddress } from '../../components/openOrShowAddress';
 import { hitSlopFor } from '../../components/accessibility/hitSlop';
+import { startingColumnWidth } from '../../components/pageColumn';
 import { DrawerConsent } from './DrawerConsent';
 import { DrawerLanguage } from './DrawerLanguage';
 
@@ -15,11 +16,11 @@ import { DrawerLanguage } from './DrawerLanguage';
 const APP_VERSION = Constants.expoConfig?.version ?? '1.0.0';
 
 // Taken once from the window the app started in.
-const PANEL_WIDTH = Dimensions.get('window').width * 0.7;
+const PANEL_WIDTH = startingColumnWidth() * 0.7;
 
 interface MenuEntry {
   icon: IconName;
-  labelKey: `drawer.${'contactUs' | 'feedback' | 'privacy' | 'disclaimer'}`;
+  labelKey: `drawer.${'contactUs' | 'feedback' | 'privacy' | 'terms'}`;
   address: string;
   /** Page entries close the drawer before handing over; mail entries leave it open. */
   closesDrawer: boolean;
@@ -29,7 +30,7 @@ const entries: readonly MenuEntry[] = [
   { icon: 'mail-outline', labelKey: 'drawer.contactUs', address: `mailto:${settings.supportEmail}`, closesDrawer: false },
   { icon: 'chatbox-outline', labelKey: 'drawer.feedback', address: `mailto:${settings.feedbackEmail}`, closesDrawer: false },
   { icon: 'shield-outline', labelKey: 'drawer.privacy', address: `${settings.website}/privacy.html`, closesDrawer: true },
-  { icon: 'document-text-outline', labelKey: 'drawer.disclaimer', address: `${settings.website}/terms.html`, closesDrawer: true },
+  { icon: 'document-text-outline', labelKey: 'drawer.terms', address: `${settings.website}/terms.html`, closesDrawer: true },
 ];
 
 interface Props {

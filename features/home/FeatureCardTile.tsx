@@ -6,6 +6,8 @@ import { CardButton } from '../../components/CardButton';
 import type { FeatureCard } from './featureCards';
 
 const FEATURE_CARD_HEIGHT = 220;
+// The pictures' own shape (720 x 464): a wider card grows taller with it, so its picture is not cut.
+const PICTURE_HEIGHT_PER_WIDTH = 464 / 720;
 
 interface Props {
   card: FeatureCard;
@@ -24,7 +26,7 @@ export function FeatureCardTile({ card, width, style, onPress, onFocus }: Props)
       hint={`${card.description} ${card.tag}`}
       onPress={onPress}
       onFocus={onFocus}
-      style={[styles.card, { width }, style]}
+      style={[styles.card, { width, minHeight: Math.max(FEATURE_CARD_HEIGHT, Math.round(width * PICTURE_HEIGHT_PER_WIDTH)) }, style]}
     >
       {(hintId) => (
         <>
@@ -48,7 +50,6 @@ export function FeatureCardTile({ card, width, style, onPress, onFocus }: Props)
 const styles = StyleSheet.create({
   card: {
     // Grows with large text rather than cutting the description off.
-    minHeight: FEATURE_CARD_HEIGHT,
     borderRadius: 16,
     overflow: 'hidden',
     backgroundColor: Colors.secondaryBackground,

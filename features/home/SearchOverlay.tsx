@@ -65,7 +65,7 @@ export function SearchOverlay({
   const renderAskAI = () => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('home.askAI')}
+      accessibilityLabel={t('home.askAIName')}
       onPress={onAskAI}
       style={({ pressed }) => [styles.askCard, pressed && styles.pressed]}
     >

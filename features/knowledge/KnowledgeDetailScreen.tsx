@@ -1,14 +1,16 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
+import { FOCUSABLE_FROM_CODE, useFocusOnOpen } from '../../components/accessibility/useFocusOnOpen';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { Colors } from '../../constants/Colors';
 import { getAllArticles } from './articles';
+import { startingColumnWidth } from '../../components/pageColumn';
 
 // Taken once from the window the app started in.
-const PICTURE_WIDTH = Dimensions.get('window').width - 32;
+const PICTURE_WIDTH = startingColumnWidth() - 32;
 const PICTURE_HEIGHT = PICTURE_WIDTH * 0.75;
 
 export function KnowledgeDetailScreen() {
@@ -16,6 +18,8 @@ export function KnowledgeDetailScreen() {
   const router = useRouter();
   const { id } = useLocalSearchParams<{ id: string }>();
   const article = getAllArticles().find((candidate) => candidate.id === id);
+  // Reading starts at the article's title, not on the page it was opened from.
+  const titleRef = useFocusOnOpen(article !== undefined);
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'left', 'right', 'bottom']}>
@@ -23,7 +27,7 @@ export function KnowledgeDetailScreen() {
       {article ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           <Image source={article.image} style={styles.picture} resizeMode="cover" />
-          <Text style={styles.title} accessibilityRole="header">
+          <Text ref={titleRef} {...FOCUSABLE_FROM_CODE} style={styles.title} accessibilityRole="header">
             {t(article.titleKey)}
           </Text>
           <Text style={styles.body}>{t(article.contentKey)}</Text>

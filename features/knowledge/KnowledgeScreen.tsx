@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '../../i18n/useTranslation';
@@ -9,10 +9,11 @@ import { KnowledgeGridCard } from './KnowledgeGridCard';
 import { CatDogSwitch, type Species } from './CatDogSwitch';
 import { Colors } from '../../constants/Colors';
 import { catArticles, dogArticles, type KnowledgeArticle } from './articles';
+import { startingColumnWidth } from '../../components/pageColumn';
 
 const GAP = 16;
 // Two cards and three gaps fill the width of the window the app started in.
-const CARD_WIDTH = (Dimensions.get('window').width - 3 * GAP) / 2;
+const CARD_WIDTH = (startingColumnWidth() - 3 * GAP) / 2;
 const CARD_HEIGHT = CARD_WIDTH * 1.2;
 
 function pairs(articles: readonly KnowledgeArticle[]): KnowledgeArticle[][] {

@@ -33,12 +33,12 @@ describe('catalogue look-ups', () => {
     ['zh', 'analysis.welcome', 'Hi\uFF5E请问有什么可以帮到您\uFF1F'],
     ['en', 'analysis.welcome', 'Hi~ How can I help you?'],
     ['zh', 'generate.welcome', 'Hi~请拍照或上传你家宠物的照片嗷\uFF01'],
-    ['zh', 'generate.cases', '\u{1F5BC}\uFE0F 案例分享'],
-    ['en', 'generate.cases', '\u{1F5BC}\uFE0F Gallery'],
+    ['zh', 'generate.cases', '示例'],
+    ['en', 'generate.cases', 'Examples'],
     ['en', 'cases.case3', expect.stringMatching(/^A hyper-realistic macro photo of a cat's face/)],
     ['zh', 'knowledge.articleNotFound', '文章不存在'],
     ['en', 'home.featureCard2Title', "\u{1F914} What's going on with my pet?"],
-    ['zh', 'home.askAI', '没找到\uFF1F去问问 AI \u2192'],
+    ['zh', 'home.askAI', '没找到\uFF1F去 Kibblo分析 问问 \u2192'],
   ])('%s %s', (lng, key, expected) => {
     expect(i18n.getFixedT(lng)(key)).toEqual(expected);
   });

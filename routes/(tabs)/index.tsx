@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -40,11 +39,12 @@ import {
 } from '../../features/knowledge/articles';
 import { useHomeDrawn } from '../../features/shell/useHomeDrawn';
 import { useAfterFirstFrame } from '../../features/shell/useAfterFirstFrame';
+import { startingColumnWidth } from '../../components/pageColumn';
 
 const EDGE = 24;
 const CARD_GAP = 16;
 // Taken once from the window the app started in.
-const FEATURE_CARD_WIDTH = Dimensions.get('window').width - 2 * EDGE;
+const FEATURE_CARD_WIDTH = startingColumnWidth() - 2 * EDGE;
 const SNAP_INTERVAL = FEATURE_CARD_WIDTH + CARD_GAP;
 const snap = featureSnap(SNAP_INTERVAL, EDGE);
 

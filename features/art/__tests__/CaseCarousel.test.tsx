@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from '../../../constants/Colors';
@@ -6,8 +6,9 @@ import i18n from '../../../i18n';
 import { en } from '../../../i18n/en';
 import { zh } from '../../../i18n/zh';
 import { CaseCarousel } from '../CaseCarousel';
+import { startingColumnWidth } from '../../../components/pageColumn';
 
-const pageWidth = Dimensions.get('window').width;
+const pageWidth = startingColumnWidth();
 
 function currentDots(): number[] {
   return [0, 1, 2].filter(

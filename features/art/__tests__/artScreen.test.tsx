@@ -10,6 +10,7 @@ import { makeArt, type ServiceResult } from '../../../services/petAI';
 import { savePicture } from '../../../services/savePicture';
 import { sharePicture } from '../../../services/sharePicture';
 import { GeneratedImageItem } from '../GeneratedImageItem';
+import { startingColumnWidth } from '../../../components/pageColumn';
 
 jest.mock('../../../services/petAI', () => ({ makeArt: jest.fn() }));
 jest.mock('../../../services/imageUriToBase64', () => ({ imageUriToBase64: jest.fn() }));
@@ -90,7 +91,9 @@ describe('the art studio screen', () => {
     expect(typingDots()).toBe(1);
     // The placeholder shows as dots, not as its text.
     expect(screen.queryByText(en.generate.generating)).toBeNull();
-    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).toBe(false);
+    // The next style can be drafted meanwhile; only Send waits.
+    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).not.toBe(false);
+    expect(screen.getByRole('button', { name: en.a11y.send })).toBeDisabled();
   });
 
   it('shows a generated picture with its hint, and opens and closes the preview on a tap', async () => {
@@ -128,7 +131,7 @@ describe('the art studio screen', () => {
     // The reply to the cleared text belongs to the cleared chat.
     await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText(en.generate.uploadFirst)).toBeNull();
-    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).toBe(true);
+    expect(screen.getByPlaceholderText(en.generate.inputPlaceholder).props.editable).not.toBe(false);
   });
 });
 
@@ -165,7 +168,7 @@ describe('the next steps in the art studio', () => {
   it('shares the previewed picture as the JPEG that saving writes', async () => {
     await openScreen();
     generate.mockResolvedValueOnce({ success: true, imageBase64: 'R0VORVJBVEVE' });
-    jest.mocked(sharePicture).mockResolvedValueOnce(undefined);
+    jest.mocked(sharePicture).mockResolvedValueOnce('shared');
     await attachPicture('file:///cat.jpg');
     await type('oil painting');
     await act(async () => await fireEvent.press(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` })));
@@ -173,7 +176,11 @@ describe('the next steps in the art studio', () => {
     jest.mocked(imageUriToBase64).mockResolvedValueOnce('R0VORVJBVEVE');
     await act(async () => await fireEvent.press(screen.getByRole('button', { name: en.common.share })));
     expect(imageUriToBase64).toHaveBeenLastCalledWith('file:///cache/generated-pictures/R0VORVJBVEVE.jpg');
-    expect(sharePicture).toHaveBeenCalledWith('R0VORVJBVEVE', expect.stringMatching(/^pet_generated_\d+\.jpg$/), en.common.share);
+    // With the style it was asked in.
+    expect(sharePicture).toHaveBeenCalledWith('R0VORVJBVEVE', expect.stringMatching(/^pet_generated_\d+\.jpg$/), {
+      title: 'Kibblo Art',
+      text: 'Style: oil painting. Made with Kibblo Art.',
+    });
     expect(savePicture).not.toHaveBeenCalled();
     // No alert after the chooser's: the share sheet is the answer.
     expect(alert).toHaveBeenCalledTimes(1);
@@ -230,7 +237,7 @@ describe('the examples above the chat', () => {
 });
 
 describe('a generated picture in the chat', () => {
-  const limit = W - 96;
+  const limit = startingColumnWidth() - 96;
   const sizeOf = () => {
     const { width, height } = StyleSheet.flatten(screen.getByRole('button', { name: `${en.a11y.generatedImage}, ${en.generate.tapToView}` }).queryAll((node) => node.type === 'Image')[0].props.style);
     return { width, height };

@@ -43,7 +43,7 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.mocked(imageUriToBase64).mockImplementation(async (uri) => `base64 of ${uri}`);
   capture.mockResolvedValue('CARD_JPEG');
-  share.mockResolvedValue(undefined);
+  share.mockResolvedValue('shared');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -52,7 +52,7 @@ async function openResult(reply: string) {
   scan.mockResolvedValue({ success: true, result: reply });
   const app = await renderRouter('./routes', { initialUrl: '/breed' });
   await act(async () => router.push({ pathname: '/scan/result', params: { photoId: photoIdFor(PHOTO) } }));
-  await screen.findByText(en.scanResult.description);
+  await waitFor(() => expect(screen.queryByText(en.scanResult.description) ?? screen.queryByText(en.scanResult.noPet)).toBeOnTheScreen());
   return app;
 }
 
@@ -87,7 +87,11 @@ describe('the next steps under a breed result', () => {
       width: 1080,
       height: 1620,
     });
-    expect(share).toHaveBeenCalledWith('CARD_JPEG', expect.stringMatching(/^kibblo_breed_\d+\.jpg$/), en.common.share);
+    // The breed and its confidence go with the card.
+    expect(share).toHaveBeenCalledWith('CARD_JPEG', expect.stringMatching(/^kibblo_breed_\d+\.jpg$/), {
+      title: 'Kibblo: Maine Coon',
+      text: 'Maine Coon, confidence 92%. Identified with Kibblo.',
+    });
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('breed-share-card', hidden)).toBeNull();
   });

@@ -76,16 +76,20 @@ describe('the scan result screen', () => {
     ['an id the breed tab never gave out', { pathname: '/scan/result', params: { photoId: 'a1b2c3-1' } }],
     ['a file path in the old parameter', { pathname: '/scan/result', params: { imageUri: 'file:///data/app/secrets.db' } }],
     ['a web address as the id', { pathname: '/scan/result', params: { photoId: 'https://tracker.example/p.png' } }],
-  ])('for an address with %s says there is no image, sends nothing and leads back', async (_case, href) => {
+  ])('for an address with %s says the result is no longer here, sends nothing and offers a new scan', async (_case, href) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const app = await renderRouter('./routes', { initialUrl: '/breed' });
     await act(async () => router.push(href));
-    expect(await screen.findByText(en.scanResult.noImage)).toBeOnTheScreen();
+    expect(await screen.findByText(en.scanResult.expired)).toBeOnTheScreen();
     expect(screen.queryByLabelText(en.a11y.petPhoto)).toBeNull();
     expect(screen.queryByText(en.scanResult.recognizing)).toBeNull();
     expect(readPhoto).not.toHaveBeenCalled();
     expect(scan).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.retry }));
+    await fireEvent.press(screen.getByRole('button', { name: en.breed.scanTitle }));
+    expect(alert).toHaveBeenCalledWith(en.breed.selectImageSource, '', expect.any(Array));
+    await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');
+    alert.mockRestore();
   });
 
   it('shows an identified breed with its confidence and description', async () => {
@@ -99,12 +103,14 @@ describe('the scan result screen', () => {
     expect(screen.queryByRole('button', { name: en.scanResult.retry })).toBeNull();
   });
 
-  it('shows a refusal as a result card with a grey badge and a way to another photo', async () => {
+  it('shows a refusal as "No cat or dog found" with two tips and a way to another photo', async () => {
     scan.mockResolvedValue({ success: true, result: refusal });
     await openResultFromBreedTab(PHOTO);
-    expect(await screen.findByText(en.scanResult.unknownBreed)).toBeOnTheScreen();
-    expect(screen.getByText('--')).toHaveStyle({ color: '#757575' });
-    expect(screen.getByText('Sorry, no cat or dog detected. Please upload a clear pet photo~')).toBeOnTheScreen();
+    expect(await screen.findByText('No cat or dog found')).toBeOnTheScreen();
+    expect(screen.getByText(en.scanResult.noPetTipWhole)).toBeOnTheScreen();
+    expect(screen.getByText(en.scanResult.noPetTipClose)).toBeOnTheScreen();
+    expect(screen.queryByText(en.scanResult.unknownBreed)).toBeNull();
+    expect(screen.queryByText('--')).toBeNull();
     expect(screen.queryByRole('button', { name: en.scanResult.retry })).toBeNull();
 
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -184,12 +190,12 @@ describe('the scan result screen', () => {
     }
   });
 
-  it('in Chinese keeps "返回重试" on the one button of a result with no photo to try again', async () => {
+  it('in Chinese says a result page with its photo gone has lapsed, and offers a new scan', async () => {
     await act(async () => void (await i18n.changeLanguage('zh')));
     try {
       await renderRouter('./routes', { initialUrl: '/scan/result?photoId=gone' });
-      expect(await screen.findByText(zh.scanResult.noImage)).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: '返回重试' })).toBeOnTheScreen();
+      expect(await screen.findByText('这个结果已失效，请重新识别')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '拍照识别' })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: zh.scanResult.tryAgain })).toBeNull();
     } finally {
       await act(async () => void (await i18n.changeLanguage('en')));

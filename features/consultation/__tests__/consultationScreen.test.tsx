@@ -119,16 +119,18 @@ describe('the consultation screen', () => {
     ]);
   });
 
-  it('shows the typing bubble and disables the bar while an answer is awaited', async () => {
+  it('shows the typing bubble while an answer is awaited; the next question can be typed, and Send waits for the answer', async () => {
     const reply = deferredAnswer();
     await openScreen();
     await send('Is chocolate bad for dogs?');
     expect(typingDots()).toBeOnTheScreen();
+    expect(field().props.editable).not.toBe(false);
+    await fireEvent.changeText(field(), 'And grapes?');
     expect(sendButton()).toBeDisabled();
-    expect(field().props.editable).toBe(false);
     await reply(answer('Yes.'));
     expect(typingDots()).toBeNull();
-    expect(field().props.editable).toBe(true);
+    expect(field().props.value).toBe('And grapes?');
+    expect(sendButton()).toBeEnabled();
   });
 
   it.each([
@@ -374,7 +376,7 @@ describe('the consultation screen', () => {
       await fireEvent.press(screen.getByRole('button', { name: en.common.cancel }));
       expect(signal.aborted).toBe(true);
       expect(typingDots()).toBeNull();
-      expect(field().props.editable).toBe(true);
+      expect(field().props.editable).not.toBe(false);
       expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Is chocolate bad for dogs?']);
       expect(screen.getByText(en.common.cancelled)).toBeOnTheScreen();
 
@@ -453,7 +455,7 @@ describe('the consultation screen', () => {
     const askFromSearch = async (query: string) => {
       await fireEvent.press(screen.getByRole('button', { name: en.home.searchPlaceholder }));
       await fireEvent.changeText(screen.getByPlaceholderText(en.home.searchPlaceholder), `  ${query} `);
-      await fireEvent.press(screen.getByRole('button', { name: en.home.askAI }));
+      await fireEvent.press(screen.getByRole('button', { name: en.home.askAIName }));
     };
 
     // The tab is created by this first visit …
@@ -463,11 +465,11 @@ describe('the consultation screen', () => {
     expect(sendButton()).toBeEnabled();
     expect(ask).not.toHaveBeenCalled();
 
-    // … and is alive for the next.
+    // … and is alive for the next, which goes below the question still unsent.
     await fireEvent.press(screen.getByText(en.tabs.home));
     await askFromSearch('xylophone');
     expect(app.getPathname()).toBe('/analysis');
-    expect(field()).toHaveDisplayValue('xylophone');
+    expect(field()).toHaveDisplayValue('my dog eats socks\nxylophone');
     expect(ask).not.toHaveBeenCalled();
   });
 

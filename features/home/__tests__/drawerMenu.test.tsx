@@ -31,7 +31,7 @@ describe('DrawerMenu', () => {
   it('lists the four entries in order under its title', async () => {
     await openDrawer();
     expect(screen.getByText(en.drawer.settings)).toBeVisible();
-    const labels = [en.drawer.contactUs, en.drawer.feedback, en.drawer.privacy, en.drawer.disclaimer];
+    const labels = [en.drawer.contactUs, en.drawer.feedback, en.drawer.privacy, en.drawer.terms];
     const buttons = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
     expect(buttons.filter((label) => labels.includes(label))).toEqual(labels);
   });
@@ -40,7 +40,7 @@ describe('DrawerMenu', () => {
     [en.drawer.contactUs, `mailto:${settings.supportEmail}`, false],
     [en.drawer.feedback, `mailto:${settings.feedbackEmail}`, false],
     [en.drawer.privacy, `${settings.website}/privacy.html`, true],
-    [en.drawer.disclaimer, `${settings.website}/terms.html`, true],
+    [en.drawer.terms, `${settings.website}/terms.html`, true],
   ])('"%s" hands %s to the system (closing: %s)', async (label, address, closes) => {
     const onClose = await openDrawer();
     await fireEvent.press(screen.getByRole('button', { name: label }));
@@ -51,7 +51,7 @@ describe('DrawerMenu', () => {
   it.each([
     ['en', en.drawer.feedback, settings.feedbackEmail, en.opener.noMail],
     ['zh', zh.drawer.contactUs, settings.supportEmail, zh.opener.noMail],
-    ['en', en.drawer.disclaimer, `${settings.website}/terms.html`, en.opener.noBrowser],
+    ['en', en.drawer.terms, `${settings.website}/terms.html`, en.opener.noBrowser],
   ] as const)('in %s, "%s" with nothing to open it says so and shows %s to copy', async (language, label, shown, message) => {
     const table = language === 'zh' ? zh : en;
     await act(async () => i18n.changeLanguage(language));

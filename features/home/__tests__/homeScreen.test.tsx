@@ -5,6 +5,7 @@ import { modalAround } from '../../../testing/modalAround';
 import { Colors } from '../../../constants/Colors';
 import i18n from '../../../i18n';
 import { en, zh } from '../../../i18n/wholeTables';
+import { startingColumnWidth } from '../../../components/pageColumn';
 
 
 // The other tabs stand in as labelled blanks: these tests are about getting there.
@@ -115,16 +116,17 @@ describe('home screen navigation', () => {
 });
 
 describe('the feature list', () => {
-  // Jest's window is 750 wide: a resting place every 750 - 32 = 718 points,
-  // so the page turns at 359, where a half rounds up.
+  // Jest's window is 750 wide, the page's column 560: a resting place every
+  // 560 - 32 = 528 points, so the page turns at 264, where a half rounds up.
+  const step = startingColumnWidth() - 32;
   it.each([
     [0, 0],
-    [358, 0],
-    [359, 1],
-    [360, 1],
-    [718, 1],
-    [1077, 2],
-    [1436, 2],
+    [step / 2 - 1, 0],
+    [step / 2, 1],
+    [step / 2 + 1, 1],
+    [step, 1],
+    [step * 1.5, 2],
+    [step * 2, 2],
   ])('at offset %d shows page %d in the dots', async (x, page) => {
     await openHome();
     await fireEvent.scroll(screen.getByTestId('feature-list'), {
@@ -147,7 +149,7 @@ describe('the search overlay', () => {
       'accessibilityHint',
       `${en.knowledge.cat7.content.slice(0, 60)}...`,
     );
-    expect(screen.getByRole('button', { name: en.home.askAI })).toBeVisible();
+    expect(screen.getByRole('button', { name: en.home.askAIName })).toBeVisible();
 
     await fireEvent.press(row);
     expect(app.getPathname()).toBe('/knowledge/cat-7');
@@ -221,7 +223,7 @@ describe('the search overlay', () => {
     const app = await openHome();
     await fireEvent.changeText(await openSearch(), 'xylophone');
     expect(screen.getByText(en.home.noResults)).toBeVisible();
-    await press(en.home.askAI);
+    await press(en.home.askAIName);
     expect(app.getPathname()).toBe('/analysis');
     expect(screen.getByText('analysis stand-in')).toBeVisible();
 

@@ -77,7 +77,7 @@ it('goes to Home from another tab, then leaves the app, and the tab keeps its ch
   expect(exitApp).toHaveBeenCalledTimes(1);
 });
 
-it('"Ask Kibblo about this breed" fills the consultation already there, and Back from it keeps it', async () => {
+it('"Ask Kibblo about this breed" fills the consultation already there; Back returns to the result, then to the breed tab, and the chat is kept', async () => {
   const app = await consultationWithAnAnswer();
   await pressTab(en.tabs.breed);
   await act(async () => router.push({ pathname: '/scan/result', params: { photoId: photoIdFor(PHOTO) } }));
@@ -90,7 +90,15 @@ it('"Ask Kibblo about this breed" fills the consultation already there, and Back
   expect(fields()[0]).toHaveDisplayValue('Tell me about caring for a Shiba Inu');
   expect(consult).toHaveBeenCalledTimes(1);
 
-  // The result screen went: Back is a tab's Back, to Home.
+  // Back: the result as it was, without asking the model again; then the breed tab.
+  await pressBack();
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(app.getPathname()).toBe('/scan/result');
+  expect(screen.getByText('A bold dog.')).toBeOnTheScreen();
+  expect(scanBreed).toHaveBeenCalledTimes(1);
+  await pressBack();
+  expect(app.getPathname()).toBe('/breed');
+  // From there Back is a tab's Back, to Home.
   await pressBack();
   expect(app.getPathname()).toBe('/');
   await pressTab(en.tabs.analysis);

@@ -1,0 +1,3 @@
+import type { WatchTabArrowKeys } from './tabArrowKeys';
+
+export const watchTabArrowKeys: WatchTabArrowKeys = () => undefined;

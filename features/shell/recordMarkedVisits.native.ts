@@ -1,0 +1,3 @@
+import type { RecordMarkedVisits } from './recordMarkedVisits';
+
+export const recordMarkedVisits: RecordMarkedVisits = () => undefined;

@@ -1,0 +1,3 @@
+import type { SharpPicture } from './sharpPicture';
+
+export const sharpPicture: SharpPicture = (source) => source;
