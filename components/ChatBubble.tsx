@@ -27,9 +27,7 @@ export interface ChatBubbleProps {
   isLoading?: boolean;
   /** With `isLoading`: offered after a long wait, ends the wait. */
   onCancel?: () => void;
-  /** A small grey line inside the bubble, under the text (a failure's own message from the service). */
-  detail?: string;
-  /** A small grey note under the bubble ("Cancelled"). */
+  /** A small grey note under the bubble ("Cancelled", "This answer was cut short."). */
   note?: string;
   /** Offers "Retry" under the bubble. */
   onRetry?: () => void;
@@ -49,7 +47,7 @@ function renderPicture(alt: string, key: string) {
 }
 
 /** One chat message: the bubble, and under it a copy control when there is text. */
-export function ChatBubble({ role, content, image, isLoading, onCancel, detail, note, onRetry }: ChatBubbleProps) {
+export function ChatBubble({ role, content, image, isLoading, onCancel, note, onRetry }: ChatBubbleProps) {
   const { t } = useTranslation();
   const colors = useContrastColors();
   const isUser = role === 'user';
@@ -62,6 +60,11 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
         <View style={[styles.bubble, styles.bubbleAssistant]}>
           <TypingIndicator />
         </View>
+        {note ? (
+          <Text style={[styles.note, styles.waitNote, { color: colors.muted }]} testID="wait-note">
+            {note}
+          </Text>
+        ) : null}
         {onCancel ? <StillWorking onCancel={onCancel} /> : null}
       </View>
     );
@@ -93,9 +96,6 @@ export function ChatBubble({ role, content, image, isLoading, onCancel, detail, 
         {content && isUser ? <Text style={styles.userText}>{content}</Text> : null}
         {content && !isUser ? (
           <MarkdownText blocks={blocks} look={chatMarkdownStyles} onLinkPress={handleChatLinkPress} renderPicture={renderPicture} />
-        ) : null}
-        {detail ? (
-          <Text style={[styles.detail, { color: colors.textSecondary }, isUser && styles.detailOnDark]}>{detail}</Text>
         ) : null}
       </View>
       {note || onRetry ? (
@@ -146,10 +146,9 @@ const styles = StyleSheet.create({
   copy: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4, paddingHorizontal: 4 },
   altText: { fontSize: 16, lineHeight: 22, color: Colors.text },
   copyText: { fontSize: 12 },
-  detail: { marginTop: 6, fontSize: 12, lineHeight: 16 },
-  detailOnDark: { color: '#BBBBBB' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4, paddingHorizontal: 4 },
   note: { fontSize: 12 },
+  waitNote: { marginTop: 4, marginLeft: 4 },
   retry: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   retryText: { fontSize: 13, fontWeight: '600' },
   pressed: { opacity: 0.5 },

@@ -8,7 +8,7 @@ import { ChatBubble } from './ChatBubble';
 import { WaitKindContext, type WaitKind } from './StillWorking';
 import type { ChatMessage } from './chatMessage';
 import { spokenAnswer } from './markdown/answerText';
-import { failureText } from '../services/failureText';
+import { failureText, retryHelps } from '../services/failureText';
 import { useScrollToEnd } from './useScrollToEnd';
 
 interface Props {
@@ -21,6 +21,8 @@ interface Props {
   renderGeneratedImage?: (imageUri: string, message: ChatMessage) => ReactElement;
   /** Shown under the messages while the typing dots are not (the consultation's starter questions). */
   idleFooter?: ReactElement | null;
+  /** A line beside the typing dots while a request waits before its next try ("Trying again in 5 s…"). */
+  waitNote?: string;
   /** Ends a long wait; offered by the typing dots after a while. */
   onCancel?: () => void;
   /** The message that offers "Retry" (a failure or a cancelled turn), and what it does. */
@@ -35,8 +37,8 @@ interface Props {
 /**
  * The messages of a chat screen, oldest first, kept scrolled to the newest
  * (a new answer taller than the list from its first line).
- * A failure shows as a headline in the interface language with the service's
- * words under it; a cancelled question carries a note.
+ * A failure shows in plain words in the interface language, with Retry only
+ * where a retry can help; a cancelled question and an answer cut short carry a note.
  */
 export function ChatList({
   messages,
@@ -44,14 +46,14 @@ export function ChatList({
   showsTypingFooter = busy,
   renderGeneratedImage,
   idleFooter = null,
+  waitNote,
   onCancel,
   retryableId,
   onRetry,
   renderBelowMessage,
   placeholderWait = 'answer',
 }: Props) {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  const { t } = useTranslation();
   const lastSentId = messages.findLast((message) => message.role === 'user')?.id;
   const newestAnswer = useMemo(() => {
     const index = messages.length - 1;
@@ -67,7 +69,7 @@ export function ChatList({
       : message.generatedImage
         ? t('a11y.generatedImage')
         : message.failure
-          ? failureText(message.failure, t, language).headline
+          ? failureText(message.failure, t).headline
           : spokenAnswer(message.content),
   );
 
@@ -80,10 +82,9 @@ export function ChatList({
 
   const renderRow = (item: ChatMessage) => {
     if (item.generatedImage && renderGeneratedImage) return renderGeneratedImage(item.generatedImage, item);
-    const retry = item.id === retryableId ? onRetry : undefined;
+    const retry = item.id === retryableId && (!item.failure || retryHelps(item.failure)) ? onRetry : undefined;
     if (item.failure) {
-      const { headline, detail } = failureText(item.failure, t, language);
-      return <ChatBubble role={item.role} content={headline} detail={detail} onRetry={retry} />;
+      return <ChatBubble role={item.role} content={failureText(item.failure, t).headline} onRetry={retry} />;
     }
     const bubble = (
       <ChatBubble
@@ -92,7 +93,7 @@ export function ChatList({
         image={item.image}
         isLoading={item.isGenerating}
         onCancel={item.isGenerating ? onCancel : undefined}
-        note={item.cancelled ? t('common.cancelled') : undefined}
+        note={item.cancelled ? t('common.cancelled') : item.cutShort ? t('analysis.cutShort') : undefined}
         onRetry={retry}
       />
     );
@@ -121,7 +122,7 @@ export function ChatList({
       keyExtractor={(message) => message.id}
       renderItem={renderEntry}
       ListFooterComponent={
-        showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} /> : (idleFooter ?? undefined)
+        showsTypingFooter ? <ChatBubble role="assistant" content="" isLoading onCancel={onCancel} note={waitNote} /> : (idleFooter ?? undefined)
       }
       keyboardShouldPersistTaps="handled"
       testID="chat-list"

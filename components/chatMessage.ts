@@ -25,6 +25,8 @@ export interface ChatMessage {
   generatedImage?: string;
   /** An assistant message that stands for a failed request; `content` then holds its error text. */
   failure?: FailureInfo;
+  /** An answer that stopped before it was whole: shown with a note, never sent back as a complete answer. */
+  cutShort?: boolean;
   /** A user message whose answer the user cancelled while waiting. */
   cancelled?: boolean;
   /**

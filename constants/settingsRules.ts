@@ -16,6 +16,8 @@ export interface SettingsInput {
   EXPO_PUBLIC_SUPPORT_EMAIL?: string;
   EXPO_PUBLIC_FEEDBACK_EMAIL?: string;
   EXPO_PUBLIC_WEBSITE?: string;
+  EXPO_PUBLIC_GEMINI_TEXT_MODEL?: string;
+  EXPO_PUBLIC_GEMINI_IMAGE_MODEL?: string;
   /** "1" in the browser-test build, which is a production bundle served on loopback. */
   EXPO_PUBLIC_LOCAL_TEST_BUILD?: string;
 }
@@ -34,6 +36,11 @@ export interface Settings {
   supportEmail: string;
   feedbackEmail: string;
   website: string;
+  /**
+   * Model identifiers the build names instead of the defaults (`MODELS` in
+   * services/gemini/models.ts), by what each model is for; absent: the default.
+   */
+  models: { text?: string; imageGenPro?: string };
 }
 
 export class SettingsError extends Error {
@@ -123,6 +130,27 @@ function checkedLink(name: LinkName, value: string | undefined, kind: BuildKind)
   return given;
 }
 
+// A model identifier goes into the request's path: letters, digits, dots and dashes only.
+const MODEL_ID = /^[a-z0-9](?:[a-z0-9.-]{0,98}[a-z0-9])?$/;
+
+function checkedModel(name: string, value: string | undefined): string | undefined {
+  const id = value?.trim();
+  if (!id) return undefined;
+  if (!MODEL_ID.test(id)) {
+    throw new SettingsError(`${name} must be a model identifier such as gemini-2.5-flash (lower-case letters, digits, dots and dashes).`);
+  }
+  return id;
+}
+
+function modelsOf(input: SettingsInput): Settings['models'] {
+  const models: Settings['models'] = {};
+  const text = checkedModel('EXPO_PUBLIC_GEMINI_TEXT_MODEL', input.EXPO_PUBLIC_GEMINI_TEXT_MODEL);
+  const image = checkedModel('EXPO_PUBLIC_GEMINI_IMAGE_MODEL', input.EXPO_PUBLIC_GEMINI_IMAGE_MODEL);
+  if (text) models.text = text;
+  if (image) models.imageGenPro = image;
+  return models;
+}
+
 /** Reads and checks the settings; raises a `SettingsError` with one line naming the setting at fault. */
 export function readSettings(input: SettingsInput, kind: BuildKind): Settings {
   const apiKey = input.EXPO_PUBLIC_GEMINI_API_KEY?.trim() ?? '';
@@ -151,5 +179,6 @@ export function readSettings(input: SettingsInput, kind: BuildKind): Settings {
     supportEmail: checkedLink('EXPO_PUBLIC_SUPPORT_EMAIL', input.EXPO_PUBLIC_SUPPORT_EMAIL, kind),
     feedbackEmail: checkedLink('EXPO_PUBLIC_FEEDBACK_EMAIL', input.EXPO_PUBLIC_FEEDBACK_EMAIL, kind),
     website: checkedWebsite('EXPO_PUBLIC_WEBSITE', checkedLink('EXPO_PUBLIC_WEBSITE', input.EXPO_PUBLIC_WEBSITE, kind)),
+    models: modelsOf(input),
   };
 }

@@ -252,7 +252,7 @@ test.describe('when the model service fails', () => {
     expect(fallback.body.contents[0].parts[0]).toEqual({ text: INSTRUCTIONS.en });
   });
 
-  test('both failing shows the headline with the primary message, and "Go Back" returns to the breed tab as it was', async ({
+  test('both failing shows the headline in plain words, and "Go Back" returns to the breed tab as it was', async ({
     page,
     official,
     relay,
@@ -268,10 +268,8 @@ test.describe('when the model service fails', () => {
     const headline = page.getByText(en.failure.server, { exact: true });
     await expect(headline).toBeVisible();
     expect(await headline.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(229, 57, 53)');
-    // The service's own words, small and grey (4.5:1) under the headline.
-    const message = page.getByText('The primary is having a bad day', { exact: true });
-    await expect(message).toBeVisible();
-    expect(await message.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(112, 112, 112)');
+    // Plain words only: the service's own go to the debug log.
+    await expect(page.getByText('The primary is having a bad day')).toHaveCount(0);
     await expect(page.getByText('The relay is resting')).toHaveCount(0);
     await expect(page.getByLabel(en.a11y.petPhoto, { exact: true })).toBeVisible();
     expect(await official.requests()).toHaveLength(1);

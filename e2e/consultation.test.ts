@@ -217,24 +217,21 @@ test.describe('when the service fails', () => {
     expect(answered.body).toEqual(tried.body);
   });
 
-  test("both failing shows the headline with the primary's message, and the chat goes on", async ({ page, official, relay }) => {
+  test('both failing shows the headline in plain words, and the chat goes on without the failure', async ({ page, official, relay }) => {
     await official.setFault({ kind: 'status', status: 503, message: 'Official base is down' });
     await relay.setFault({ kind: 'status', status: 502, message: 'Relay is down' });
     await openChat(page, en);
     expect(await say(page, en, 'Is my puppy too thin?')).toBeNull();
     await expect(bubbles(page).nth(2).getByText(en.failure.server, { exact: true })).toBeVisible();
-    await expect(bubbles(page).nth(2).getByText('Official base is down', { exact: true })).toBeVisible();
+    await expect(page.getByText('Official base is down')).toHaveCount(0);
     await expect(sendButton(page, en)).toBeVisible();
 
     await official.setFault(null);
     await relay.setFault(null);
     await say(page, en, 'Are you back?');
     const requests = await official.requests();
-    expect(requests.at(-1)?.body.contents).toEqual([
-      userTurn('Is my puppy too thin?'),
-      modelTurn('Official base is down'),
-      userTurn('Are you back?'),
-    ]);
+    // The failure never goes back as the model's words; the question stays, as text, with the next one.
+    expect(requests.at(-1)?.body.contents).toEqual([userTurn('Is my puppy too thin?\n\nAre you back?')]);
   });
 });
 

@@ -73,7 +73,7 @@ for (const { locale, language, table } of LANGUAGES) {
 }
 
 test.describe('the consultation chat', () => {
-  test('a failed turn shows the headline and the service message; Retry replaces it and sends the question once', async ({
+  test('a failed turn shows plain words only; Retry replaces it and sends the question once', async ({
     page,
     official,
     relay,
@@ -89,7 +89,8 @@ test.describe('the consultation chat', () => {
     await ask(page, en, 'My cat sneezes');
     await expect(bubbles(page)).toHaveCount(5);
     await expect(bubbles(page).nth(4).getByText(en.failure.server, { exact: true })).toBeVisible();
-    await expect(bubbles(page).nth(4).getByText('The model is overloaded. Please try again later.', { exact: true })).toBeVisible();
+    // The service's own words go to the debug log only.
+    await expect(page.getByText('The model is overloaded. Please try again later.')).toHaveCount(0);
 
     await official.reset();
     await relay.reset();
@@ -152,7 +153,7 @@ test.describe('the art studio', () => {
     await page.getByPlaceholder(en.generate.inputPlaceholder).fill('watercolour');
     await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
     await expect(page.getByText(en.failure.quota, { exact: true })).toBeVisible();
-    await expect(page.getByText('You exceeded your current quota.', { exact: true })).toBeVisible();
+    await expect(page.getByText('You exceeded your current quota.')).toHaveCount(0);
 
     await official.reset();
     await relay.reset();

@@ -48,6 +48,15 @@ export type StandInFault = (
   | { kind: 'replyFile'; path: string }
   | { kind: 'quoteKey'; status: number }
   | { kind: 'stallBody' }
+  | { kind: 'draftsOnly'; finishReason?: string }
+  | { kind: 'thoughtThenRefusal' }
+  | { kind: 'splitAnswer' }
+  | { kind: 'cutShort'; finishReason?: string }
+  | { kind: 'dailyQuota' }
+  | { kind: 'retryDelay'; seconds: number }
+  | { kind: 'pngPicture' }
+  | { kind: 'bodyLimit'; bytes: number; status?: number }
+  | { kind: 'checkRequest'; models?: string[] }
 ) & { model?: string };
 
 export interface RecordedRequest {
@@ -56,6 +65,8 @@ export interface RecordedRequest {
   /** The `x-goog-api-key` header, as a relay sends the key. */
   headerKey: string | null;
   body: GenerateContentBody;
+  /** The size of the request body as it arrived. */
+  bodyBytes: number;
   receivedAt: number;
   /** When the client went away before the whole answer was sent. */
   hungUpAt: number | null;

@@ -86,7 +86,8 @@ test.describe('the key in an error', () => {
     await page.getByPlaceholder(en.chatInput.placeholder).fill('Why does my cat knead?');
     await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
     await expect(page.getByText(en.failure.auth, { exact: true })).toBeVisible();
-    await expect(page.getByText("Permission denied: Consumer 'api_key:***' has been suspended.")).toBeVisible();
+    // The service's words (the key masked in them) go to the debug log only.
+    await expect(page.getByText(/Permission denied/)).toHaveCount(0);
     // The stand-in did quote the key it was sent.
     expect((await official.requests())[0].key).toBe(APP_KEY);
 
@@ -94,9 +95,12 @@ test.describe('the key in an error', () => {
     await relay.reset();
     await page.getByPlaceholder(en.chatInput.placeholder).fill('And why at night?');
     await page.getByRole('button', { name: en.a11y.send, exact: true }).click();
-    await expect(page.getByTestId('chat-bubble').last()).toContainText('And why at night?');
+    // Welcome, the first question, its failure, the second question and its answer.
+    await expect(page.getByTestId('chat-bubble')).toHaveCount(5);
+    await expect(page.getByTestId('chat-bubble').last()).toContainText('You asked:');
     const [next] = await official.requests();
-    expect(JSON.stringify(next.body.contents)).toContain('Why does my cat knead?');
+    // The failed question goes again as text; its failure (the key's error) never does.
+    expect(next.body.contents).toEqual([{ role: 'user', parts: [{ text: 'Why does my cat knead?\n\nAnd why at night?' }] }]);
 
     expect(JSON.stringify(next.body)).not.toContain(APP_KEY);
     expect(await page.locator('body').innerText()).not.toContain(APP_KEY);

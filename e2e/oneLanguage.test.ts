@@ -82,12 +82,12 @@ test.describe('a failure over the service\'s English words', () => {
     });
   });
 
-  test('in English keeps them in grey under the headline', async ({ page, official, relay }) => {
+  test('in English shows the headline alone too (the service\'s words go to the debug log)', async ({ page, official, relay }) => {
     await bothOverloaded(official, relay);
     await openApp(page, '/analysis');
     await send(page, en, en.chatInput.placeholder, 'Why does my cat knead?');
     await expect(bubbles(page).last()).toContainText(en.failure.server);
-    await expect(bubbles(page).last()).toContainText(OVERLOADED);
+    await expect(bubbles(page).last()).not.toContainText(OVERLOADED);
   });
 });
 

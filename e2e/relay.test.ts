@@ -86,13 +86,14 @@ test.describe('the app behind the relay', () => {
     await upstream.setFault({ kind: 'quoteKey', status: 400 });
     await field.fill('First question');
     await send.click();
-    await expect(page.getByText('API key not valid. Please pass a valid API key. (***)')).toBeVisible();
+    await expect(page.getByText(en.failure.auth, { exact: true })).toHaveCount(1);
+    await expect(page.getByText(/API key not valid/)).toHaveCount(0);
     // A suspended key (403): the relay answers with its own error instead.
     await upstream.setFault({ kind: 'quoteKey', status: 403 });
     await field.fill('Second question');
     await send.click();
-    await expect(page.getByText('The model service refused the relay\u2019s key.')).toBeVisible();
-    await expect(page.getByText(en.failure.auth, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(en.failure.auth, { exact: true })).toHaveCount(2);
+    await expect(page.getByText('The model service refused the relay\u2019s key.')).toHaveCount(0);
 
     await upstream.setFault(null);
     await field.fill('Third question');

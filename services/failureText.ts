@@ -1,4 +1,3 @@
-import type { InterfaceLanguage } from '../i18n/language';
 import { debugLog } from './debugLog';
 import type { FailureKind, ServiceFailureResult } from './petAI';
 
@@ -12,32 +11,37 @@ export interface FailureInfo {
 }
 
 export interface FailureText {
-  /** One short sentence in the interface language. */
+  /** One short sentence in the interface language; the service's own words go to the debug log only. */
   headline: string;
-  /**
-   * The service's own words, drawn small and grey under the headline; only
-   * when they add something, and only in the English interface: the service
-   * writes in English whatever the interface language.
-   */
-  detail?: string;
 }
 
 type FailureKey = `failure.${FailureKind}`;
 
 /**
- * What a person reads for a failure: a headline for its kind with the
- * service's message under it (in English only), or the text itself where it
- * is the message (the model's own refusal, the app's fixed replies).
+ * What a person reads for a failure: plain words for its kind, or the text
+ * itself where it is the message (the model's own refusal, the app's fixed replies).
  */
-export function failureText(
-  failure: FailureInfo,
-  t: (key: FailureKey) => string,
-  language: InterfaceLanguage,
-): FailureText {
+export function failureText(failure: FailureInfo, t: (key: FailureKey) => string): FailureText {
   if (failure.kind === undefined || failure.verbatim) return { headline: failure.error };
-  const headline = t(`failure.${failure.kind}`);
-  const detail = failure.serviceMessage?.trim();
-  return detail && detail !== headline && language === 'en' ? { headline, detail } : { headline };
+  return { headline: t(`failure.${failure.kind}`) };
+}
+
+// Failures that the same request meets again however often it is sent: the
+// key, the region, the service's set-up for the app, the day's quota, a model
+// no longer served, a request too large or one the service cannot handle.
+const LASTING_KINDS: ReadonlySet<FailureKind> = new Set([
+  'auth',
+  'region',
+  'setup',
+  'dailyLimit',
+  'modelGone',
+  'tooLarge',
+  'badRequest',
+]);
+
+/** Whether a Retry can help: not for a failure that the same request would meet again. */
+export function retryHelps(failure: FailureInfo): boolean {
+  return failure.kind === undefined || !LASTING_KINDS.has(failure.kind);
 }
 
 /** A failed task request as a screen keeps it; `fallback` stands in for an empty error text. */
@@ -45,7 +49,7 @@ export function failureInfo(result: ServiceFailureResult, fallback: string): Fai
   const info: FailureInfo = { error: result.error || fallback, kind: result.kind };
   if (result.serviceMessage !== undefined) {
     info.serviceMessage = result.serviceMessage;
-    // The Chinese interface shows the headline alone; the service's words stay readable here.
+    // Screens show plain words only; the service's own words stay readable here.
     debugLog('Service message:', result.serviceMessage);
   }
   if (result.verbatim) info.verbatim = true;

@@ -1,4 +1,4 @@
-import { JPEG_MIME_TYPE } from './dataUri';
+import { mimeTypeOfFileName } from './pictureTypes';
 
 // How long a download's object URL outlives the click that starts it.
 const RELEASE_AFTER_MS = 10_000;
@@ -11,9 +11,9 @@ export function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-/** A JPEG file made from a Base64 payload. */
-export function jpegFile(base64: string, fileName: string): File {
-  return new File([bytesOf(base64)], fileName, { type: JPEG_MIME_TYPE });
+/** A picture file made from a Base64 payload, of the type its name's extension says. */
+export function pictureFile(base64: string, fileName: string): File {
+  return new File([bytesOf(base64)], fileName, { type: mimeTypeOfFileName(fileName) });
 }
 
 /** Hands what a URL of the page holds to the browser as a download named `fileName`. */

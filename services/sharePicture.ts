@@ -1,5 +1,5 @@
 /**
- * Hands a picture (Base64 JPEG without prefix) to whatever the user shares
+ * Hands a picture (Base64 without prefix, of the type its file name's extension says) to whatever the user shares
  * with. On iOS and Android that is the system share sheet, from a file in the
  * app's cache directory (sharePicture.native.ts); on the web it is the Web
  * Share API where the browser can share files, a download otherwise

@@ -1,4 +1,4 @@
-import { downloadFile, jpegFile } from './pictureBlob.web';
+import { downloadFile, pictureFile } from './pictureBlob.web';
 import type { SharePicture } from './sharePicture';
 
 function canShareFile(file: File): boolean {
@@ -6,7 +6,7 @@ function canShareFile(file: File): boolean {
 }
 
 export const sharePicture: SharePicture = async (base64, fileName, { title, text }) => {
-  const file = jpegFile(base64, fileName);
+  const file = pictureFile(base64, fileName);
   if (canShareFile(file)) {
     try {
       await navigator.share({ files: [file], title, text });

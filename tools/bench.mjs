@@ -32,7 +32,7 @@ import { chromium as playwright } from '@playwright/test';
 
 import { writeBareApp } from './bench/bareApp.mjs';
 import { loadTs } from './bench/loadTs.mjs';
-import { breedScan, chat } from './bench/requests.mjs';
+import { breedScan, chat, photoChatBytes } from './bench/requests.mjs';
 import { benchSearch } from './bench/search.mjs';
 import { printSlowLinkSection } from './bench/slowStart.mjs';
 import { coldStart, firstScript } from './bench/startup.mjs';
@@ -164,8 +164,9 @@ console.log(
   `10-turn chat with 5 photos: last request ${mb(lastOfFive.bytes)} with ${lastOfFive.photos.length} photos (target at most 3 MB); ` +
     `all 10 requests ${mb(five.reduce((sum, r) => sum + r.bytes, 0))}`,
 );
-const ten = await chat(context, servers.app.url, en, photo, 10, () => true);
-console.log(`chat with 10 photos: last request ${mb(ten[ten.length - 1].bytes)} (target under 6 MB)`);
+for (const { count, bytes, photos } of await photoChatBytes(context, servers.app.url, en, photo, [5, 10, 30])) {
+  console.log(`consultation request at ${count} photos: ${kb(bytes)} with ${photos.length} photos (target under 1 MB)`);
+}
 await context.close();
 await browser.close();
 await Promise.all([servers.app.close(), servers.bare.close(), standIn.close()]);

@@ -110,7 +110,7 @@ describe('in the English interface nothing on screen is Chinese', () => {
   });
 
   it.each([
-    ['a failure with the service\'s words', () => request.mockRejectedValueOnce(overloaded()), `${en.failure.server}${OVERLOADED}`],
+    ['a failure with the service\'s words', () => request.mockRejectedValueOnce(overloaded()), en.failure.server],
     ['a request that raised with no words', () => request.mockRejectedValueOnce(new ServiceFailure('', 'network')), en.failure.network],
     ['an answer with neither a picture nor a text', () => request.mockResolvedValueOnce(EMPTY_REPLY), 'Image generation failed, please try again'],
   ])('in the art studio\'s outcome of %s', async (_case, answer, shown) => {
@@ -130,7 +130,7 @@ describe('in the English interface nothing on screen is Chinese', () => {
     request.mockRejectedValueOnce(overloaded());
     await send(en, en.chatInput.placeholder, 'Why does my cat knead?');
 
-    expect(bubbles()).toEqual([en.analysis.welcome, en.analysis.pictureOnly, 'A tabby.', 'Why does my cat knead?', `${en.failure.server}${OVERLOADED}`]);
+    expect(bubbles()).toEqual([en.analysis.welcome, en.analysis.pictureOnly, 'A tabby.', 'Why does my cat knead?', en.failure.server]);
     expect(everyText().filter((text) => CJK.test(text))).toEqual([]);
   });
 });

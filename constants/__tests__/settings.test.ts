@@ -29,6 +29,14 @@ describe('readSettings', () => {
       supportEmail: 'support@example.com',
       feedbackEmail: 'feedback@example.com',
       website: 'https://www.example.com',
+      models: {},
+    });
+  });
+
+  it('takes other model identifiers from the build', () => {
+    expect(readSettings({ ...KEY, EXPO_PUBLIC_GEMINI_TEXT_MODEL: ' gemini-3-flash ', EXPO_PUBLIC_GEMINI_IMAGE_MODEL: 'gemini-3.1-flash-image-preview' }, RELEASE).models).toEqual({
+      text: 'gemini-3-flash',
+      imageGenPro: 'gemini-3.1-flash-image-preview',
     });
   });
 
@@ -43,6 +51,9 @@ describe('readSettings', () => {
     ['a website with a path', { ...KEY, EXPO_PUBLIC_WEBSITE: 'https://kibblo-pets.app/app' }, /EXPO_PUBLIC_WEBSITE must be a bare site/],
     ['a website with a trailing slash', { ...KEY, EXPO_PUBLIC_WEBSITE: 'https://kibblo-pets.app/' }, /EXPO_PUBLIC_WEBSITE must be a bare site/],
     ['an http website', { ...KEY, EXPO_PUBLIC_WEBSITE: 'http://kibblo-pets.app' }, /EXPO_PUBLIC_WEBSITE must be an https/],
+    ['a model id with a path', { ...KEY, EXPO_PUBLIC_GEMINI_TEXT_MODEL: 'gemini-2.5-flash:generateContent?key=x' }, /EXPO_PUBLIC_GEMINI_TEXT_MODEL must be a model identifier/],
+    ['a model id with a slash', { ...KEY, EXPO_PUBLIC_GEMINI_IMAGE_MODEL: 'models/gemini-3-pro-image-preview' }, /EXPO_PUBLIC_GEMINI_IMAGE_MODEL must be a model identifier/],
+    ['a model id in capitals', { ...KEY, EXPO_PUBLIC_GEMINI_IMAGE_MODEL: 'Gemini-3' }, /EXPO_PUBLIC_GEMINI_IMAGE_MODEL must be a model identifier/],
     ['no key against the provider', LINKS, /EXPO_PUBLIC_GEMINI_API_KEY is not set/],
     ['no key with a relay beside the provider', { ...LINKS, EXPO_PUBLIC_GEMINI_RELAY_BASE: 'https://relay.example.org/v1beta' }, /API_KEY is not set/],
     [

@@ -12,6 +12,7 @@ import { showPermissionAlert } from '../../components/permissionAlert';
 import { OverlayModal } from '../../components/OverlayModal';
 import { useOneAtATime } from '../../components/useOneAtATime';
 import { measurePicture } from './measurePicture';
+import { pictureTypeOf } from '../../services/pictureTypes';
 import { pictureFileName } from './pictureFileName';
 import { previewPictureSize, previewSquare, type Size } from './pictureSize';
 import { previewButtonShape } from './previewButtonShape';
@@ -61,7 +62,7 @@ export function ImagePreviewModal({ visible, imageSource, pictureStyle, onClose 
           });
           return;
         }
-        await savePicture(imageSource, pictureFileName(Date.now()));
+        await savePicture(imageSource, pictureFileName(Date.now(), pictureTypeOf(imageSource)));
         showAlert('', t(SAVED_MESSAGE));
       } catch (error) {
         debugLog('Save error:', error);

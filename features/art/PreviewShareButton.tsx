@@ -6,19 +6,20 @@ import { ShareNotice } from '../../components/ShareNotice';
 import { useSharing } from '../../components/useSharing';
 import { Colors } from '../../constants/Colors';
 import { imageUriToBase64 } from '../../services/imageUriToBase64';
+import { pictureTypeOf } from '../../services/pictureTypes';
 import { pictureFileName } from './pictureFileName';
 import { previewButtonShape } from './previewButtonShape';
 
 /**
- * Shares the previewed picture: the same JPEG, under the same kind of name,
- * that saving writes, with the style it was made in.
+ * Shares the previewed picture: the same bytes, under the same kind of name
+ * (and type), that saving writes, with the style it was made in.
  */
 export function PreviewShareButton({ imageUri, style }: { imageUri: string; style?: string }) {
   const { t } = useTranslation();
   const { sharing, share, notice } = useSharing();
   // The chat holds the picture as a file (or object URL); its bytes are read only to share them.
   const handleShare = () =>
-    void share(async () => ({ base64: await imageUriToBase64(imageUri), fileName: pictureFileName(Date.now()) }), {
+    void share(async () => ({ base64: await imageUriToBase64(imageUri), fileName: pictureFileName(Date.now(), pictureTypeOf(imageUri)) }), {
       title: t('share.artTitle'),
       text: style ? t('share.artText', { style }) : t('share.artTitle'),
     });

@@ -4,6 +4,7 @@ import { useTranslation } from '../../i18n/useTranslation';
 import { createWelcomeMessage, type ChatMessage } from '../../components/chatMessage';
 import { useConversation } from '../../components/conversation/useConversation';
 import { failureInfo, type FailureInfo } from '../../services/failureText';
+import { JPEG_MIME_TYPE } from '../../services/dataUri';
 import { makeArt } from '../../services/petAI';
 import { keepGeneratedPicture } from '../../services/photos/generatedPictures';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
@@ -125,7 +126,7 @@ export function useArtDialogue() {
         // Decoded once, here, and only for a picture that lands in the chat;
         // the list and the preview draw the URI.
         outcome = chat.message('assistant', t('generate.generated'), {
-          generatedImage: keepGeneratedPicture(result.imageBase64),
+          generatedImage: keepGeneratedPicture(result.imageBase64, result.mimeType ?? JPEG_MIME_TYPE),
         });
         made = { styleText: input.styleText, payload, imageUri: input.imageUri };
       } else {

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '../../i18n/useTranslation';
-import { useContrastColors } from '../../components/accessibility/contrastColors';
 import { Colors } from '../../constants/Colors';
 import type { FailureText } from '../../services/failureText';
 
@@ -16,16 +15,14 @@ interface ScanErrorProps {
   neutral?: boolean;
 }
 
-/** The failure's headline (and the service's words under it), with "Try again" beside the button that leads back. */
+/** The failure's headline, with "Try again" beside the button that leads back. */
 export function ScanError({ message, onTryAgain, onBack, neutral }: ScanErrorProps) {
   const { t } = useTranslation();
-  const colors = useContrastColors();
   // Beside Try again the button only leads back, and says so.
   const backLabel = t(onTryAgain ? 'scanResult.goBack' : 'scanResult.retry');
   return (
     <View style={styles.box}>
       <Text style={[styles.message, neutral && styles.neutral]}>{message.headline}</Text>
-      {message.detail ? <Text style={[styles.detail, { color: colors.muted }]}>{message.detail}</Text> : null}
       <View style={styles.buttons}>
         {onTryAgain ? (
           <Pressable
@@ -54,7 +51,6 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   message: { color: ERROR_RED, fontSize: 16, lineHeight: 22, textAlign: 'center' },
   neutral: { color: Colors.text },
-  detail: { marginTop: 8, fontSize: 13, lineHeight: 18, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 20 },
   button: {
     paddingHorizontal: 24,

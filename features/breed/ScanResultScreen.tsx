@@ -25,7 +25,7 @@ import { handedOffResult, keepHandedOffResult } from './handedOffResults';
 import { forgetPhotoId, photoFor } from './scanPhotoIds';
 import type { BreedResult } from './parseResult';
 import { WholePhoto } from './WholePhoto';
-import { failureText } from '../../services/failureText';
+import { failureText, retryHelps } from '../../services/failureText';
 import { startingColumnWidth } from '../../components/pageColumn';
 import { MODELS } from '../../services/gemini/models';
 
@@ -54,8 +54,7 @@ function askInConsultation(photoId: string | undefined, result: BreedResult | un
 }
 
 export function ScanResultScreen() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
+  const { t } = useTranslation();
   // The address names a photo held by the breed tab; one it does not hold
   // (a reload on the web, a made-up link) shows "No image found".
   const params = useLocalSearchParams<{ photoId?: string | string[] }>();
@@ -66,7 +65,7 @@ export function ScanResultScreen() {
   // Once the screen has gone its photo is let go of (useScan), and its id names nothing.
   useEffect(() => () => forgetPhotoId(photoId), [photoId]);
   const recognition = useScan(handedOff ? undefined : imageUri);
-  const { loading, cancelled, error, result, retry, cancel } = handedOff
+  const { loading, cancelled, error, result, retry, cancel, retryWaitSeconds } = handedOff
     ? { ...recognition, loading: false, cancelled: undefined, error: undefined, result: handedOff.result }
     : recognition;
   useAnnounceOutcome(
@@ -75,7 +74,7 @@ export function ScanResultScreen() {
       : loading || cancelled
       ? undefined
       : error !== undefined
-        ? failureText(error, t, language).headline
+        ? failureText(error, t).headline
         : result?.refused
           ? t('scanResult.noPet')
           : result
@@ -106,12 +105,17 @@ export function ScanResultScreen() {
                 <View style={styles.loading}>
                   <ActivityIndicator size="large" color={Colors.primary} />
                   <Text style={styles.loadingText}>{t('scanResult.recognizing')}</Text>
+                  {retryWaitSeconds !== undefined ? (
+                    <Text style={styles.loadingText} testID="wait-note">
+                      {t('common.retryWait', { seconds: retryWaitSeconds })}
+                    </Text>
+                  ) : null}
                   <StillWorking onCancel={cancel} />
                 </View>
               ) : cancelled ? (
                 <ScanError message={{ headline: t('scanResult.cancelled') }} onTryAgain={retry} onBack={goBack} neutral />
               ) : error !== undefined ? (
-                <ScanError message={failureText(error, t, language)} onTryAgain={retry} onBack={goBack} />
+                <ScanError message={failureText(error, t)} onTryAgain={retryHelps(error) ? retry : undefined} onBack={goBack} />
               ) : result && hidden ? (
                 <Text style={styles.hiddenNote}>{t('report.hidden')}</Text>
               ) : result?.refused ? (

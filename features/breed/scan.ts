@@ -11,13 +11,15 @@ export type ScanState =
   | ({ loading: false; cancelled?: undefined } & ScanOutcome);
 
 type Texts = Parameters<typeof scanPhoto>[1];
+/** Hears of a rate-limit wait before the request's second try. */
+type OnWait = (waitMs: number) => void;
 
 export interface Scan extends WorkScope {
   readonly store: StoreApi<ScanState>;
   /** Runs the scan for this interface language, unless it has run for it already. */
-  runFor(language: string, t: Texts): void;
+  runFor(language: string, t: Texts, onWait?: OnWait): void;
   /** Runs it again once the last run has ended; one request at a time. */
-  retry(t: Texts): void;
+  retry(t: Texts, onWait?: OnWait): void;
   /** Aborts the run under way; its outcome never shows. */
   cancel(): void;
 }
@@ -35,25 +37,28 @@ export function createScan(imageUri: string | undefined): Scan {
   let running: Work | undefined;
   let ranFor: string | undefined;
 
-  const start = (t: Texts) => {
+  const start = (t: Texts, onWait?: OnWait) => {
     session.abortAll();
     const work = session.start();
     running = work;
     store.setState({ loading: true }, true);
-    void scanPhoto(imageUri, t, work.signal).then((outcome) => {
+    const waits = (waitMs: number) => {
+      if (work.live) onWait?.(waitMs);
+    };
+    void scanPhoto(imageUri, t, work.signal, waits).then((outcome) => {
       if (work.finish()) store.setState({ loading: false, ...outcome }, true);
     });
   };
 
   return {
     store,
-    runFor(language, t) {
+    runFor(language, t, onWait) {
       if (ranFor === language) return;
       ranFor = language;
-      start(t);
+      start(t, onWait);
     },
-    retry(t) {
-      if (!store.getState().loading) start(t);
+    retry(t, onWait) {
+      if (!store.getState().loading) start(t, onWait);
     },
     cancel() {
       running?.abort();

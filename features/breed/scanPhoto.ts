@@ -11,12 +11,14 @@ type ScanTextKey = 'scanResult.unknownBreed' | 'scanResult.noImage' | 'scanResul
 
 /**
  * Identifies the breed in the photo at `imageUri`. Never raises: every
- * failure becomes an error to show. `signal` cancels the request.
+ * failure becomes an error to show. `signal` cancels the request; `onWait`
+ * hears of a rate-limit wait before its second try.
  */
 export async function scanPhoto(
   imageUri: string | undefined,
   t: (key: ScanTextKey) => string,
   signal?: AbortSignal,
+  onWait?: (waitMs: number) => void,
 ): Promise<ScanOutcome> {
   if (!imageUri) return { error: { error: t('scanResult.noImage') } };
   let photo: string;
@@ -27,7 +29,7 @@ export async function scanPhoto(
     debugLog('图片转换失败:', error);
     return { error: { error: t('common.photoUnreadable') } };
   }
-  const reply = await scanBreed(photo, signal);
+  const reply = await scanBreed(photo, signal, onWait);
   // A successful request with an empty reply is still a failure to the user.
   if (reply.success) {
     return reply.result ? { result: parseResult(reply.result, t) } : { error: { error: t('scanResult.recognizeFailed') } };

@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 
 import { useTranslation } from '../../i18n/useTranslation';
 import { useWorkScope } from '../../components/conversation/useWorkScope';
+import { useRetryWait } from '../../components/useRetryWait';
 import { createScan } from './scan';
 
 export type { ScanState } from './scan';
@@ -17,9 +18,14 @@ export function useScan(imageUri: string | undefined) {
   const scan = useWorkScope(() => createScan(imageUri));
   const state = useStore(scan.store);
   const language = i18n.language;
+  // A rate-limited request shows how long it waits before its second try.
+  const { secondsLeft: retryWaitSeconds, waits, ends } = useRetryWait();
 
-  useEffect(() => scan.runFor(language, t), [scan, language, t]);
-  const retry = useCallback(() => scan.retry(t), [scan, t]);
+  useEffect(() => scan.runFor(language, t, waits), [scan, language, t, waits]);
+  useEffect(() => {
+    if (!state.loading) ends();
+  }, [state.loading, ends]);
+  const retry = useCallback(() => scan.retry(t, waits), [scan, t, waits]);
 
-  return { ...state, retry, cancel: scan.cancel };
+  return { ...state, retry, cancel: scan.cancel, retryWaitSeconds };
 }

@@ -26,7 +26,7 @@ import { VetNotice } from './VetNotice';
 /** The consultation tab: a chat with the assistant about a cat's or dog's health, behaviour or care. */
 export function ConsultationScreen() {
   const { t } = useTranslation();
-  const { messages, busy, handleSend, clearChat, cancel, retry, retryableId } = useConsultation();
+  const { messages, busy, handleSend, clearChat, cancel, retry, retryableId, retryWaitSeconds } = useConsultation();
   // What another screen hands over (the search's query, a question about a
   // scanned breed) lands in the input bar, as does a starter question.
   const inputRef = useRef<ChatInputHandle>(null);
@@ -49,6 +49,7 @@ export function ConsultationScreen() {
           messages={shown}
           busy={busy}
           onCancel={cancel}
+          waitNote={retryWaitSeconds === undefined ? undefined : t('common.retryWait', { seconds: retryWaitSeconds })}
           retryableId={retryableId}
           onRetry={() => whenAiConsented(retry)}
           renderBelowMessage={(message) => (

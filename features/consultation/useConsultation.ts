@@ -3,51 +3,43 @@ import { WELCOME_MESSAGE_ID, createWelcomeMessage, type ChatMessage } from '../.
 import type { ConversationTask } from '../../components/conversation/conversation';
 import { retryableMessage } from '../../components/conversation/conversationState';
 import { useConversation } from '../../components/conversation/useConversation';
+import { historyForRequest, type HistoryMessage } from '../../services/consultationHistory';
 import { failureInfo } from '../../services/failureText';
 import { consult, REQUEST_FAILED, type ConsultationTurn } from '../../services/petAI';
 import { readAttachedPicture } from '../../services/readAttachedPicture';
+import { useRetryWait } from '../../components/useRetryWait';
 import { urgentSignsOfQuestion } from './urgentCardTexts';
 
 // What a photo sent alone says to the model, whatever the interface language.
 const PICTURE_ONLY = '(图片)';
 
-function toTurn(message: ChatMessage): ConsultationTurn {
+/** A question whose photo could not be read: it never went out. */
+const neverSent = (message: ChatMessage) => message.role === 'user' && message.image !== undefined && message.imageBase64 === undefined;
+
+function toHistory(message: ChatMessage): HistoryMessage {
   // A photo sent alone shows the interface's word for it, but goes to the
   // model as the fixed "(图片)".
-  const turn: ConsultationTurn = {
+  const turn: HistoryMessage = {
     role: message.role === 'user' ? 'user' : 'model',
     text: message.pictureOnly ? PICTURE_ONLY : message.content,
   };
   if (message.imageBase64) turn.image = message.imageBase64;
   if (message.pictureOnly) turn.pictureOnly = true;
   if (message.urgentSigns) turn.urgentSigns = message.urgentSigns;
+  if (message.cancelled || neverSent(message)) turn.unsent = true;
+  if (message.failure || message.cutShort) turn.noAnswer = true;
   return turn;
 }
 
-/** A question whose photo could not be read: it never went out, and neither does its failure. */
-const neverSent = (message: ChatMessage | undefined) =>
-  message?.role === 'user' && message.image !== undefined && message.imageBase64 === undefined;
-
-/**
- * The conversation for the model: every earlier message but the welcome, the
- * questions whose answer was cancelled and those whose photo could not be
- * read (with their failure), then the new question. A failed answer stays in
- * it as a model turn with its error text.
- */
+/** The conversation for the model: the chat but its welcome, by the long-chat rule, then the new question. */
 function conversationOf(earlier: readonly ChatMessage[], question: ChatMessage): ConsultationTurn[] {
-  const kept = earlier.filter(
-    (message, at) =>
-      message.id !== WELCOME_MESSAGE_ID &&
-      !message.cancelled &&
-      !neverSent(message) &&
-      !(message.failure && neverSent(earlier[at - 1])),
-  );
-  return [...kept, question].map(toTurn);
+  const kept = earlier.filter((message) => message.id !== WELCOME_MESSAGE_ID).map(toHistory);
+  return historyForRequest(kept, toHistory(question));
 }
 
 /**
  * The consultation chat, a script over the shared conversation: each send goes
- * with the whole conversation before it to the assistant, and its answer (or
+ * with the chat before it (by the long-chat rule, services/consultationHistory) to the assistant, and its answer (or
  * the failure) follows it. A photo that cannot be read sends nothing. A failed
  * or cancelled last turn can be asked again; a long wait can be cancelled;
  * clearing ends the answer under way with the chat it belonged to.
@@ -55,6 +47,7 @@ function conversationOf(earlier: readonly ChatMessage[], question: ChatMessage):
 export function useConsultation() {
   const { t } = useTranslation();
   const [chat, { state, busy, retryableId }] = useConversation(t('analysis.welcome'), undefined);
+  const retryWait = useRetryWait();
 
   /** Reads the question's photo if it has not been read, asks, and puts the answer (or the failure) after it. */
   const answer = async (task: ConversationTask, question: ChatMessage, earlier: readonly ChatMessage[]) => {
@@ -74,10 +67,12 @@ export function useConsultation() {
 
     let content: string;
     let failure: ChatMessage['failure'];
+    let cutShort = false;
     try {
-      const result = await consult(conversationOf(earlier, sent), task.work.signal);
+      const result = await consult(conversationOf(earlier, sent), { signal: task.work.signal, onWait: retryWait.waits });
       if (result.success) {
         content = result.result || t('analysis.emptyAnswer');
+        cutShort = result.cutShort === true;
       } else {
         failure = failureInfo(result, REQUEST_FAILED);
         content = failure.error;
@@ -86,7 +81,8 @@ export function useConsultation() {
       content = t('analysis.requestRaised');
       failure = { error: content };
     }
-    chat.settle(task, chat.message('assistant', content, failure ? { failure } : {}));
+    retryWait.ends();
+    chat.settle(task, chat.message('assistant', content, failure ? { failure } : cutShort ? { cutShort } : {}));
   };
 
   const handleSend = (text: string, imageUri?: string) => {
@@ -124,7 +120,12 @@ export function useConsultation() {
     handleSend,
     clearChat: () => chat.clear(createWelcomeMessage(t('analysis.welcome'))),
     /** Ends the wait: the answer is dropped, the question stays with a note and a Retry. */
-    cancel: () => void chat.cancel(),
+    cancel: () => {
+      retryWait.ends();
+      void chat.cancel();
+    },
+    /** Seconds until a rate-limited question is sent once more, while it waits. */
+    retryWaitSeconds: retryWait.secondsLeft,
     retry,
     retryableId,
   };

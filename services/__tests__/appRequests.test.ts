@@ -14,7 +14,7 @@ jest.mock('expo-localization', () => ({
 }));
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../constants/settings', () => ({
-  settings: { apiKey: 'app-requests-key', officialBase: 'https://official.example/v1beta', relayBase: 'https://relay.example/v1beta' },
+  settings: { apiKey: 'app-requests-key', officialBase: 'https://official.example/v1beta', relayBase: 'https://relay.example/v1beta', models: {} },
 }));
 
 const FIXTURE = join(__dirname, '..', '..', 'relay', 'test', 'fixtures', 'app-requests.json');

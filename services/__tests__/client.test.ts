@@ -6,6 +6,7 @@ import { geminiRequest, getApiBase, isChineseRegion, singleRequest } from '../ge
 import type { GenerateContentRequest } from '../gemini/types';
 import { setDevice } from './helpers/device';
 import { abortError, connectionFailure, hang, installFetch, reply } from '../../testing/fakeFetch';
+import { pause } from '../gemini/retryPause';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(), getCalendars: jest.fn() }));
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
@@ -14,7 +15,15 @@ jest.mock('../../constants/settings', () => ({
     apiKey: 'AIzaTestKey0123456789abcdefghijklmnopq',
     officialBase: 'https://official.example/v1beta',
     relayBase: 'https://relay.example/v1beta',
+    models: {},
   },
+}));
+// The wait before a second try passes at once; what it was asked to wait is recorded.
+jest.mock('../gemini/retryPause', () => ({
+  retryJitterMs: () => 1500,
+  pause: jest.fn(async (_ms: number, signal?: AbortSignal) => {
+    if (signal?.aborted) throw Object.assign(new Error('Cancelled'), { kind: 'cancelled' });
+  }),
 }));
 
 const KEY = 'AIzaTestKey0123456789abcdefghijklmnopq';
@@ -75,9 +84,9 @@ describe('region and endpoint order', () => {
 
   it('tests the region anew on every request', async () => {
     const calls = installFetch(reply(200, OK_REPLY), reply(200, OK_REPLY));
-    await geminiRequest(MODEL, BODY);
+    await geminiRequest('text', BODY);
     setDevice({ region: 'CN' });
-    await geminiRequest(MODEL, BODY);
+    await geminiRequest('text', BODY);
     expect(calls.map((call) => call.url.split('/models/')[0])).toEqual([OFFICIAL, RELAY]);
     expect(debugLines()).toEqual(['Region detection: Global', 'Region detection: China']);
   });
@@ -183,7 +192,7 @@ describe('one try', () => {
 describe('request with fallback', () => {
   it('returns the fallback reply when the primary answers with an error', async () => {
     const calls = installFetch(reply(400, { error: { message: 'User location is not supported' } }), reply(200, OK_REPLY));
-    await expect(geminiRequest(MODEL, BODY)).resolves.toEqual(OK_REPLY);
+    await expect(geminiRequest('text', BODY)).resolves.toEqual(OK_REPLY);
     expect(calls.map((call) => call.url)).toEqual([
       `${OFFICIAL}/models/${MODEL}:generateContent?key=${KEY}`,
       `${RELAY}/models/${MODEL}:generateContent?key=${KEY}`,
@@ -197,7 +206,7 @@ describe('request with fallback', () => {
 
   it('tries the fallback when the primary gives status 200 with a body that is not JSON', async () => {
     const calls = installFetch(reply(200, '<html>'), reply(200, OK_REPLY));
-    await expect(geminiRequest(MODEL, BODY)).resolves.toEqual(OK_REPLY);
+    await expect(geminiRequest('text', BODY)).resolves.toEqual(OK_REPLY);
     expect(calls).toHaveLength(2);
   });
 
@@ -205,7 +214,7 @@ describe('request with fallback', () => {
     jest.useFakeTimers();
     const calls = installFetch(hang, reply(500, { error: { message: 'An internal error has occurred.' } }));
     const settled = jest.fn();
-    geminiRequest(MODEL, BODY).catch(settled);
+    geminiRequest('text', BODY).catch(settled);
     await jest.advanceTimersByTimeAsync(29999);
     expect(calls).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
@@ -218,7 +227,7 @@ describe('request with fallback', () => {
     jest.useFakeTimers();
     installFetch(hang, hang);
     const settled = jest.fn();
-    geminiRequest(MODEL, BODY).catch(settled);
+    geminiRequest('text', BODY).catch(settled);
     await jest.advanceTimersByTimeAsync(59999);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -232,18 +241,32 @@ describe('request with fallback', () => {
     ['empty error record, then not JSON', reply(500, {}), reply(200, 'oops'), '请求失败'],
   ])('raises the primary error when both fail: %s', async (_, primary, fallback, message) => {
     const calls = installFetch(primary, fallback);
-    await expect(geminiRequest(MODEL, BODY)).rejects.toThrow(new Error(message));
+    await expect(geminiRequest('text', BODY)).rejects.toThrow(new Error(message));
     expect(calls).toHaveLength(2);
   });
 
   it('never tries a third time and keeps nothing between calls', async () => {
     const calls = installFetch(connectionFailure(), connectionFailure(), reply(200, OK_REPLY));
-    await expect(geminiRequest(MODEL, BODY)).rejects.toThrow('Network request failed');
+    await expect(geminiRequest('text', BODY)).rejects.toThrow('Network request failed');
     expect(calls).toHaveLength(2);
-    await expect(geminiRequest(MODEL, BODY)).resolves.toEqual(OK_REPLY);
+    await expect(geminiRequest('text', BODY)).resolves.toEqual(OK_REPLY);
     expect(calls[2].url.startsWith(OFFICIAL)).toBe(true);
   });
 });
+
+function quotaBody(quotaId: string, quotaValue: string, retryDelay?: string) {
+  const details: unknown[] = [
+    { '@type': 'type.googleapis.com/google.rpc.QuotaFailure', violations: [{ quotaMetric: 'generativelanguage.googleapis.com/generate_content_free_tier_requests', quotaId, quotaValue }] },
+  ];
+  if (retryDelay) details.push({ '@type': 'type.googleapis.com/google.rpc.RetryInfo', retryDelay });
+  return { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'You exceeded your current quota, please check your plan and billing details.', details } };
+}
+
+function relayError(code: number, status: string, reason: string) {
+  return {
+    error: { code, status, message: 'words of the relay', details: [{ '@type': 'type.googleapis.com/google.rpc.ErrorInfo', reason, domain: 'kibblo-relay' }] },
+  };
+}
 
 describe('failure kinds', () => {
   it.each([
@@ -266,6 +289,40 @@ describe('failure kinds', () => {
       { kind: 'region' },
     ],
     [
+      'a 429 whose quota is per day',
+      reply(429, quotaBody('GenerateRequestsPerDayPerProjectPerModel-FreeTier', '20')),
+      { kind: 'dailyLimit' },
+    ],
+    [
+      'a 429 of a free tier with no quota for the model',
+      reply(429, { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'You exceeded your current quota. * Quota exceeded for metric: generativelanguage.googleapis.com/generate_content_free_tier_requests, limit: 0, model: gemini-3-pro-image' } }),
+      { kind: 'setup' },
+    ],
+    ['a 429 per minute with its wait', reply(429, quotaBody('GenerateContentInputTokensPerModelPerMinute-FreeTier', '250000', '26s')), { kind: 'quota', retryDelayMs: 26000 }],
+    ['a 429 with a fractional wait', reply(429, quotaBody('GenerateRequestsPerMinutePerProjectPerModel', '10', '4.2s')), { kind: 'quota', retryDelayMs: 4200 }],
+    ["the relay's daily budget, by its reason", reply(429, relayError(429, 'RESOURCE_EXHAUSTED', 'RELAY_DAILY_BUDGET')), { kind: 'dailyLimit' }],
+    [
+      "the relay's daily budget, by its words alone",
+      reply(429, { error: { code: 429, status: 'RESOURCE_EXHAUSTED', message: 'The relay\u2019s requests for today are used up. Please try again tomorrow.' } }),
+      { kind: 'dailyLimit' },
+    ],
+    ["the relay's location refused upstream (a 502)", reply(502, relayError(502, 'FAILED_PRECONDITION', 'RELAY_LOCATION_REFUSED')), { kind: 'setup' }],
+    [
+      'a free tier not offered in the country',
+      reply(400, { error: { code: 400, status: 'FAILED_PRECONDITION', message: 'Gemini API free tier is not available in your country. Please enable billing on your project in Google AI Studio.' } }),
+      { kind: 'setup' },
+    ],
+    [
+      'a location refused without a billing account',
+      reply(400, { error: { code: 400, status: 'FAILED_PRECONDITION', message: 'User location is not supported for the API use without a billing account linked.' } }),
+      { kind: 'setup' },
+    ],
+    [
+      'a model that is not found',
+      reply(404, { error: { code: 404, status: 'NOT_FOUND', message: 'models/gemini-9-flash is not found for API version v1beta, or is not supported for generateContent.' } }),
+      { kind: 'modelGone' },
+    ],
+    [
       'a 400 whose reason is an invalid key',
       reply(400, { error: { message: 'Bad key', details: [{ reason: 'API_KEY_INVALID' }] } }),
       { kind: 'auth' },
@@ -284,7 +341,7 @@ describe('failure kinds', () => {
 
     const calls = installFetch(hang, reply(200, OK_REPLY));
     const controller = new AbortController();
-    const cancelled = geminiRequest(MODEL, BODY, controller.signal).catch((error: unknown) => error);
+    const cancelled = geminiRequest('text', BODY, { signal: controller.signal }).catch((error: unknown) => error);
     await jest.advanceTimersByTimeAsync(5000);
     controller.abort();
     await expect(cancelled).resolves.toMatchObject({ kind: 'cancelled' });
@@ -295,7 +352,7 @@ describe('failure kinds', () => {
   it('reports a cancel during the fallback try as a cancel, not the primary failure', async () => {
     const calls = installFetch(connectionFailure(), hang);
     const controller = new AbortController();
-    const outcome = geminiRequest(MODEL, BODY, controller.signal).catch((error: unknown) => error);
+    const outcome = geminiRequest('text', BODY, { signal: controller.signal }).catch((error: unknown) => error);
     await waitForCalls(calls, 2);
     controller.abort();
     await expect(outcome).resolves.toMatchObject({ kind: 'cancelled' });
@@ -305,19 +362,17 @@ describe('failure kinds', () => {
     const calls = installFetch(hang);
     const controller = new AbortController();
     controller.abort();
-    await expect(geminiRequest(MODEL, BODY, controller.signal)).rejects.toMatchObject({ kind: 'cancelled' });
+    await expect(geminiRequest('text', BODY, { signal: controller.signal })).rejects.toMatchObject({ kind: 'cancelled' });
     expect(calls).toHaveLength(0);
   });
 });
 
 describe('the image model', () => {
-  const IMAGE = 'gemini-3-pro-image-preview';
-
   it('waits 180 s for the picture, then gives up without a second try on either base', async () => {
     jest.useFakeTimers();
     const calls = installFetch(hang, reply(200, OK_REPLY));
     const settled = jest.fn();
-    geminiRequest(IMAGE, BODY).catch(settled);
+    geminiRequest('imageGenPro', BODY).catch(settled);
     await jest.advanceTimersByTimeAsync(179999);
     expect(settled).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -333,7 +388,7 @@ describe('the image model', () => {
     ['a connection that broke while the answer came', 1, async () => ({ status: 200, json: () => Promise.reject(new TypeError('Network request failed')) })],
   ])('after %s tries %i time(s)', async (_, tries, answer) => {
     const calls = installFetch(answer, reply(200, OK_REPLY));
-    await geminiRequest(IMAGE, BODY).catch(() => undefined);
+    await geminiRequest('imageGenPro', BODY).catch(() => undefined);
     expect(calls).toHaveLength(tries);
   });
 
@@ -342,12 +397,73 @@ describe('the image model', () => {
     try {
       jest.useFakeTimers();
       const calls = installFetch(hang, reply(200, OK_REPLY));
-      const outcome = geminiRequest(IMAGE, BODY).catch((error: unknown) => error);
+      const outcome = geminiRequest('imageGenPro', BODY).catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(180000);
       await expect(outcome).resolves.toMatchObject({ kind: 'timeout' });
       expect(calls).toHaveLength(1);
     } finally {
       mutableSettings.relayBase = RELAY;
+    }
+  });
+});
+
+it('asks for the model the build names, and for the default otherwise', async () => {
+  const models = (settings as { models: { text?: string } }).models;
+  const calls = installFetch(reply(200, OK_REPLY), reply(200, OK_REPLY));
+  await geminiRequest('text', BODY);
+  models.text = 'gemini-3-flash';
+  try {
+    await geminiRequest('text', BODY);
+  } finally {
+    delete models.text;
+  }
+  expect(calls.map((call) => /models\/([^:]+):/.exec(call.url)?.[1])).toEqual(['gemini-2.5-flash', 'gemini-3-flash']);
+});
+
+describe('waits before a second try', () => {
+  it.each([
+    ['a 503', reply(503, { error: { message: 'The model is overloaded.' } }), [1500]],
+    ['a connection that failed before any answer', connectionFailure(), [1500]],
+    ['a refused location (another base may serve it)', reply(400, { error: { message: 'User location is not supported for the API use.' } }), []],
+    ['status 200 with a body that is not JSON', reply(200, '<html>'), []],
+  ])('after %s waits %j ms', async (_, first, waits) => {
+    const calls = installFetch(first, reply(200, OK_REPLY));
+    await expect(geminiRequest('text', BODY)).resolves.toEqual(OK_REPLY);
+    expect(calls).toHaveLength(2);
+    expect(jest.mocked(pause).mock.calls.map(([ms]) => ms)).toEqual(waits);
+  });
+
+  it('sits out a per-minute rate limit of at most 10 s on a text request once, on the same base, and says so', async () => {
+    const onWait = jest.fn();
+    const calls = installFetch(reply(429, quotaBody('GenerateRequestsPerMinutePerProjectPerModel-FreeTier', '10', '5s')), reply(200, OK_REPLY));
+    await expect(geminiRequest('text', BODY, { onWait })).resolves.toEqual(OK_REPLY);
+    expect(calls.map((call) => call.url.split('/models/')[0])).toEqual([OFFICIAL, OFFICIAL]);
+    expect(onWait).toHaveBeenCalledWith(5000);
+    expect(jest.mocked(pause).mock.calls.map(([ms]) => ms)).toEqual([5000]);
+  });
+
+  it.each([
+    ['a wait longer than 10 s', 'text' as const, '26s'],
+    ['a picture request', 'imageGenPro' as const, '5s'],
+  ])('never sits out %s', async (_, role, delay) => {
+    mutableSettings.relayBase = OFFICIAL;
+    try {
+      const onWait = jest.fn();
+      const calls = installFetch(reply(429, quotaBody('GenerateRequestsPerMinutePerProjectPerModel-FreeTier', '10', delay)), reply(200, OK_REPLY));
+      await expect(geminiRequest(role, BODY, { onWait })).rejects.toMatchObject({ kind: 'quota' });
+      expect(calls).toHaveLength(1);
+      expect(onWait).not.toHaveBeenCalled();
+    } finally {
+      mutableSettings.relayBase = RELAY;
+    }
+  });
+
+  it('spreads its wait between 1 and 2 s', () => {
+    const { retryJitterMs } = jest.requireActual<typeof import('../gemini/retryPause')>('../gemini/retryPause');
+    for (const random of [0, 0.5, 0.9999]) {
+      jest.spyOn(Math, 'random').mockReturnValue(random);
+      expect(retryJitterMs()).toBeGreaterThanOrEqual(1000);
+      expect(retryJitterMs()).toBeLessThan(2000);
     }
   });
 });
@@ -363,20 +479,22 @@ describe('one address for both bases (no relay set)', () => {
   it.each([
     ['a 400', reply(400, { error: { message: 'Request contains an invalid argument.' } }), 1],
     ['a 429', reply(429, { error: { message: 'Quota exceeded' } }), 1],
+    ['a daily limit', reply(429, quotaBody('GenerateRequestsPerDayPerProjectPerModel-FreeTier', '20')), 1],
+    ["the relay's location refused upstream", reply(502, relayError(502, 'FAILED_PRECONDITION', 'RELAY_LOCATION_REFUSED')), 1],
     ['a 403', reply(403, { error: { message: 'Blocked' } }), 1],
     ['status 200 with a body that is not JSON', reply(200, '<html>'), 1],
     ['a 503', reply(503, { error: { message: 'The model is overloaded.' } }), 2],
     ['a connection failure', connectionFailure(), 2],
   ])('after %s tries %i time(s)', async (_, answer, tries) => {
     const calls = installFetch(answer, answer);
-    await expect(geminiRequest(MODEL, BODY)).rejects.toThrow();
+    await expect(geminiRequest('text', BODY)).rejects.toThrow();
     expect(calls).toHaveLength(tries);
   });
 
   it('tries again after a time-out', async () => {
     jest.useFakeTimers();
     const calls = installFetch(hang, reply(200, OK_REPLY));
-    const outcome = geminiRequest(MODEL, BODY);
+    const outcome = geminiRequest('text', BODY);
     await jest.advanceTimersByTimeAsync(30000);
     await expect(outcome).resolves.toEqual(OK_REPLY);
     expect(calls).toHaveLength(2);
@@ -400,7 +518,7 @@ describe('the API key stays out of messages', () => {
     ],
   ])('removes it from %s', async (_, answer, message) => {
     installFetch(answer, answer);
-    const outcome = geminiRequest(MODEL, BODY);
+    const outcome = geminiRequest('text', BODY);
     await expect(outcome).rejects.toThrow(new Error(message));
     await expect(outcome).rejects.toMatchObject({ serviceMessage: expect.not.stringContaining('AIza') });
     for (const line of debugLines()) expect(line).not.toContain(KEY);

@@ -17,7 +17,7 @@ jest.mock('expo-localization', () => ({
 }));
 jest.mock('../debugLog', () => ({ debugLog: jest.fn() }));
 jest.mock('../../constants/settings', () => ({
-  settings: { apiKey: 'stand-in-test-key', officialBase: '', relayBase: '' },
+  settings: { apiKey: 'stand-in-test-key', officialBase: '', relayBase: '', models: {} },
 }));
 
 const SERVER = join(__dirname, '..', '..', 'tools', 'model-stand-in', 'server.mjs');
@@ -26,6 +26,7 @@ const FIXTURES = join(__dirname, 'fixtures', 'model-replies');
 // An 8×6 JPEG.
 const PHOTO =
   '/9j/2wBDABALDA4MChAODQ4SERATGCgaGBYWGDEjJR0oOjM9PDkzODdASFxOQERXRTc4UG1RV19iZ2hnPk1xeXBkeFxlZ2P/2wBDARESEhgVGC8aGi9jQjhCY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2NjY2P/wAARCAAGAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAP/xAAUEAEAAAAAAAAAAAAAAAAAAAAA/8QAFAEBAAAAAAAAAAAAAAAAAAAABf/EABQRAQAAAAAAAAAAAAAAAAAAAAD/2gAMAwEAAhEDEQA/ALACyL//2Q==';
+const PET_ART_REFUSAL = 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~';
 const NOT_A_PICTURE = Buffer.from('this is not a picture').toString('base64');
 
 interface StandIn {
@@ -221,6 +222,42 @@ describe('fault modes', () => {
   });
 });
 
+describe('the faults that teach the app the real service\'s reply shapes, through the task requests', () => {
+  const both = (fault: unknown) => Promise.all([control(official, 'fault', fault), control(relay, 'fault', fault)]);
+  const askConsult = () => consult([{ role: 'user', text: 'Why does my cat sneeze at night?' }]);
+  const art = () => makeArt(PHOTO, 'watercolor');
+
+  it.each<[string, unknown, () => Promise<unknown>, unknown]>([
+    ['drafts only: no picture', { kind: 'draftsOnly' }, art, { success: false, kind: 'refused', error: 'Image generation failed, please try again' }],
+    ['a thought, then the refusal', { kind: 'thoughtThenRefusal' }, art, { success: false, kind: 'refused', verbatim: true, error: PET_ART_REFUSAL }],
+    ['a PNG picture', { kind: 'pngPicture' }, art, { success: true, mimeType: 'image/png', imageBase64: expect.stringMatching(/^iVBORw0KGgo/) }],
+    ['an answer split over two parts', { kind: 'splitAnswer' }, askConsult, { success: true, result: expect.stringMatching(/^\*\*Offline stand-in reply\*\*[\s\S]*real pet health advice\.$/) }],
+    ['an answer stopped for safety', { kind: 'cutShort' }, askConsult, { success: true, cutShort: true, result: expect.stringMatching(/^\*\*Offline stand-in reply/) }],
+    ['a daily quota', { kind: 'dailyQuota' }, askConsult, { success: false, kind: 'dailyLimit' }],
+    ['a body over the limit', { kind: 'bodyLimit', bytes: 100 }, askConsult, { success: false, kind: 'tooLarge' }],
+    ['a model the service does not serve', { kind: 'checkRequest', models: ['gemini-3-flash'] }, askConsult, { success: false, kind: 'modelGone' }],
+  ])('%s', async (_, fault, run, expected) => {
+    await both(fault);
+    await expect(run()).resolves.toMatchObject(expected as object);
+  });
+
+  it('a wrong role is refused, as the service refuses it', async () => {
+    await control(official, 'fault', { kind: 'checkRequest' });
+    const response = await post(official, { contents: [{ role: 'assistant', parts: [{ text: 'Hi' }] }] });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ error: { code: 400, message: 'Please use a valid role: user, model.', status: 'INVALID_ARGUMENT' } });
+  });
+
+  it('a rate limit with a 1 s wait is waited out once on the same base', async () => {
+    await control(official, 'fault', { kind: 'retryDelay', seconds: 1 });
+    const onWait = jest.fn();
+    await expect(consult([{ role: 'user', text: 'Hello' }], { onWait })).resolves.toMatchObject({ success: true });
+    expect(onWait).toHaveBeenCalledWith(1000);
+    expect(await requestsOf(official)).toHaveLength(2);
+    expect(await requestsOf(relay)).toHaveLength(0);
+  });
+});
+
 describe('the three task requests against a failing official base and an answering relay', () => {
   beforeEach(async () => {
     await control(official, 'fault', { kind: 'status', status: 500, message: 'An internal error has occurred.' });
@@ -293,7 +330,7 @@ describe('the three task requests against a failing official base and an answeri
   it('makes pet art from the photo', async () => {
     const style = '水彩 "watercolor"\n{soft}';
     const outcome = await makeArt(PHOTO, style);
-    expect(outcome).toEqual({ success: true, imageBase64: expect.stringMatching(/^\/9j\//) });
+    expect(outcome).toEqual({ success: true, imageBase64: expect.stringMatching(/^\/9j\//), mimeType: 'image/jpeg' });
     await expectSentTo(
       'gemini-3-pro-image-preview',
       JSON.stringify({

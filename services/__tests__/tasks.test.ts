@@ -33,7 +33,7 @@ beforeEach(() => {
   setInterfaceLanguage('en');
 });
 
-it('exposes the two model identifiers', () => {
+it('exposes the two default model identifiers', () => {
   expect(MODELS).toEqual({ text: 'gemini-2.5-flash', imageGenPro: 'gemini-3-pro-image-preview' });
 });
 
@@ -46,7 +46,7 @@ describe('scanBreed', () => {
     answerWith(textReply({ text: '{"success": true}' }));
     await scanBreed(PHOTO);
     expect(sent()).toEqual({
-      model: 'gemini-2.5-flash',
+      model: 'text',
       json: JSON.stringify({
         contents: [{ parts: [{ text: instruction }, { inlineData: { mimeType: 'image/jpeg', data: PHOTO } }] }],
       }),
@@ -54,11 +54,17 @@ describe('scanBreed', () => {
   });
 
   it.each([
-    ['the first part text', textReply({ text: 'reply' }, { text: 'ignored' }), 'reply'],
+    ['every text part joined (a record split over two parts)', textReply({ text: '{"success": true, "breedName": "Sia' }, { text: 'mese", "confidence": 90}' }), '{"success": true, "breedName": "Siamese", "confidence": 90}'],
+    ['the answer, not the thought before it', textReply({ text: 'Looking at the ears', thought: true }, { text: '{"success": true}' }), '{"success": true}'],
     ['empty text for a reply without text', { candidates: [] }, ''],
   ])('succeeds with %s', async (_, reply, result) => {
     answerWith(reply);
     await expect(scanBreed(PHOTO)).resolves.toEqual({ success: true, result });
+  });
+
+  it.each(['MAX_TOKENS', 'SAFETY', 'OTHER'])('fails on a record that stopped early (%s) rather than reading half of it', async (finishReason) => {
+    answerWith({ candidates: [{ content: { parts: [{ text: '{"success": true, "breedName": "Sia' }] }, finishReason }] });
+    await expect(scanBreed(PHOTO)).resolves.toEqual({ success: false, error: 'Recognition failed', kind: 'cutShort' });
   });
 
   it.each<[Language, string, string]>([
@@ -84,7 +90,7 @@ describe('consult', () => {
     await expect(consult(conversation)).resolves.toEqual({ success: true, result: 'answer' });
     const jpeg = (data: string) => ({ inlineData: { mimeType: 'image/jpeg', data } });
     expect(sent()).toEqual({
-      model: 'gemini-2.5-flash',
+      model: 'text',
       json: JSON.stringify({
         systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS.en }] },
         contents: [
@@ -134,6 +140,25 @@ describe('consult', () => {
     expect(body.contents).toHaveLength(conversation.length);
   });
 
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['an answer split over two parts: whole', textReply({ text: 'Keep her warm. ' }, { text: 'See a vet if it lasts.' }), { success: true, result: 'Keep her warm. See a vet if it lasts.' }],
+    ['a thought summary before the answer: the answer only', textReply({ text: '**Thinking**', thought: true }, { text: 'Mountain View' }), { success: true, result: 'Mountain View' }],
+    [
+      'text that stopped for safety: marked cut short',
+      { candidates: [{ content: { parts: [{ text: 'Give her 2 tablets of' }] }, finishReason: 'SAFETY' }] },
+      { success: true, result: 'Give her 2 tablets of', cutShort: true },
+    ],
+    [
+      'text cut at the length limit: marked cut short',
+      { candidates: [{ content: { parts: [{ text: 'The sky is blue because' }] }, finishReason: 'MAX_TOKENS' }] },
+      { success: true, result: 'The sky is blue because', cutShort: true },
+    ],
+    ['a whole answer', { candidates: [{ content: { parts: [{ text: 'Fine.' }] }, finishReason: 'STOP' }] }, { success: true, result: 'Fine.' }],
+  ])('reads %s', async (_, reply, expected) => {
+    answerWith(reply);
+    await expect(consult([{ role: 'user', text: 'hi' }])).resolves.toEqual(expected);
+  });
+
   it('succeeds with an empty answer when the reply holds no text', async () => {
     answerWith(textReply({ inlineData: { mimeType: 'image/png', data: 'X' } }));
     await expect(consult([{ role: 'user', text: 'hi' }])).resolves.toEqual({ success: true, result: '' });
@@ -154,9 +179,9 @@ describe('makeArt', () => {
   it('inserts the style text verbatim and asks for a picture and text', async () => {
     answerWith(textReply({ inlineData: { mimeType: 'image/jpeg', data: 'ART' } }));
     const style = 'a "comic" {style}\nwith\\ lines';
-    await expect(makeArt(PHOTO, style)).resolves.toEqual({ success: true, imageBase64: 'ART' });
+    await expect(makeArt(PHOTO, style)).resolves.toEqual({ success: true, imageBase64: 'ART', mimeType: 'image/jpeg' });
     expect(sent()).toEqual({
-      model: 'gemini-3-pro-image-preview',
+      model: 'imageGenPro',
       json: JSON.stringify({
         contents: [
           {
@@ -185,10 +210,21 @@ describe('makeArt', () => {
   });
 
   it.each([
-    ['a text then a picture: the text is dropped', textReply({ text: 'Here you go' }, { inlineData: { mimeType: 'image/png', data: 'ART' } }), { success: true, imageBase64: 'ART' }],
+    ['a text then a picture: the text is dropped', textReply({ text: 'Here you go' }, { inlineData: { mimeType: 'image/png', data: 'ART' } }), { success: true, imageBase64: 'ART', mimeType: 'image/png' }],
     ['the final picture after a draft', textReply({ inlineData: { data: 'DRAFT' }, thought: true }, { inlineData: { data: 'FINAL' } }), { success: true, imageBase64: 'FINAL' }],
     ['only the refusal sentence', textReply({ text: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~' }), { success: false, error: 'Sorry, this image is not a cat or dog. Please upload a photo of your cat or dog~' }],
-    ['a text only in a later part', textReply({ thoughtSignature: 'x' }, { text: 'later' }), { success: false, error: 'Image generation failed, please try again' }],
+    [
+      'a thought, then the refusal: the refusal',
+      textReply({ text: '**Assessing the photo** I see a toaster', thought: true }, { text: 'Sorry, this image is not a cat or dog.' }),
+      { success: false, error: 'Sorry, this image is not a cat or dog.', kind: 'refused' },
+    ],
+    [
+      'only drafts with an image safety stop: no picture, the refusal',
+      { candidates: [{ content: { parts: [{ inlineData: { data: 'DRAFT' }, thought: true }] }, finishReason: 'IMAGE_SAFETY' }] },
+      { success: false, error: 'Image generation failed, please try again', kind: 'refused' },
+    ],
+    ['only drafts that stopped with no image', textReply({ inlineData: { data: 'DRAFT1' }, thought: true }, { inlineData: { data: 'DRAFT2' }, thought: true }), { success: false, kind: 'badReply' }],
+    ['a text only in a later part: that text', textReply({ thoughtSignature: 'x' }, { text: 'later' }), { success: false, error: 'later' }],
     ['no candidates', { promptFeedback: { blockReason: 'SAFETY' } }, { success: false, error: 'Image generation failed, please try again' }],
   ])('reads %s', async (_, reply, expected) => {
     answerWith(reply);
@@ -223,7 +259,7 @@ describe('makeArt', () => {
 describe('every task request', () => {
   const tasks = [
     ['scanBreed', (signal: AbortSignal) => scanBreed(PHOTO, signal)],
-    ['consult', (signal: AbortSignal) => consult([{ role: 'user', text: 'hi' }], signal)],
+    ['consult', (signal: AbortSignal) => consult([{ role: 'user', text: 'hi' }], { signal })],
     ['makeArt', (signal: AbortSignal) => makeArt(PHOTO, 'pixel art', signal)],
   ] as const;
 
@@ -236,7 +272,7 @@ describe('every task request', () => {
       kind: 'server',
       serviceMessage: 'The model is overloaded.',
     });
-    expect(request.mock.calls[0][2]).toBe(signal);
+    expect(request.mock.calls[0][2]?.signal).toBe(signal);
   });
 
   it.each(tasks)('%s takes anything shaped like a provider key out of the model\u2019s text', async (_, run) => {

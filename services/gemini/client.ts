@@ -3,9 +3,20 @@ import { getCalendars, getLocales } from 'expo-localization';
 import { settings } from '../../constants/settings';
 import { debugLog } from '../debugLog';
 import { errorMessage } from './errorMessage';
-import { isTransient, kindOf, kindOfRaised, kindOfStatus, serviceMessageOf, ServiceFailure, type FailureKind } from './failure';
+import {
+  isTransient,
+  kindOf,
+  kindOfRaised,
+  kindOfStatus,
+  retryDelayOf,
+  serviceMessageOf,
+  ServiceFailure,
+  type FailureKind,
+} from './failure';
+import { MODELS } from './models';
+import { pause, retryJitterMs } from './retryPause';
 import { withoutSecrets } from './secrets';
-import { mayRepeatAfterTimeout, requestTimeLimit } from './timeLimits';
+import { mayRepeatAfterTimeout, requestTimeLimit, type ModelRole } from './timeLimits';
 import type { ApiBases, GenerateContentRequest } from './types';
 
 /** Shown when the service answers with an error status but gives no message. */
@@ -59,7 +70,7 @@ export async function singleRequest(
   baseUrl: string,
   model: string,
   body: GenerateContentRequest,
-  timeoutMs: number = requestTimeLimit(model),
+  timeoutMs: number = requestTimeLimit('text'),
   signal?: AbortSignal,
 ): Promise<unknown> {
   if (signal?.aborted) throw new ServiceFailure('Cancelled', 'cancelled', undefined, 'AbortError');
@@ -93,7 +104,9 @@ export async function singleRequest(
     const reply: unknown = await Promise.race([response.json(), aborted]);
     if (status >= 200 && status <= 299) return reply;
     const serviceMessage = serviceMessageOf(reply);
-    throw new ServiceFailure(serviceMessage ?? REQUEST_FAILED, kindOfStatus(status, reply), serviceMessage);
+    const kind = kindOfStatus(status, reply);
+    const retryDelayMs = kind === 'quota' ? retryDelayOf(reply) : undefined;
+    throw new ServiceFailure(serviceMessage ?? REQUEST_FAILED, kind, serviceMessage, undefined, true, retryDelayMs);
   } catch (error) {
     let kind: FailureKind;
     if (error instanceof ServiceFailure) kind = error.kind;
@@ -107,6 +120,7 @@ export async function singleRequest(
       serviceMessage === undefined ? undefined : cleaned(serviceMessage, url, publicUrl),
       error instanceof Error ? error.name : undefined,
       status !== undefined,
+      error instanceof ServiceFailure ? error.retryDelayMs : undefined,
     );
   } finally {
     clearTimeout(timer);
@@ -115,12 +129,12 @@ export async function singleRequest(
 }
 
 /** Whether a failure on the primary base is worth a try on the fallback. */
-function worthFallback(model: string, bases: ApiBases, failure: unknown): boolean {
+function worthFallback(role: ModelRole, bases: ApiBases, failure: unknown): boolean {
   const kind = kindOf(failure);
   if (kind === 'cancelled') return false;
   // A picture abandoned after it was asked for may still be made and billed upstream: only the
   // person's Retry sends it again. A connection that failed before any answer, or a 5xx, still falls back.
-  if (!mayRepeatAfterTimeout(model)) {
+  if (!mayRepeatAfterTimeout(role)) {
     if (kind === 'timeout') return false;
     if (kind === 'network' && failure instanceof ServiceFailure && failure.answerBegan) return false;
   }
@@ -130,20 +144,59 @@ function worthFallback(model: string, bases: ApiBases, failure: unknown): boolea
 }
 
 /**
- * Sends the request to the primary base and, on a failure, once to the
- * fallback. When both fail the primary's error is raised. Nothing is cached:
- * the region is tested anew on every call. `signal` cancels the request,
- * whichever try is running, without a further try.
+ * A service that failed on its side, or a connection that failed before any
+ * answer, is asked again only after a short wait: during an overload the
+ * immediate second try usually fails too.
  */
-export async function geminiRequest(model: string, body: GenerateContentRequest, signal?: AbortSignal): Promise<unknown> {
+function needsPause(failure: unknown): boolean {
+  const kind = kindOf(failure);
+  return kind === 'server' || (kind === 'network' && !(failure instanceof ServiceFailure && failure.answerBegan));
+}
+
+/** The longest rate-limit wait a text request sits out by itself before trying once more. */
+export const LONGEST_RATE_LIMIT_WAIT_MS = 10_000;
+
+export interface RequestOptions {
+  /** Cancels the request, whichever try is running, without a further try. */
+  signal?: AbortSignal;
+  /** Told when the request waits out a rate limit before its next try, with the wait. */
+  onWait?: (waitMs: number) => void;
+}
+
+/**
+ * One base: a per-minute rate limit on a text request that asks for a wait of
+ * at most 10 s is sat out and the request sent once more.
+ */
+async function onBase(base: string, role: ModelRole, body: GenerateContentRequest, options: RequestOptions): Promise<unknown> {
+  const model = settings.models[role] ?? MODELS[role];
+  try {
+    return await singleRequest(base, model, body, requestTimeLimit(role), options.signal);
+  } catch (error) {
+    const waitMs = error instanceof ServiceFailure && error.kind === 'quota' ? error.retryDelayMs : undefined;
+    if (role !== 'text' || waitMs === undefined || waitMs > LONGEST_RATE_LIMIT_WAIT_MS) throw error;
+    debugLog(`Rate limited, trying again in ${waitMs} ms`);
+    options.onWait?.(waitMs);
+    await pause(waitMs, options.signal);
+    return await singleRequest(base, model, body, requestTimeLimit(role), options.signal);
+  }
+}
+
+/**
+ * Sends the request to the model for `role` on the primary base and, on a
+ * failure, once to the fallback (after a short wait when the service failed
+ * on its side). When both fail the primary's error is raised. Nothing is
+ * cached: the region is tested anew on every call.
+ */
+export async function geminiRequest(role: ModelRole, body: GenerateContentRequest, options: RequestOptions = {}): Promise<unknown> {
   const bases = getApiBase();
   try {
-    return await singleRequest(bases.primary, model, body, requestTimeLimit(model), signal);
+    return await onBase(bases.primary, role, body, options);
   } catch (primaryError) {
-    if (!worthFallback(model, bases, primaryError)) throw primaryError;
+    if (!worthFallback(role, bases, primaryError)) throw primaryError;
     debugLog(`Primary API failed (${bases.primary}), trying fallback...`);
     try {
-      return await singleRequest(bases.fallback, model, body, requestTimeLimit(model), signal);
+      if (needsPause(primaryError)) await pause(retryJitterMs(), options.signal);
+      return await onBase(bases.fallback, role, body, options);
     } catch (fallbackError) {
       // A cancel during the second try is the caller's outcome, not the primary's failure.
       if (kindOf(fallbackError) === 'cancelled') throw fallbackError;

@@ -1,10 +1,9 @@
-import { geminiRequest } from './client';
+import { geminiRequest, type RequestOptions } from './client';
 import { failureResult, refusalOf, refusalResult } from './failure';
 import { imagePart } from './imagePart';
 import { detectInputLanguage, getSystemLanguage, type PromptLanguage } from './language';
-import { MODELS } from './models';
 import { CONSULTATION_INSTRUCTIONS } from './prompts';
-import { extractText } from './readers';
+import { earlyStopOf, extractText } from './readers';
 import { withoutSecrets } from './secrets';
 import type { ConsultationTurn, RequestContent, RequestPart, ServiceResult } from './types';
 import { urgentSignNote } from '../urgentSigns/urgentSignNote';
@@ -23,21 +22,23 @@ function toContent(turn: ConsultationTurn, language: PromptLanguage): RequestCon
  * Sends the whole conversation (oldest first, the new user message last) to
  * the text model. The answer follows the language of the last user message,
  * or the interface language when that message is a picture without words.
- * `signal` cancels the request.
+ * `options.signal` cancels the request. An answer that stopped early comes
+ * back marked `cutShort`.
  */
-export async function consult(conversation: ConsultationTurn[], signal?: AbortSignal): Promise<ServiceResult> {
+export async function consult(conversation: ConsultationTurn[], options: RequestOptions = {}): Promise<ServiceResult> {
   try {
     const lastUserTurn = [...conversation].reverse().find((turn) => turn.role === 'user');
     const language =
       lastUserTurn && !lastUserTurn.pictureOnly ? detectInputLanguage(lastUserTurn.text) : getSystemLanguage();
-    const reply = await geminiRequest(MODELS.text, {
+    const reply = await geminiRequest('text', {
       systemInstruction: { parts: [{ text: CONSULTATION_INSTRUCTIONS[language] }] },
       contents: conversation.map((turn) => toContent(turn, language)),
-    }, signal);
+    }, options);
     // The fallback text follows the interface language, not the answer language.
     const refusal = refusalOf(reply);
     if (refusal) return refusalResult(refusal, ANSWER_FAILED[getSystemLanguage()]);
-    return { success: true, result: withoutSecrets(extractText(reply)) };
+    const answer = withoutSecrets(extractText(reply));
+    return answer && earlyStopOf(reply) ? { success: true, result: answer, cutShort: true } : { success: true, result: answer };
   } catch (error) {
     return failureResult(error, ANSWER_FAILED[getSystemLanguage()]);
   }

@@ -2,7 +2,6 @@ import { geminiRequest } from './client';
 import { failureResult, refusalOf, refusalResult } from './failure';
 import { imagePart } from './imagePart';
 import { detectInputLanguage, getSystemLanguage } from './language';
-import { MODELS } from './models';
 import { PET_ART_TEMPLATES } from './prompts';
 import { extractImage, extractText } from './readers';
 import { withoutSecrets } from './secrets';
@@ -18,7 +17,7 @@ export async function makeArt(imageBase64: string, styleText: string, signal?: A
   try {
     const language = detectInputLanguage(styleText);
     const template = PET_ART_TEMPLATES[language];
-    const reply = await geminiRequest(MODELS.imageGenPro, {
+    const reply = await geminiRequest('imageGenPro', {
       contents: [
         {
           parts: [
@@ -28,9 +27,10 @@ export async function makeArt(imageBase64: string, styleText: string, signal?: A
         },
       ],
       generationConfig: { responseModalities: ['image', 'text'] },
-    }, signal);
+    }, { signal });
+    // Drafts never count: a reply with only drafts takes the refusal or no-picture path.
     const picture = extractImage(reply);
-    if (picture !== undefined) return { success: true, imageBase64: picture };
+    if (picture !== undefined) return { success: true, imageBase64: picture.data, mimeType: picture.mimeType };
     const words = withoutSecrets(extractText(reply));
     const refusal = refusalOf(reply);
     if (refusal) return refusalResult(refusal, words || NO_PICTURE[language]);

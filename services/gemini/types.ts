@@ -5,12 +5,17 @@ import type { UrgentSignId } from '../urgentSigns/urgentSignTable';
  * - `network`: no connection, refused or reset, name lookup failed
  * - `timeout`: no answer in time
  * - `auth`: the key is invalid or expired, or the key or project may not use the service
- * - `quota`: the key's quota or rate limit is used up
+ * - `quota`: a rate limit for the minute is reached (the service is busy for this key)
+ * - `dailyLimit`: the day's quota (the service's, or the relay's budget) is used up
  * - `region`: the service is not offered where the user is
+ * - `setup`: the service is not set up for this app: billing not enabled, a free tier
+ *   with no quota for the model, a relay whose own location the service refuses
+ * - `modelGone`: the model the app asks for is not (or no longer) served
  * - `tooLarge`: the request (photos, conversation) is bigger than the service takes
  * - `refused`: the model declined (blocked prompt, a safety or other stop without content)
  * - `server`: the service failed on its side (5xx)
  * - `badReply`: an answer with a success status that the app cannot read
+ * - `cutShort`: an answer that stopped before it was whole, where a part of it is of no use
  * - `badRequest`: any other refusal of the request (a 4xx the kinds above do not cover)
  * - `cancelled`: the user cancelled the wait; never shown as a failure
  */
@@ -19,19 +24,23 @@ export type FailureKind =
   | 'timeout'
   | 'auth'
   | 'quota'
+  | 'dailyLimit'
   | 'region'
+  | 'setup'
+  | 'modelGone'
   | 'tooLarge'
   | 'refused'
   | 'server'
   | 'badReply'
+  | 'cutShort'
   | 'badRequest'
   | 'cancelled';
 
 /**
  * A failed task request. `error` is never empty: the service's message, the
- * HTTP client's text or a fixed fallback; a chat sends it back to the model as
- * the failed turn. Screens show a headline for `kind` instead, with
- * `serviceMessage` (what the service itself wrote, if anything) under it.
+ * HTTP client's text or a fixed fallback. Screens show plain words for `kind`
+ * instead; `serviceMessage` (what the service itself wrote, if anything) goes
+ * to the debug log only.
  */
 export interface ServiceFailureResult {
   success: false;
@@ -42,12 +51,26 @@ export interface ServiceFailureResult {
   verbatim?: boolean;
   result?: undefined;
   imageBase64?: undefined;
+  cutShort?: undefined;
 }
 
 /** What every task request gives its screen; a task request never raises. */
-export type ServiceResult =
-  | { success: true; result?: string; imageBase64?: string; error?: undefined; kind?: undefined }
-  | ServiceFailureResult;
+export interface ServiceSuccessResult {
+  success: true;
+  result?: string;
+  /**
+   * The answer stopped before it was whole (a safety stop, the length limit, …):
+   * `result` holds what came, which must not pass for a complete answer.
+   */
+  cutShort?: true;
+  imageBase64?: string;
+  /** The MIME type of `imageBase64`, as its bytes say ("image/png", "image/jpeg", …). */
+  mimeType?: string;
+  error?: undefined;
+  kind?: undefined;
+}
+
+export type ServiceResult = ServiceSuccessResult | ServiceFailureResult;
 
 /** The ordered pair of endpoint bases that one request uses. */
 export interface ApiBases {

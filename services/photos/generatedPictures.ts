@@ -8,7 +8,11 @@
  * Platform files: generatedPictures.native.ts, generatedPictures.web.ts.
  */
 
-/** Decodes a picture (Base64 JPEG without prefix) and gives the URI it can be drawn from. */
-export type KeepGeneratedPicture = (base64: string) => string;
+/**
+ * Decodes a picture (Base64 without prefix, of the type `mimeType`) and gives
+ * the URI it can be drawn from; the type is noted for saving and sharing it
+ * (services/pictureTypes).
+ */
+export type KeepGeneratedPicture = (base64: string, mimeType: string) => string;
 
 export declare const keepGeneratedPicture: KeepGeneratedPicture;

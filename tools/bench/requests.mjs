@@ -56,3 +56,14 @@ export async function chat(context, baseUrl, en, photo, turns, withPhoto) {
   await page.close();
   return sent;
 }
+
+/**
+ * A chat with a photo on every turn, to `most` photos: the request bytes (and
+ * photos carried) when the chat holds each of `counts` photos. Only the photos
+ * of the last two photo turns go out again, so the bytes stay flat.
+ */
+export async function photoChatBytes(context, baseUrl, en, photo, counts) {
+  const most = Math.max(...counts);
+  const sent = await chat(context, baseUrl, en, photo, most, () => true);
+  return counts.map((count) => ({ count, ...sent[count - 1] }));
+}

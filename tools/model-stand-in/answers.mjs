@@ -50,6 +50,11 @@ function firstPicture(parts) {
   return part ? Buffer.from(part.inlineData.data, 'base64') : undefined;
 }
 
+const THOUGHT = {
+  zh: '**正在查看照片**\n\n我看到的是一台烤面包机，照片里没有猫或狗。',
+  en: '**Assessing the photo**\n\nI see a toaster on a kitchen counter. There is no cat or dog in it.',
+};
+
 /** Decoded pixels of a JPEG or PNG photo, or undefined when it is neither or broken. */
 async function decodePhoto(bytes) {
   if (!bytes || bytes.length === 0) return undefined;
@@ -135,8 +140,8 @@ function consultationAnswer(model, body) {
 const FRAME_TINT = { r: 246, g: 169, b: 107 };
 const LEVELS = 4;
 
-/** The photo with posterised colours inside a tinted frame, as JPEG. */
-async function artPicture({ data, info }) {
+/** The photo with posterised colours inside a tinted frame, as JPEG (or PNG). */
+async function artPicture({ data, info }, png) {
   const step = 255 / (LEVELS - 1);
   const posterised = Buffer.alloc(data.length);
   for (let i = 0; i < data.length; i += 1) {
@@ -145,25 +150,80 @@ async function artPicture({ data, info }) {
   const frame = Math.max(8, Math.round(Math.min(info.width, info.height) / 16));
   return sharp(posterised, { raw: { width: info.width, height: info.height, channels: info.channels } })
     .extend({ top: frame, bottom: frame, left: frame, right: frame, background: FRAME_TINT })
-    .jpeg({ quality: 85 })
+    [png ? 'png' : 'jpeg'](png ? {} : { quality: 85 })
     .toBuffer();
 }
 
-async function artAnswer(model, body) {
+async function artAnswer(model, body, png) {
   const parts = partsOf(body.contents?.[0]);
   const language = languageOf(firstText(parts));
   const pixels = await decodePhoto(firstPicture(parts));
   if (!pixels) return textReply(model, [{ text: ART_REFUSAL[language] }]);
-  const picture = await artPicture(pixels);
+  const picture = await artPicture(pixels, png);
   return textReply(model, [
     { text: ART_CAPTION[language] },
-    { inlineData: { mimeType: 'image/jpeg', data: picture.toString('base64') } },
+    { inlineData: { mimeType: png ? 'image/png' : 'image/jpeg', data: picture.toString('base64') } },
   ]);
 }
 
-/** The reply record for a `generateContent` request body. */
-export async function answerFor(model, body) {
+/** The reply record for a `generateContent` request body; `png` makes the art picture a PNG. */
+export async function answerFor(model, body, { png = false } = {}) {
   if (body.systemInstruction) return consultationAnswer(model, body);
-  if (body.generationConfig) return artAnswer(model, body);
+  if (body.generationConfig) return artAnswer(model, body, png);
   return breedAnswer(model, body);
 }
+
+/** The faults that answer in another shape than the usual answer (see README.md). */
+export const RESHAPING_FAULTS = ['draftsOnly', 'thoughtThenRefusal', 'splitAnswer', 'cutShort'];
+
+/** The language of the request: its system instruction's, else its prompt's. */
+function requestLanguage(body) {
+  return languageOf(firstText(partsOf(body.systemInstruction)) || firstText(partsOf(body.contents?.[0])));
+}
+
+function withParts(answer, parts, finishReason) {
+  const [candidate] = answer.candidates;
+  return { ...answer, candidates: [{ ...candidate, content: { ...candidate.content, parts }, finishReason }] };
+}
+
+/**
+ * The usual answer in the shape a fault names, as the real service sends it:
+ * - `draftsOnly`: only interim pictures marked `thought`, no final one (finish `IMAGE_SAFETY` unless named);
+ * - `thoughtThenRefusal`: a thought text, then the pet-art refusal sentence;
+ * - `splitAnswer`: every text split over two parts;
+ * - `cutShort`: the first half of the text with a finish other than `STOP` (`SAFETY` unless named).
+ */
+export function reshapedAnswer(fault, body, answer) {
+  const parts = answer.candidates[0].content.parts;
+  const texts = parts.filter((part) => typeof part.text === 'string');
+  switch (fault.kind) {
+    case 'draftsOnly': {
+      const pictures = parts.filter((part) => part.inlineData);
+      const draft = pictures[0] ?? { inlineData: { mimeType: 'image/png', data: TINY_PNG } };
+      return withParts(answer, [{ ...draft, thought: true }, { ...draft, thought: true }], fault.finishReason ?? 'IMAGE_SAFETY');
+    }
+    case 'thoughtThenRefusal': {
+      const language = requestLanguage(body);
+      return withParts(answer, [{ text: THOUGHT[language], thought: true }, { text: ART_REFUSAL[language] }], 'STOP');
+    }
+    case 'splitAnswer':
+      return withParts(
+        answer,
+        parts.flatMap((part) => {
+          if (typeof part.text !== 'string' || part.text.length < 2) return [part];
+          const half = Math.floor(part.text.length / 2);
+          return [{ text: part.text.slice(0, half) }, { text: part.text.slice(half) }];
+        }),
+        'STOP',
+      );
+    case 'cutShort': {
+      const whole = texts.map((part) => part.text).join('');
+      return withParts(answer, [{ text: whole.slice(0, Math.max(1, Math.floor(whole.length / 2))) }], fault.finishReason ?? 'SAFETY');
+    }
+    default:
+      return answer;
+  }
+}
+
+// A 1 x 1 PNG, for a draft when the photo gave no picture.
+const TINY_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';

@@ -2,7 +2,8 @@
 // format on loopback, so that the app runs and its tests talk to something
 // without an API key or a network. See answers.mjs for what it answers, and
 // README.md for the faults that teach it what the real service does (a picture
-// that takes 45 s, an error that quotes the key, headers and then a stalled body).
+// that takes 45 s, an error that quotes the key, headers and then a stalled body,
+// drafts and thoughts, split and stopped answers, quotas, size and request checks).
 //
 //   node tools/model-stand-in/server.mjs --port 8787 --name official
 import { realpath, readFile } from 'node:fs/promises';
@@ -10,7 +11,7 @@ import { createServer } from 'node:http';
 import { dirname, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { answerFor } from './answers.mjs';
+import { answerFor, reshapedAnswer, RESHAPING_FAULTS } from './answers.mjs';
 
 const MODEL_PATH = /^\/v1beta\/models\/([^/]+):generateContent$/;
 const REPORTS_PATH = '/v1beta/reports';
@@ -26,6 +27,7 @@ const STATUS_NAMES = {
   401: 'UNAUTHENTICATED',
   403: 'PERMISSION_DENIED',
   404: 'NOT_FOUND',
+  413: 'INVALID_ARGUMENT',
   429: 'RESOURCE_EXHAUSTED',
   500: 'INTERNAL',
   503: 'UNAVAILABLE',
@@ -34,7 +36,77 @@ const STATUS_NAMES = {
 
 const HTML_PAGE = '<!DOCTYPE html>\n<html lang=en><title>Error</title><p>The stand-in sends an HTML page here.</p></html>\n';
 
-const FAULT_KINDS = new Set(['delay', 'hang', 'status', 'statusNotJson', 'okNotJson', 'drop', 'replyFile', 'quoteKey', 'stallBody']);
+const FAULT_KINDS = new Set([
+  'delay',
+  'hang',
+  'status',
+  'statusNotJson',
+  'okNotJson',
+  'drop',
+  'replyFile',
+  'quoteKey',
+  'stallBody',
+  'dailyQuota',
+  'retryDelay',
+  'bodyLimit',
+  'checkRequest',
+  'pngPicture',
+  ...RESHAPING_FAULTS,
+]);
+
+/** The models the real service serves to the app, for `checkRequest`. */
+const SERVED_MODELS = ['gemini-2.5-flash', 'gemini-3-pro-image-preview'];
+
+const QUOTA_MESSAGE =
+  'You exceeded your current quota, please check your plan and billing details. For more information on this error, head to: https://ai.google.dev/gemini-api/docs/rate-limits.';
+
+/** The service's 429 for a quota: per day (no wait helps before tomorrow) or per minute with the wait it asks for. */
+function quotaBody(model, { perDay, retrySeconds }) {
+  const quotaId = perDay ? 'GenerateRequestsPerDayPerProjectPerModel-FreeTier' : 'GenerateRequestsPerMinutePerProjectPerModel-FreeTier';
+  return {
+    error: {
+      code: 429,
+      message: QUOTA_MESSAGE,
+      status: 'RESOURCE_EXHAUSTED',
+      details: [
+        {
+          '@type': 'type.googleapis.com/google.rpc.QuotaFailure',
+          violations: [
+            {
+              quotaMetric: 'generativelanguage.googleapis.com/generate_content_free_tier_requests',
+              quotaId,
+              quotaDimensions: { location: 'global', model },
+              quotaValue: perDay ? '20' : '10',
+            },
+          ],
+        },
+        { '@type': 'type.googleapis.com/google.rpc.Help', links: [{ description: 'Learn more about Gemini API quotas', url: 'https://ai.google.dev/gemini-api/docs/rate-limits' }] },
+        { '@type': 'type.googleapis.com/google.rpc.RetryInfo', retryDelay: `${retrySeconds}s` },
+      ],
+    },
+  };
+}
+
+/** What the real service refuses in any request: a role other than user or model, a model it does not serve. */
+function requestRefusal(model, body, served) {
+  if (!served.includes(model)) {
+    return {
+      status: 404,
+      body: {
+        error: {
+          code: 404,
+          message: `models/${model} is not found for API version v1beta, or is not supported for generateContent. Call ListModels to see the list of available models and their supported methods.`,
+          status: 'NOT_FOUND',
+        },
+      },
+    };
+  }
+  const contents = Array.isArray(body?.contents) ? body.contents : [];
+  if (contents.some((content) => content?.role !== undefined && content.role !== 'user' && content.role !== 'model')) {
+    return { status: 400, body: errorBody(400, 'Please use a valid role: user, model.') };
+  }
+  return undefined;
+}
 
 /**
  * The service's error bodies that name the key they were sent: a suspended key
@@ -110,7 +182,11 @@ function checkFault(fault) {
     (!['status', 'statusNotJson', 'quoteKey'].includes(fault.kind) || isStatus(fault.status)) &&
     (fault.model === undefined || typeof fault.model === 'string') &&
     (fault.kind !== 'status' || fault.message === undefined || typeof fault.message === 'string') &&
-    (fault.kind !== 'replyFile' || (typeof fault.path === 'string' && (fault.status === undefined || isStatus(fault.status))));
+    (fault.kind !== 'replyFile' || (typeof fault.path === 'string' && (fault.status === undefined || isStatus(fault.status)))) &&
+    (fault.kind !== 'retryDelay' || (Number.isFinite(fault.seconds) && fault.seconds > 0)) &&
+    (fault.kind !== 'bodyLimit' || (Number.isInteger(fault.bytes) && fault.bytes > 0 && (fault.status === undefined || isStatus(fault.status)))) &&
+    (fault.kind !== 'checkRequest' || fault.models === undefined || (Array.isArray(fault.models) && fault.models.every((m) => typeof m === 'string'))) &&
+    (fault.finishReason === undefined || typeof fault.finishReason === 'string');
   if (!valid) throw new Error(`not a fault: ${JSON.stringify(fault)}`);
   return fault;
 }
@@ -146,6 +222,7 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
 
   async function answerModel(req, res, model, url) {
     const text = await readBody(req);
+    const bodyBytes = Buffer.byteLength(text);
     let body = null;
     try {
       body = JSON.parse(text);
@@ -157,6 +234,7 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
       key: url.searchParams.get('key'),
       headerKey: req.headers['x-goog-api-key'] ?? null,
       body,
+      bodyBytes,
       // The body as it arrived, for checks that a relay forwards it byte for byte.
       bodyText: text,
       receivedAt: Date.now(),
@@ -198,6 +276,26 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
         res.write('{"candidates": [{"content": {"parts": [{"text": "');
         return;
       }
+      case 'dailyQuota':
+        return sendJson(res, 429, quotaBody(model, { perDay: true, retrySeconds: 48 }));
+      case 'retryDelay': {
+        // Busy for `seconds` from the first request it turns away; answered as usual after that.
+        current.since ??= record.receivedAt;
+        const left = current.since + current.seconds * 1000 - record.receivedAt;
+        if (left > 0) return sendJson(res, 429, quotaBody(model, { perDay: false, retrySeconds: Math.ceil(left / 1000) }));
+        break;
+      }
+      case 'bodyLimit':
+        if (bodyBytes > current.bytes) {
+          const status = current.status ?? 413;
+          return sendJson(res, status, errorBody(status, `Request payload size exceeds the limit: ${current.bytes} bytes.`));
+        }
+        break;
+      case 'checkRequest': {
+        const refusal = requestRefusal(model, body, current.models ?? SERVED_MODELS);
+        if (refusal) return sendJson(res, refusal.status, refusal.body);
+        break;
+      }
       case 'delay':
         await wait(current.ms);
         break;
@@ -207,7 +305,8 @@ export async function startStandIn({ port = 0, host = '127.0.0.1', name = 'stand
     if (body === null || typeof body !== 'object') {
       return sendJson(res, 400, errorBody(400, 'Invalid JSON payload received.'));
     }
-    sendJson(res, 200, await answerFor(model, body));
+    const answer = await answerFor(model, body, { png: current?.kind === 'pngPicture' });
+    sendJson(res, 200, RESHAPING_FAULTS.includes(current?.kind) ? reshapedAnswer(current, body, answer) : answer);
   }
 
   async function handle(req, res) {

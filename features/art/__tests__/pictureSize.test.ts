@@ -48,6 +48,10 @@ describe('the page of a paged strip', () => {
   });
 });
 
-it('names a saved picture after the moment of saving', () => {
-  expect(pictureFileName(1718000000123)).toBe('pet_generated_1718000000123.jpg');
+it.each([
+  ['image/jpeg', 'pet_generated_1718000000123.jpg'],
+  ['image/png', 'pet_generated_1718000000123.png'],
+  ['image/webp', 'pet_generated_1718000000123.webp'],
+])('names a saved %s picture after the moment of saving, with its own extension', (mimeType, name) => {
+  expect(pictureFileName(1718000000123, mimeType)).toBe(name);
 });

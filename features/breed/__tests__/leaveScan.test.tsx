@@ -14,6 +14,7 @@ jest.mock('../../../constants/settings', () => ({
     apiKey: 'AIzaTestKey0123456789abcdefghijklmnopq',
     officialBase: 'https://official.example/v1beta',
     relayBase: 'https://relay.example/v1beta',
+    models: {},
   },
 }));
 

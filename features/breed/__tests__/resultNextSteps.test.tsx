@@ -135,7 +135,7 @@ describe('the next steps under a breed result', () => {
     expect(alert).toHaveBeenLastCalledWith(en.breed.selectImageSource, '', expect.any(Array));
     await pressInAlert(en.photoChooser.choosePhoto);
     await waitFor(() => expect(scan).toHaveBeenCalledTimes(2));
-    expect(scan).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal));
+    expect(scan).toHaveBeenLastCalledWith('base64 of file:///cache/second.jpg', expect.any(AbortSignal), expect.any(Function));
     await screen.findByText(en.scanResult.description);
     await fireEvent.press(screen.getByRole('button', { name: en.scanResult.back }));
     expect(app.getPathname()).toBe('/breed');

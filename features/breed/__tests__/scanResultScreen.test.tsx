@@ -66,7 +66,7 @@ describe('the scan result screen', () => {
     expect(screen.getByText(en.scanResult.recognizing)).toBeOnTheScreen();
     await waitFor(() => expect(scan).toHaveBeenCalledTimes(1));
     expect(readPhoto).toHaveBeenCalledWith(PHOTO);
-    expect(scan).toHaveBeenCalledWith(`base64 of ${PHOTO}`, expect.any(AbortSignal));
+    expect(scan).toHaveBeenCalledWith(`base64 of ${PHOTO}`, expect.any(AbortSignal), expect.any(Function));
   });
 
   // The address carries only the id of a photo the breed tab holds: a path,
@@ -149,16 +149,29 @@ describe('the scan result screen', () => {
       en.failure.server,
       'The model is overloaded.',
     ],
-  ])('shows the error view for %s', async (_case, reply, headline, detail) => {
+  ])('shows the error view for %s, in plain words only', async (_case, reply, headline, serviceWords) => {
     scan.mockResolvedValue(reply);
     await openResultFromBreedTab(PHOTO);
     expect(await screen.findByText(headline)).toBeOnTheScreen();
-    if (detail) expect(screen.getByText(detail)).toBeOnTheScreen();
+    // The service's own words go to the debug log, in English too.
+    if (serviceWords) expect(screen.queryByText(serviceWords)).toBeNull();
     expect(screen.queryByText('Failed to fetch')).toBeNull();
     expect(screen.getByRole('button', { name: en.scanResult.retry })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: en.scanResult.tryAgain })).toBeOnTheScreen();
     expect(screen.getByLabelText(en.a11y.petPhoto)).toBeOnTheScreen();
     expect(screen.queryByText(en.scanResult.recognizing)).toBeNull();
+  });
+
+  it.each<[string, ServiceResult, string]>([
+    ['a daily limit', { success: false, error: 'You exceeded your current quota', kind: 'dailyLimit' }, en.failure.dailyLimit],
+    ['a refused key', { success: false, error: 'API key not valid.', kind: 'auth' }, en.failure.auth],
+    ['a set-up failure', { success: false, error: 'Please enable billing', kind: 'setup' }, en.failure.setup],
+  ])('offers no Try again for %s, which a retry cannot help', async (_case, reply, headline) => {
+    scan.mockResolvedValue(reply);
+    await openResultFromBreedTab(PHOTO);
+    expect(await screen.findByText(headline)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: en.scanResult.tryAgain })).toBeNull();
+    expect(screen.getByRole('button', { name: en.scanResult.retry })).toBeOnTheScreen();
   });
 
   it('in Chinese shows the headline without the service\'s English words, and the button beside Try again only says "返回"', async () => {

@@ -8,7 +8,7 @@ import { en } from '../../../i18n/en';
 import { zh } from '../../../i18n/zh';
 import { debugLog } from '../../../services/debugLog';
 import { imageUriToBase64 } from '../../../services/imageUriToBase64';
-import { consult, type ServiceResult } from '../../../services/petAI';
+import { consult, type FailureKind, type ServiceResult } from '../../../services/petAI';
 import { granted } from '../../../testing/permissions';
 import { handDraftToConsultation } from '../consultationDraft';
 
@@ -103,13 +103,13 @@ describe('the consultation screen', () => {
     ask.mockResolvedValueOnce(answer('How long has it lasted?')).mockResolvedValueOnce(answer('See a vet.'));
     await openScreen();
     await send('  My cat sneezes  ');
-    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'My cat sneezes' }], expect.any(AbortSignal));
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'My cat sneezes' }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
     await send('Three days');
     expect(ask).toHaveBeenLastCalledWith([
       { role: 'user', text: 'My cat sneezes' },
       { role: 'model', text: 'How long has it lasted?' },
       { role: 'user', text: 'Three days' },
-    ], expect.any(AbortSignal));
+    ], expect.objectContaining({ signal: expect.any(AbortSignal) }));
     expect(bubbleTexts()).toEqual([
       en.analysis.welcome,
       'My cat sneezes',
@@ -147,7 +147,7 @@ describe('the consultation screen', () => {
 
       expect(toBase64).toHaveBeenCalledWith('file:///cat.jpg');
       // The answer language follows the interface, since "(图片)" says nothing of the person's.
-      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: '(图片)', image: 'BASE64', pictureOnly: true }], expect.any(AbortSignal));
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: '(图片)', image: 'BASE64', pictureOnly: true }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
       expect(bubbleTexts()[1]).toBe(table.analysis.pictureOnly);
       expect(screen.getByLabelText(table.a11y.petPhoto).props.source).toEqual({ uri: 'file:///cat.jpg' });
 
@@ -185,7 +185,7 @@ describe('the consultation screen', () => {
 
     await act(async () => finishReading('BASE64'));
     expect(ask).toHaveBeenCalledTimes(1);
-    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Look at this rash', image: 'BASE64' }], expect.any(AbortSignal));
+    expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Look at this rash', image: 'BASE64' }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
     expect(typingDots()).toBeOnTheScreen();
 
     await reply(answer('It looks like a mild allergy.'));
@@ -237,7 +237,7 @@ describe('the consultation screen', () => {
       await fireEvent.press(screen.getByRole('button', { name: table.a11y.send }));
       await act(async () => undefined);
       expect(ask).toHaveBeenCalledTimes(1);
-      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Hello?' }], expect.any(AbortSignal));
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Hello?' }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
     } finally {
       await act(async () => {
         await i18n.changeLanguage('en');
@@ -245,16 +245,11 @@ describe('the consultation screen', () => {
     }
   });
 
-  it.each<[string, () => void, string, string]>([
+  it.each<[string, () => void, string, string | undefined]>([
     ['an empty answer', () => ask.mockResolvedValueOnce(answer('')), en.analysis.emptyAnswer, en.analysis.emptyAnswer],
-    [
-      'a failure with its own text',
-      () => ask.mockResolvedValueOnce({ success: false, error: 'HTTP 503', kind: 'server' }),
-      en.failure.server,
-      'HTTP 503',
-    ],
-    ['a failure without text', () => ask.mockResolvedValueOnce({ success: false, error: '', kind: 'server' }), en.failure.server, '请求失败'],
-    ['a raised failure', () => ask.mockRejectedValueOnce(new Error('boom')), en.analysis.requestRaised, en.analysis.requestRaised],
+    ['a failure with its own text', () => ask.mockResolvedValueOnce({ success: false, error: 'HTTP 503', kind: 'server' }), en.failure.server, undefined],
+    ['a failure without text', () => ask.mockResolvedValueOnce({ success: false, error: '', kind: 'server' }), en.failure.server, undefined],
+    ['a raised failure', () => ask.mockRejectedValueOnce(new Error('boom')), en.analysis.requestRaised, undefined],
   ])('turns %s into a reply the chat goes on with', async (_case, arrange, shown, sent) => {
     arrange();
     ask.mockResolvedValueOnce(answer('Fine now.'));
@@ -263,17 +258,31 @@ describe('the consultation screen', () => {
     expect(bubbleTexts().at(-1)).toBe(shown);
     expect(typingDots()).toBeNull();
 
-    // The failed turn stays in the conversation with its error text, not its headline.
+    // A failure never goes back as the model's words: its question stays, as text, with the next one.
     await send('And now?');
     expect(ask).toHaveBeenLastCalledWith(
-      [
-        { role: 'user', text: 'Why does my dog limp?' },
-        { role: 'model', text: sent },
-        { role: 'user', text: 'And now?' },
-      ],
-      expect.any(AbortSignal),
+      sent === undefined
+        ? [{ role: 'user', text: 'Why does my dog limp?\n\nAnd now?' }]
+        : [
+            { role: 'user', text: 'Why does my dog limp?' },
+            { role: 'model', text: sent },
+            { role: 'user', text: 'And now?' },
+          ],
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
     );
     expect(retryButton()).toBeNull();
+  });
+
+  it('shows an answer cut short with its note, and leaves it out of the next question', async () => {
+    ask.mockResolvedValueOnce({ success: true, result: 'Give her 2 tablets of', cutShort: true });
+    ask.mockResolvedValueOnce(answer('Call your vet.'));
+    await openScreen();
+    await send('My dog ate chocolate');
+    expect(bubbleTexts().at(-1)).toBe('Give her 2 tablets of');
+    expect(screen.getByText(en.analysis.cutShort)).toBeOnTheScreen();
+    await send('What now?');
+    // The urgent signs the first question named still go with it.
+    expect(ask.mock.calls[1][0]).toEqual([{ role: 'user', text: 'My dog ate chocolate\n\nWhat now?', urgentSigns: ['chocolate'] }]);
   });
 
   it('shows both fixed replies in the English interface without a Chinese character', async () => {
@@ -287,7 +296,7 @@ describe('the consultation screen', () => {
   });
 
   describe('a failed turn', () => {
-    it('shows the headline with the service message and retries the same question in its place', async () => {
+    it('shows plain words only (the service message goes to the debug log) and retries the same question in its place', async () => {
       ask.mockResolvedValueOnce(answer('Hello!'));
       ask.mockResolvedValueOnce({
         success: false,
@@ -298,7 +307,7 @@ describe('the consultation screen', () => {
       await openScreen();
       await send('Hi');
       await send('My cat sneezes');
-      expect(bubbleTexts().at(-1)).toBe(`${en.failure.quota}You exceeded your current quota.`);
+      expect(bubbleTexts().at(-1)).toBe(en.failure.quota);
 
       const reply = deferredAnswer();
       await fireEvent.press(retryButton()!);
@@ -313,7 +322,7 @@ describe('the consultation screen', () => {
           { role: 'model', text: 'Hello!' },
           { role: 'user', text: 'My cat sneezes' },
         ],
-        expect.any(AbortSignal),
+        expect.objectContaining({ signal: expect.any(AbortSignal) }),
       );
       await reply(answer('How long?'));
       expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Hi', 'Hello!', 'My cat sneezes', 'How long?']);
@@ -321,12 +330,44 @@ describe('the consultation screen', () => {
     });
   });
 
+  it.each<[FailureKind, boolean]>([
+    ['quota', true],
+    ['server', true],
+    ['network', true],
+    ['dailyLimit', false],
+    ['auth', false],
+    ['region', false],
+    ['setup', false],
+    ['modelGone', false],
+  ])('offers Retry for a %s failure only where a retry can help (%s)', async (kind, offered) => {
+    ask.mockResolvedValueOnce({ success: false, error: 'words of the service', kind, serviceMessage: 'words of the service' });
+    await openScreen();
+    await send('My cat sneezes');
+    expect(bubbleTexts().at(-1)).toBe(en.failure[kind]);
+    expect(retryButton() !== null).toBe(offered);
+  });
+
+  it('shows the wait of a rate-limited question beside the typing dots until it is sent again', async () => {
+    const reply = deferredAnswer();
+    await openScreen();
+    await send('My cat sneezes');
+    const { onWait } = ask.mock.calls[0][1]!;
+    await act(async () => onWait!(5000));
+    expect(screen.getByText(en.common.retryWait.replace('{{seconds}}', '5'))).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText(en.common.retryWait.replace('{{seconds}}', '3'))).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('wait-note')).toBeNull();
+    await reply(answer('Since when?'));
+    expect(bubbleTexts().at(-1)).toBe('Since when?');
+  });
+
   describe('a long wait', () => {
     it('offers Cancel after 10 s; Cancel drops the answer, frees the bar and keeps the question with a Retry', async () => {
       const late = deferredAnswer();
       await openScreen();
       await send('Is chocolate bad for dogs?');
-      const signal = ask.mock.calls[0][1]!;
+      const signal = ask.mock.calls[0][1]!.signal!;
       await act(async () => jest.advanceTimersByTime(9999));
       expect(screen.queryByText(en.common.stillWorking)).toBeNull();
       await act(async () => jest.advanceTimersByTime(1));
@@ -346,7 +387,7 @@ describe('the consultation screen', () => {
       ask.mockResolvedValueOnce(answer('Yes, it is.'));
       await fireEvent.press(retryButton()!);
       await act(async () => undefined);
-      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Is chocolate bad for dogs?' }], expect.any(AbortSignal));
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Is chocolate bad for dogs?' }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
       expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Is chocolate bad for dogs?', 'Yes, it is.']);
       expect(screen.queryByText(en.common.cancelled)).toBeNull();
     });
@@ -360,7 +401,7 @@ describe('the consultation screen', () => {
 
       ask.mockResolvedValueOnce(answer('Sure.'));
       await send('Another question');
-      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Another question' }], expect.any(AbortSignal));
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Another question' }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
       // The older note stays, without a Retry: only the chat's last turn can be retried.
       expect(screen.getByText(en.common.cancelled)).toBeOnTheScreen();
       expect(retryButton()).toBeNull();
@@ -385,14 +426,14 @@ describe('the consultation screen', () => {
       expect(bubbleTexts()).toEqual([en.analysis.welcome]);
 
       await send('New question');
-      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'New question' }], expect.any(AbortSignal));
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'New question' }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
     });
 
     it('while an answer is awaited ends that request, leaves the welcome alone and keeps the cleared chat out of the next question', async () => {
       const reply = deferredAnswer();
       await openScreen();
       await send('My dog ate grass');
-      const signal: AbortSignal = ask.mock.calls[0][1] as AbortSignal;
+      const signal = ask.mock.calls[0][1]!.signal!;
       await clearChat(en.analysis.confirmClear);
       expect(signal.aborted).toBe(true);
       expect(bubbleTexts()).toEqual([en.analysis.welcome]);
@@ -404,7 +445,7 @@ describe('the consultation screen', () => {
 
       ask.mockResolvedValueOnce(answer('OK.'));
       await send('Should I worry?');
-      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Should I worry?' }], expect.any(AbortSignal));
+      expect(ask).toHaveBeenLastCalledWith([{ role: 'user', text: 'Should I worry?' }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
       expect(bubbleTexts()).toEqual([en.analysis.welcome, 'Should I worry?', 'OK.']);
     });
   });
@@ -512,7 +553,7 @@ describe('the consultation screen', () => {
       const reply = deferredAnswer();
       await fireEvent.press(sendButton());
       await act(async () => undefined);
-      expect(ask).toHaveBeenCalledWith([{ role: 'user', text: en.analysis.starter2 }], expect.any(AbortSignal));
+      expect(ask).toHaveBeenCalledWith([{ role: 'user', text: en.analysis.starter2 }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
       expect(shownStarters()).toEqual([]);
       await reply(answer('Offer a little plain rice.'));
       expect(shownStarters()).toEqual([]);
@@ -551,7 +592,7 @@ describe('the consultation screen', () => {
       expect(toBase64).toHaveBeenCalledWith('file:///cache/maine-coon.jpg');
       expect(ask).toHaveBeenCalledWith(
         [{ role: 'user', text: 'Tell me about caring for a Maine Coon', image: 'BASE64' }],
-        expect.any(AbortSignal),
+        expect.objectContaining({ signal: expect.any(AbortSignal) }),
       );
     });
   });

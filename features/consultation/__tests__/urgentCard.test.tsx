@@ -104,7 +104,7 @@ describe.each([
     }
     expect(screen.getByRole('header', { name: table.urgent.headline })).toBeOnTheScreen();
     // The question's turn names its signs; the card itself is no message.
-    expect(ask).toHaveBeenCalledWith([{ role: 'user', text: question, urgentSigns: ['chocolate'] }], expect.any(AbortSignal));
+    expect(ask).toHaveBeenCalledWith([{ role: 'user', text: question, urgentSigns: ['chocolate'] }], expect.objectContaining({ signal: expect.any(AbortSignal) }));
 
     // Maps where the phone is, whatever the interface language; the other service one tap away.
     await fireEvent.press(screen.getByRole('button', { name: table.urgent.findVet }));
@@ -124,7 +124,7 @@ describe.each([
         { role: 'model', text: 'Call your vet.' },
         { role: 'user', text: 'Should I bring the wrapper?' },
       ],
-      expect.any(AbortSignal),
+      expect.objectContaining({ signal: expect.any(AbortSignal) }),
     );
   });
 

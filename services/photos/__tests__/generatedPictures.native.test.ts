@@ -1,5 +1,6 @@
 import { freePicture, removeLeftoverAppFiles } from '../appFiles.native';
 import { keepGeneratedPicture } from '../generatedPictures.native';
+import { pictureTypeOf } from '../../pictureTypes';
 import type { cacheFiles } from '../../../testing/cacheFiles';
 
 jest.mock('expo-file-system', () => jest.requireActual('../../../testing/cacheFiles').cacheFiles());
@@ -11,18 +12,21 @@ beforeEach(() => files.clear());
 
 describe("the app's picture files on a phone", () => {
   it("decodes each generated picture into its own file in the app's folder", () => {
-    const first = keepGeneratedPicture('/9j/FIRST');
-    const second = keepGeneratedPicture('/9j/SECOND');
+    const first = keepGeneratedPicture('/9j/FIRST', 'image/jpeg');
+    const second = keepGeneratedPicture('/9j/SECOND', 'image/png');
 
     expect(first).not.toBe(second);
     expect(first).toMatch(/^file:\/\/\/cache\/kibblo\/picture-\d+-\d+\.jpg$/);
+    // A PNG stays a PNG, for the gallery and the share sheet.
+    expect(second).toMatch(/\.png$/);
+    expect(pictureTypeOf(second)).toBe('image/png');
     expect(files.get(first)).toEqual({ content: '/9j/FIRST', encoding: 'base64' });
     expect(files.get(second)).toEqual({ content: '/9j/SECOND', encoding: 'base64' });
   });
 
   it("frees a file of the app's folder, passes over one already gone, and never touches a file outside it", () => {
-    const kept = keepGeneratedPicture('/9j/KEPT');
-    const gone = keepGeneratedPicture('/9j/GONE');
+    const kept = keepGeneratedPicture('/9j/KEPT', 'image/jpeg');
+    const gone = keepGeneratedPicture('/9j/GONE', 'image/jpeg');
     files.delete(gone);
     const picked = 'file:///cache/ImagePicker/original.jpg';
     files.set(picked, { content: '/9j/PICKED' });
@@ -31,7 +35,7 @@ describe("the app's picture files on a phone", () => {
   });
 
   it('empties the folder at start-up, and leaves the rest of the cache alone', () => {
-    keepGeneratedPicture('/9j/EARLIER');
+    keepGeneratedPicture('/9j/EARLIER', 'image/jpeg');
     files.set('file:///cache/pending-photo-pick.txt', { content: 'consultation' });
     removeLeftoverAppFiles();
     expect([...files.keys()]).toEqual(['file:///cache/pending-photo-pick.txt']);
