@@ -157,6 +157,16 @@ export async function attachChatPhoto(page: Page, table: StartTexts): Promise<vo
   await expect(inShownTab(page, page.getByRole('button', { name: table.a11y.removeImage }))).toBeVisible();
 }
 
+/** Scans the pet photo from the breed tab, through the chooser's photo-library button, and waits for its result. */
+export async function scanPetPhoto(page: Page, table: StartTexts): Promise<void> {
+  await openApp(page, '/breed');
+  await page.getByRole('button', { name: table.breed.scanTitle }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
+  await (await chooser).setFiles(PET_PHOTO);
+  await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
+}
+
 /** The two interface languages, by the browser locale that chooses them. */
 export const LANGUAGES = [
   // A zh-CN browser counts as mainland China, so the relay base is its primary.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { attachChatPhoto, expect, inShownTab, LANGUAGES, openApp, PET_PHOTO, test } from './fixtures';
+import { attachChatPhoto, expect, inShownTab, LANGUAGES, openApp, scanPetPhoto, test } from './fixtures';
 
 type Table = (typeof LANGUAGES)[number]['table'];
 
@@ -91,12 +91,7 @@ for (const { locale, language, table } of LANGUAGES) {
     });
 
     test('a breed result: the breed and its description go, and the result can be hidden', async ({ page, relay }) => {
-      await openApp(page, '/breed');
-      await page.getByRole('button', { name: table.breed.scanTitle }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
-      await (await chooser).setFiles(PET_PHOTO);
-      await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
+      await scanPetPhoto(page, table);
 
       await openReportFromKeyboard(page, table);
       const sheet = reportSheet(page, table.report.answerTitle);

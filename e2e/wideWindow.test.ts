@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import type { en } from '../i18n/en';
-import { expect, LANGUAGES, openApp, PET_PHOTO, test } from './fixtures';
+import { expect, LANGUAGES, openApp, scanPetPhoto, test } from './fixtures';
 
 type Table = typeof en;
 
@@ -23,12 +23,7 @@ const SCREENS = [
 
 /** Scans the pet photo from the breed tab and saves the result page. */
 async function shootResult(page: Page, table: Table, shot: string) {
-  await openApp(page, '/breed');
-  await page.getByRole('button', { name: table.breed.scanTitle }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('alertdialog').getByRole('button', { name: table.photoChooser.choosePhoto }).click();
-  await (await chooser).setFiles(PET_PHOTO);
-  await expect(page.getByText(table.scanResult.description, { exact: true })).toBeVisible();
+  await scanPetPhoto(page, table);
   await page.screenshot({ path: path.join(SHOTS, shot) });
 }
 
